@@ -1,0 +1,82 @@
+// Helpers shared by the project's command scripts.
+const { spawnSync, execFileSync } = require('child_process');
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+
+const ROOT = path.join(__dirname, '..');
+const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function run(command, args, options = {}) {
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    ...options,
+    env: { ...process.env, ...EXPO_ENV, ...options.env },
+  });
+  return result.status === 0;
+}
+
+function bin(name) {
+  return path.join(ROOT, 'node_modules', '.bin', name);
+}
+
+// Metro's transform cache does not key on build settings, so a build whose
+// settings changed since the last one starts from a cleared cache.
+function buildWeb() {
+  const settingsFile = process.env.APP_SETTINGS_FILE || path.join(ROOT, 'config', 'local.json');
+  const stamp = crypto
+    .createHash('sha256')
+    .update(fs.readFileSync(settingsFile))
+    .update(String(process.env.APP_ENV || ''))
+    .digest('hex');
+  const stampFile = path.join(ROOT, 'node_modules', '.cache', 'quillmart-settings');
+  const previous = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, 'utf8') : '';
+  const args = ['export', '--platform', 'web', '--output-dir', 'dist'];
+  if (previous !== stamp) args.push('--clear');
+  const ok = run(bin('expo'), args);
+  if (ok) {
+    fs.mkdirSync(path.dirname(stampFile), { recursive: true });
+    fs.writeFileSync(stampFile, stamp);
+  }
+  return ok;
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    const candidate = path.join(dir, name);
+    if (fs.existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  return onPath('chromium') || onPath('chromium-browser');
+}
+
+// Finds Debian's Chromium, installing it when we are root with apt-get;
+// otherwise says how to get one. Never downloads a browser of its own.
+function ensureChromium() {
+  let found = findChromium();
+  if (!found && process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log('Chromium not found: installing Debian\'s chromium package...');
+    try {
+      execFileSync('apt-get', ['install', '-y', '-q', 'chromium'], { stdio: 'inherit' });
+    } catch {
+      execFileSync('apt-get', ['update', '-q'], { stdio: 'inherit' });
+      execFileSync('apt-get', ['install', '-y', '-q', 'chromium'], { stdio: 'inherit' });
+    }
+    found = findChromium();
+  }
+  if (!found) {
+    console.error(
+      'No Chromium found for the end-to-end tests. Install Debian\'s package (sudo apt-get install chromium) ' +
+        'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+    );
+    return null;
+  }
+  return found;
+}
+
+module.exports = { ROOT, run, bin, buildWeb, findChromium, ensureChromium };
