@@ -6,6 +6,7 @@ const path = require('path');
 function rootValueOf(endpoint) {
   const dir = path.join(__dirname, endpoint);
   const root = {};
+  if (!fs.existsSync(dir)) return root;
   for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js')).sort()) {
     const mod = require(path.join(dir, name));
     for (const field of Object.keys({ ...mod.Query, ...mod.Mutation })) {

@@ -15,6 +15,7 @@ const PUBLISHED_DIR = path.join(__dirname, 'published');
 
 function sdlOf(folder) {
   const dir = path.join(__dirname, folder);
+  if (!fs.existsSync(dir)) return '';
   return fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.graphql'))
