@@ -20,7 +20,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node server/server.js',
-    env: { PORT: String(port), STATIC_DIR: 'dist' },
+    env: { PORT: String(port), STATIC_DIR: process.env.WEB_DIST || 'dist' },
     url: `http://127.0.0.1:${port}/__standin/health`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -5,7 +5,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
-const { ROOT, buildWeb, ensureChromium } = require('./lib');
+const { ROOT, WEB_DIST, buildWeb, ensureChromium } = require('./lib');
 const { createStandIn } = require('../server/server');
 const measures = require('./bench-measures');
 
@@ -18,7 +18,7 @@ function median(values) {
 }
 
 function initialJavaScriptBytes() {
-  const dist = path.join(ROOT, 'dist');
+  const dist = path.resolve(ROOT, WEB_DIST);
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   return scripts.reduce((sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, src))).length, 0);
@@ -28,7 +28,7 @@ async function main() {
   const executablePath = ensureChromium();
   if (!executablePath || !buildWeb()) process.exit(1);
   process.env.STANDIN_LARGE_CATALOG = '1';
-  const server = createStandIn({ staticDir: path.join(ROOT, 'dist') });
+  const server = createStandIn({ staticDir: path.resolve(ROOT, WEB_DIST) });
   await new Promise((resolve) => server.listen(PORT, '127.0.0.1', resolve));
   const browser = await chromium.launch({
     executablePath,

@@ -6,6 +6,8 @@ const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// Where the web export goes; WEB_DIST lets parallel builds keep apart.
+const WEB_DIST = process.env.WEB_DIST || 'dist';
 
 function run(command, args, options = {}) {
   const result = spawnSync(command, args, {
@@ -32,7 +34,7 @@ function buildWeb() {
     .digest('hex');
   const stampFile = path.join(ROOT, 'node_modules', '.cache', 'quillmart-settings');
   const previous = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, 'utf8') : '';
-  const args = ['export', '--platform', 'web', '--output-dir', 'dist'];
+  const args = ['export', '--platform', 'web', '--output-dir', WEB_DIST];
   if (previous !== stamp) args.push('--clear');
   const ok = run(bin('expo'), args);
   if (ok) {
@@ -79,4 +81,4 @@ function ensureChromium() {
   return found;
 }
 
-module.exports = { ROOT, run, bin, buildWeb, findChromium, ensureChromium };
+module.exports = { ROOT, WEB_DIST, run, bin, buildWeb, findChromium, ensureChromium };
