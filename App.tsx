@@ -1,14 +1,40 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { I18nextProvider } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { graphqlClient } from './src/api/client';
+import { i18n } from './src/i18n/i18n';
+import { AppLoader } from './src/navigation/AppLoader';
+import { NetworkConnectivityModal } from './src/navigation/NetworkConnectivityModal';
+import { RootStack } from './src/navigation/RootStack';
+import { toastConfig } from './src/navigation/toastConfig';
+import { persistor, store } from './src/state/store';
+import { useAppFonts } from './src/theme/fonts';
 
 export default function App() {
+  // The first screen waits for the app's faces, so no text jumps from one face to another.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Text style={styles.title}>Quillmart</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <ApolloProvider client={graphqlClient}>
+              <I18nextProvider i18n={i18n}>
+                <AppLoader>
+                  <RootStack />
+                  <NetworkConnectivityModal />
+                </AppLoader>
+              </I18nextProvider>
+            </ApolloProvider>
+          </PersistGate>
+        </Provider>
+        <Toast config={toastConfig} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '600' },
-});

@@ -1,5 +1,10 @@
 import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
+import 'expo';
+import { LogBox } from 'react-native';
 import App from './App';
+import { installBase64 } from './src/navigation/base64';
+import { startApp } from './src/navigation/startApp';
 
-registerRootComponent(App);
+installBase64(globalThis);
+LogBox.ignoreAllLogs(true);
+startApp(App);

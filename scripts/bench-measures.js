@@ -5,9 +5,60 @@ const firstScreen = {
   async run(page, baseUrl) {
     const start = Date.now();
     await page.goto(baseUrl + '/');
-    await page.getByTestId('first-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
     return Date.now() - start;
   },
 };
 
 module.exports = [firstScreen];
+
+// The product page: from opening its address to the product's name and prices on screen.
+const productPage = {
+  name: 'product page shown',
+  async run(page, baseUrl) {
+    const start = Date.now();
+    await page.goto(baseUrl + '/ProductDetailScreen?sku=MCB-C16-1P');
+    await page.getByTestId('price-excl-vat').first().waitFor({ state: 'visible' });
+    return Date.now() - start;
+  },
+};
+module.exports.push(productPage);
+
+// The catalogue measures run against the large catalogue (scripts/bench.js
+// switches it on). Both start from the home screen, so the app's start-up is
+// not counted.
+async function openHome(page, baseUrl) {
+  await page.goto(baseUrl + '/');
+  await page.getByTestId('search-button').waitFor({ state: 'visible' });
+}
+
+const quickSearch = {
+  name: 'quick search: last keystroke to results shown (incl. the 500 ms pause)',
+  async run(page, baseUrl) {
+    await openHome(page, baseUrl);
+    await page.getByTestId('search-button').click();
+    const field = page.getByTestId('quickSearchInput');
+    await field.pressSequentially('floodligh', { delay: 30 });
+    const start = Date.now();
+    await field.press('t');
+    await page.getByTestId('quickSearchRow').first().waitFor({ state: 'visible' });
+    return Date.now() - start;
+  },
+};
+
+// Opened in the page like a link of the app (no reload), as the drawer does.
+const productListFirstPage = {
+  name: 'product list: first page shown',
+  async run(page, baseUrl) {
+    await openHome(page, baseUrl);
+    const start = Date.now();
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/ProductListScreen?url_key=lighting');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await page.getByTestId('productCard').first().waitFor({ state: 'visible' });
+    return Date.now() - start;
+  },
+};
+
+module.exports.push(quickSearch, productListFirstPage);

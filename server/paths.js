@@ -12,6 +12,7 @@ const PEER_PREFIXES = [
   '/en/',
   '/ar/',
   '/brands/',
+  '/cms/',
   '/__standin/',
 ];
 

@@ -7,7 +7,7 @@ function rootValueOf(endpoint) {
   const dir = path.join(__dirname, endpoint);
   const root = {};
   if (!fs.existsSync(dir)) return root;
-  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js')).sort()) {
+  for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.js') && !file.endsWith('.test.js')).sort()) {
     const mod = require(path.join(dir, name));
     for (const field of Object.keys({ ...mod.Query, ...mod.Mutation })) {
       if (field in root) throw new Error(`${endpoint}: root field ${field} is defined twice (${name})`);

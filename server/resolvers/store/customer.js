@@ -24,4 +24,21 @@ function customer(args, ctx) {
   return requireCustomer(ctx);
 }
 
-module.exports = { Query: { customer }, Mutation: { generateCustomerToken, revokeCustomerToken } };
+// The merchant's look-up by e-mail answers only for the token's own customer.
+function customerByEmail({ email }, ctx) {
+  const own = requireCustomer(ctx);
+  if (own.email.toLowerCase() !== String(email).toLowerCase()) {
+    throw new GraphQLError("The current customer isn't authorized.", { extensions: { category: 'graphql-authorization' } });
+  }
+  return {
+    firstname: own.firstname,
+    lastname: own.lastname,
+    email: own.email,
+    customAttributes: (own.custom_attributes || []).map((attribute) => ({
+      attribute_code: attribute.code,
+      value: attribute.value ?? (attribute.selected_options || []).map((option) => option.value).join(','),
+    })),
+  };
+}
+
+module.exports = { Query: { customer, customerByEmail }, Mutation: { generateCustomerToken, revokeCustomerToken } };

@@ -1,8 +1,62 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useTranslate } from '../../i18n/useTranslate';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { ProductCard } from './productList/ProductCard';
+import { liveSearchContext } from './productList/liveSearchContext';
+import { recommendationCards, type ProductViewRecord } from './productList/productCards';
+import { useMoneyFormat } from './productList/useMoneyFormat';
+import { GET_RECOMMENDATIONS } from './recommendations.search.gql';
+
 export type RecommendedProductsProps = {
   variables: Record<string, unknown>;
 };
 
-// Filled in by the catalogue work.
-export default function RecommendedProducts(_props: RecommendedProductsProps) {
-  return null;
+// Half a phone's width; wide browser windows keep phone-sized cards.
+const MAX_CARD_WIDTH = 260;
+
+type RecommendationsAnswer = {
+  recommendations?: { results?: ({ productsView?: (ProductViewRecord | null)[] | null } | null)[] | null } | null;
+};
+
+// "More Like This": the first recommendation unit of the service, or nothing
+// at all while there is none to show.
+export default function RecommendedProducts({ variables }: RecommendedProductsProps) {
+  const { t } = useTranslate();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const money = useMoneyFormat();
+  const { data, error } = useQuery<RecommendationsAnswer>(GET_RECOMMENDATIONS, {
+    variables,
+    context: liveSearchContext(),
+  });
+  const views = error ? null : data?.recommendations?.results?.[0]?.productsView;
+  const cards = useMemo(() => recommendationCards(views, money), [views, money]);
+  if (cards.length === 0) return null;
+
+  return (
+    <View testID="recommendedProducts" style={styles.strip}>
+      <Text style={styles.heading}>{t('moreLikeThis')}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {cards.map((card) => (
+          <ProductCard
+            key={card.key}
+            card={card}
+            testID="recommendedCard"
+            style={{ width: Math.min(width / 2, MAX_CARD_WIDTH) }}
+            // Pushed, so back returns to the page the card was on, a product page included.
+            onPress={() => navigation.dispatch(StackActions.push('ProductDetailScreen', { sku: card.sku }))}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  strip: { marginTop: 16 },
+  heading: { fontSize: 18, color: colors.black, fontFamily: fonts.medium, marginHorizontal: 8, marginBottom: 8 },
+});

@@ -1,9 +1,107 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { StackParamList } from '../../navigation/routes';
+import { AlertModal } from '../../components/AlertModal';
+import { Button } from '../../components/Button';
+import { useTranslate } from '../../i18n/useTranslate';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
+import { selectedLanguageCode } from '../../utils';
+import { useQuickSearch } from './search/useQuickSearch';
+
 export type SearchModalProps = {
   searchVisible: boolean;
   setSearchVisible: (visible: boolean) => void;
 };
 
-// Filled in by the catalogue work; the tool bar mounts it for the whole run.
-export default function SearchModal(_props: SearchModalProps) {
-  return null;
+// The tool bar keeps this pop-up mounted for the whole run and only shows or
+// hides it, so the typed text and the last rows survive a closing.
+export default function SearchModal({ searchVisible, setSearchVisible }: SearchModalProps) {
+  const { t } = useTranslate();
+  const navigation = useNavigation<NavigationProp<StackParamList>>();
+  const { height } = useWindowDimensions();
+  const { text, setText, rows } = useQuickSearch();
+  const close = () => setSearchVisible(false);
+  const openProduct = (sku: string) => {
+    close();
+    navigation.navigate('ProductDetailScreen', { sku });
+  };
+  // The typed text, not the debounced phrase: a quick submit lists what was typed.
+  const openList = () => {
+    close();
+    navigation.navigate('ProductListScreen', { searchTerm: text });
+  };
+
+  return (
+    <AlertModal
+      visible={searchVisible}
+      onClose={close}
+      overLayClose={close}
+      containerStyle={styles.overlay}
+      contentContainerStyle={[styles.box, rows.length > 0 && { height: Math.round(height * 0.7) }]}
+    >
+      <View style={styles.fieldRow}>
+        <TextInput
+          testID="quickSearchInput"
+          style={[styles.field, selectedLanguageCode() === 'ar' && styles.fieldRtl]}
+          value={text}
+          onChangeText={setText}
+          placeholder={t('searchProductHere')}
+          placeholderTextColor={colors.placeHolder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={openList}
+        />
+        <Image source={images.search} style={styles.icon} />
+        <Pressable testID="quickSearchClose" onPress={close} hitSlop={8}>
+          <Image source={images.close} style={styles.icon} />
+        </Pressable>
+      </View>
+      {rows.length > 0 && (
+        <>
+          <ScrollView style={styles.rows} keyboardShouldPersistTaps="handled">
+            {rows.map((row) => (
+              <Pressable key={row.key} testID="quickSearchRow" style={styles.row} onPress={() => openProduct(row.sku)}>
+                <Image source={row.imageUrl ? { uri: row.imageUrl } : images.nodata} style={styles.picture} resizeMode="contain" />
+                <Text style={styles.name}>
+                  {row.name}
+                  {'\n'}
+                  <Text style={styles.price}>{row.finalText}</Text>
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <Button label={t('viewAll')} onPress={openList} style={styles.viewAll} labelStyle={styles.viewAllLabel} />
+        </>
+      )}
+    </AlertModal>
+  );
 }
+
+const styles = StyleSheet.create({
+  overlay: { justifyContent: 'flex-start' },
+  box: { margin: 0, marginTop: 0, width: '100%', borderRadius: 0, padding: 12 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  field: {
+    flex: 1,
+    height: 42,
+    borderWidth: 1,
+    borderColor: colors.appAccentDark,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    color: colors.textBold,
+    fontFamily: fonts.regular,
+  },
+  fieldRtl: { textAlign: 'right' },
+  icon: { width: 22, height: 22, resizeMode: 'contain' },
+  rows: { flex: 1, marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
+  picture: { width: 48, height: 48 },
+  name: { flex: 1, color: colors.black, fontFamily: fonts.regular, fontSize: 13 },
+  price: { color: colors.appAccentDark, fontFamily: fonts.medium, fontSize: 15 },
+  viewAll: { marginTop: 10, backgroundColor: colors.lighterGrey },
+  viewAllLabel: { color: colors.black },
+});

@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The content page in view: earlier pages of a stack stay mounted but hidden.
+const contentFrame = (page: Page) => page.frameLocator('iframe[title="content-page"]:visible');
+const contentIframe = (page: Page) => page.locator('iframe[title="content-page"]:visible');
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
+  // The page script is in once the late widget's link is there and captured.
+  await expect(contentFrame(page).getByText('Deal of the day: LED floodlight IP65')).toBeVisible();
+}
+
+test.describe('start and frame', () => {
+  test('shows the splash, then the home page inside the frame', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await expect(contentIframe(page)).toHaveAttribute('src', /\/en\/directory\/currency\/switch\/currency\/SAR\/cmsurl\/mob-home-page\/lang\/en$/);
+    await expect(page.getByTestId('header-notice')).toContainText('Free delivery on orders over');
+    for (const label of ['Home', 'Cart', 'Quote List', 'Bulk Quote', 'More']) {
+      await expect(page.getByTestId('tab-bar').getByText(label, { exact: true })).toBeVisible();
+    }
+    // The home page hides the back arrow.
+    await expect(page.getByTestId('back-arrow').locator('img')).toHaveCount(0);
+  });
+});
+
+test.describe('links of content pages', () => {
+  test.beforeEach(async ({ page }) => openHome(page));
+
+  test('a product link opens the product by its url key', async ({ page }) => {
+    await contentFrame(page).getByText('MCB C16 single pole').click();
+    await expect(page).toHaveURL(/\/ProductDetailScreen\?url_key=mcb-c16-1p$/);
+  });
+
+  test('a link inserted after loading is captured too', async ({ page }) => {
+    await contentFrame(page).getByText('Deal of the day: LED floodlight IP65').click();
+    await expect(page).toHaveURL(/\/ProductDetailScreen\?url_key=led-floodlight-ip65$/);
+  });
+
+  test('a category link opens the product list of the category path', async ({ page }) => {
+    await contentFrame(page).getByText('Circuit Breakers').click();
+    await expect(page).toHaveURL(/\/ProductListScreen\?url_key=circuit-protection%2Fmcb$/);
+  });
+
+  test('a page link pushes another content page, and back returns to the home page', async ({ page }) => {
+    await contentFrame(page).getByText('About Quillmart').click();
+    await expect(contentFrame(page).getByRole('heading', { name: 'About Quillmart' })).toBeVisible();
+    await expect(contentIframe(page)).toHaveAttribute('src', /\/cmsurl\/mob-about-us\/lang\/en$/);
+    await contentFrame(page).getByText('How we deliver').click();
+    await expect(contentFrame(page).getByRole('heading', { name: 'Delivery information' })).toBeVisible();
+    await page.getByTestId('back-arrow').click();
+    await expect(contentFrame(page).getByRole('heading', { name: 'About Quillmart' })).toBeVisible();
+    await page.getByTestId('back-arrow').click();
+    await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
+  });
+
+  test('screen words and route names open their screens', async ({ page }) => {
+    await contentFrame(page).getByText('Shop by brand').click();
+    await expect(page).toHaveURL(/\/ShopByBrand$/);
+    await page.getByTestId('back-arrow').click();
+    await contentFrame(page).getByText('Track my orders').click();
+    await expect(page.getByTestId('screen-MyOrders')).toBeVisible();
+    await page.getByTestId('back-arrow').click();
+    await contentFrame(page).getByText('Send a project enquiry').click();
+    await expect(page.getByTestId('screen-ProjectInquiryForm')).toBeVisible();
+  });
+
+  test('unknown routes, routes needing params and links without a type do nothing', async ({ page }) => {
+    for (const text of ['Seasonal offers', 'Last order', 'Newsletter']) {
+      await contentFrame(page).getByText(text).click();
+    }
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
+  });
+});
+
+test.describe('drawer, "More" menu and tabs', () => {
+  test.beforeEach(async ({ page }) => openHome(page));
+
+  test('the drawer shows the category tree, one branch open at a time', async ({ page }) => {
+    await page.getByTestId('menu-button').click();
+    const drawer = page.getByTestId('category-drawer');
+    await expect(drawer.getByText('Categories')).toBeVisible();
+    await expect(drawer.getByText('Cables & Wires', { exact: true })).toBeVisible();
+    await expect(drawer.getByText('Power Cables')).toHaveCount(0);
+    await page.getByTestId('category-sign-cables-wires').click();
+    await expect(drawer.getByText('Power Cables')).toBeVisible();
+    await page.getByTestId('category-sign-lighting').click();
+    await expect(drawer.getByText('Power Cables')).toHaveCount(0);
+    await expect(drawer.getByText('LED Lamps')).toBeVisible();
+    await drawer.getByText('LED Lamps').click();
+    await expect(page).toHaveURL(/\/ProductListScreen\?url_key=lighting%2Fled-lamps$/);
+  });
+
+  test('"More" lists the content pages and opens one with its title', async ({ page }) => {
+    await page.getByTestId('tab-more').click();
+    const menu = page.getByTestId('more-menu');
+    await expect(menu.getByText('Terms And Conditions')).toBeVisible();
+    await menu.getByText('About us').click();
+    await expect(page.getByTestId('content-page-title')).toHaveText('About us');
+    await expect(contentFrame(page).getByRole('heading', { name: 'About Quillmart' })).toBeVisible();
+    await expect(page.getByTestId('back-arrow').locator('img')).toHaveCount(1);
+  });
+
+  test('a tab press resets its stack', async ({ page }) => {
+    await contentFrame(page).getByText('About Quillmart').click();
+    await expect(contentFrame(page).getByRole('heading', { name: 'About Quillmart' })).toBeVisible();
+    await page.getByTestId('tab-home').click();
+    await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+
+    await page.getByTestId('tab-cart').click();
+    await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
+    await page.getByTestId('account-button').click();
+    await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
+    await page.getByTestId('tab-cart').click();
+    await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
+    await expect(page.getByTestId('screen-LoginScreen')).toHaveCount(0);
+  });
+});
+
+test.describe('currency, language and network', () => {
+  test('switching currency reloads the page in that currency', async ({ page }) => {
+    await openHome(page);
+    await expect(contentFrame(page).getByText('SAR 18.50')).toBeVisible();
+    await page.getByTestId('currency-button').click();
+    await expect(page.getByTestId('currency-SAR')).toHaveCount(0);
+    await page.getByTestId('currency-USD').click();
+    await expect(page.getByTestId('currency-button')).toHaveText(/USD/);
+    await expect(contentIframe(page)).toHaveAttribute('src', /\/currency\/USD\/cmsurl\/mob-home-page\//);
+    await expect(contentFrame(page).getByText('USD 4.93')).toBeVisible();
+  });
+
+  test('Arabic lays the app out right to left with Arabic labels, and back', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByTestId('language-switch')).toHaveText('عربي');
+    await page.getByTestId('language-switch').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(contentFrame(page).getByRole('heading', { name: 'كل ما تحتاجه من الأدوات الكهربائية حتى موقعك' })).toBeVisible();
+    await expect(contentIframe(page)).toHaveAttribute('src', /\/ar\/directory\/currency\/switch\/currency\/SAR\/cmsurl\/ar-mob-home-page\/lang\/ar$/);
+    await expect(page.getByTestId('tab-bar').getByText('الرئيسية')).toBeVisible();
+    await expect(page.getByTestId('header-notice')).toContainText('توصيل مجاني');
+    // Right to left: the home tab is the rightmost cell.
+    const home = await page.getByTestId('tab-home').boundingBox();
+    const more = await page.getByTestId('tab-more').boundingBox();
+    expect(home!.x).toBeGreaterThan(more!.x);
+
+    await page.getByTestId('language-switch').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByTestId('tab-bar').getByText('Home', { exact: true })).toBeVisible();
+    await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
+  });
+
+  test('offline shows "No network detected", and coming back hides it', async ({ page, context }) => {
+    await openHome(page);
+    await expect(page.getByText('No network detected')).toHaveCount(0);
+    await context.setOffline(true);
+    await expect(page.getByText('No network detected')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('No network detected')).toHaveCount(0);
+  });
+});

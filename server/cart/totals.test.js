@@ -1,0 +1,27 @@
+const { cartTotals } = require('./totals');
+
+const vat = { label: 'VAT 15%', percent: 15 };
+
+describe('cart totals', () => {
+  it.each([
+    ['one line', [{ unitPrice: 18.5, quantity: 2 }], null],
+    ['decimal quantity', [{ unitPrice: 6.75, quantity: 2.5 }, { unitPrice: 0.1, quantity: 3 }], null],
+    ['many small lines', Array.from({ length: 7 }, () => ({ unitPrice: 0.33, quantity: 1 })), null],
+    ['coupon', [{ unitPrice: 99.99, quantity: 3 }, { unitPrice: 12.5, quantity: 1 }], { label: '10%', percent: 10 }],
+  ])('the parts add up to the grand total: %s', (name, rows, discount) => {
+    const totals = cartTotals(rows, { vat, discount });
+    const cents = (value) => Math.round(value * 100);
+    expect(cents(totals.subtotalExclTax)).toBe(totals.rows.reduce((sum, row) => sum + cents(row), 0));
+    expect(cents(totals.subtotalWithDiscountExclTax)).toBe(cents(totals.subtotalExclTax) - cents(totals.discount));
+    expect(cents(totals.grandTotal)).toBe(cents(totals.subtotalWithDiscountExclTax) + cents(totals.tax));
+  });
+
+  it('charges VAT on the discounted subtotal', () => {
+    const totals = cartTotals([{ unitPrice: 100, quantity: 2 }], { vat, discount: { label: '10%', percent: 10 } });
+    expect(totals).toMatchObject({ subtotalExclTax: 200, discount: 20, tax: 27, grandTotal: 207, subtotalInclTax: 230 });
+  });
+
+  it('an empty cart totals zero', () => {
+    expect(cartTotals([], { vat, discount: null })).toMatchObject({ subtotalExclTax: 0, tax: 0, grandTotal: 0 });
+  });
+});

@@ -1,0 +1,281 @@
+// Store documents that create a cart, put lines into it, change and remove
+// them, apply coupons and gift cards, merge a guest cart and turn a cart into
+// a request for quotation.
+import { gql } from '@apollo/client';
+import type { LineEdit } from './cartRecord';
+
+export const lineSummarySelection = `
+  cart {
+    items {
+      id
+      product { sku name }
+      quantity
+      bin_location_id
+      batch_id
+    }
+  }
+`;
+
+const grandTotal = 'cart { prices { grand_total { value currency } } }';
+
+const userErrors = 'user_errors { code message }';
+
+export const CREATE_GUEST_CART = gql`
+  mutation CreateGuestCart {
+    createGuestCart {
+      cart { id }
+    }
+  }
+`;
+
+export const CUSTOMER_CART_QUERY = gql`
+  query GetCustomerCart {
+    customerCart { id }
+  }
+`;
+
+export const CREATE_EMPTY_CART = gql`
+  mutation createEmptyCart {
+    createEmptyCart
+  }
+`;
+
+export const ADD_PRODUCTS_TO_CART = gql`
+  mutation AddProductsToCart($cartId: String!, $cartItems: [CartItemInput!]!) {
+    addProductsToCart(cartId: $cartId, cartItems: $cartItems) {
+      ${lineSummarySelection}
+      ${userErrors}
+    }
+  }
+`;
+
+export const ADD_CONFIGURABLE_PRODUCTS_TO_CART = gql`
+  mutation AddConfigurableProductsToCart($cartId: String!, $cartItems: [ConfigurableProductCartItemInput!]!) {
+    addConfigurableProductsToCart(input: { cart_id: $cartId, cart_items: $cartItems }) {
+      ${lineSummarySelection}
+    }
+  }
+`;
+
+/** The replacement half of a bundle line edit. */
+export const ADD_BUNDLE_REPLACEMENT_LINE = gql`
+  mutation addBundleProductsToCart($cartId: String!, $cartItems: [BundleProductCartItemInput]!) {
+    addBundleProductsToCart(input: { cart_id: $cartId, cart_items: $cartItems }) {
+      cart {
+        items {
+          id
+          quantity
+          product { name sku }
+          ... on BundleCartItem {
+            bundle_options {
+              label
+              uid
+              values { label quantity price }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const UPDATE_CART_ITEMS = gql`
+  mutation UpdateCartItems($cartId: String!, $cartItems: [CartItemUpdateInput!]!) {
+    updateCartItems(input: { cart_id: $cartId, cart_items: $cartItems }) {
+      cart {
+        items { product { name } }
+        prices { grand_total { value currency } }
+      }
+    }
+  }
+`;
+
+export const REMOVE_ITEM_FROM_CART = gql`
+  mutation RemoveItemFromCart($cartId: String!, $cartItemId: Int!) {
+    removeItemFromCart(input: { cart_id: $cartId, cart_item_id: $cartItemId }) {
+      ${grandTotal}
+    }
+  }
+`;
+
+/** Line ids and quantities, read just before a line is replaced. */
+export const CART_LINE_QUANTITIES = gql`
+  query CartLineQuantities($cartId: String!) {
+    cart(cart_id: $cartId) {
+      items { id quantity }
+    }
+  }
+`;
+
+// A line edit adds the replacement first and removes the old line only after
+// the store accepted the add (see replaceCartLine), so a refused add loses nothing.
+export const UPDATE_SIMPLE_AND_BIN_LOCATION_CART_ITEM: LineEdit = {
+  idVariable: 'cartId',
+  add: ADD_PRODUCTS_TO_CART,
+  lines: CART_LINE_QUANTITIES,
+  update: UPDATE_CART_ITEMS,
+  remove: REMOVE_ITEM_FROM_CART,
+};
+
+export const UPDATE_CONFIGURABLE_CART_ITEM: LineEdit = {
+  ...UPDATE_SIMPLE_AND_BIN_LOCATION_CART_ITEM,
+  add: ADD_CONFIGURABLE_PRODUCTS_TO_CART,
+};
+
+export const UPDATE_BUNDLE_CART_ITEM: LineEdit = {
+  ...UPDATE_SIMPLE_AND_BIN_LOCATION_CART_ITEM,
+  add: ADD_BUNDLE_REPLACEMENT_LINE,
+};
+
+export const CLEAR_CART_MUTATION = gql`
+  mutation ClearCart($uid: ID!) {
+    clearCart(input: { uid: $uid }) {
+      cart { id }
+      errors { message }
+    }
+  }
+`;
+
+export const MERGE_CARTS = gql`
+  mutation MergeCarts($sourceCartId: String!, $destinationCartId: String!) {
+    mergeCarts(source_cart_id: $sourceCartId, destination_cart_id: $destinationCartId) {
+      items {
+        product { name sku }
+        errors { code message }
+      }
+      total_quantity
+    }
+  }
+`;
+
+export const APPLY_DISCOUNT_COUPON_TO_CART = gql`
+  mutation ApplyCouponToCart($cartId: String!, $couponCode: String!) {
+    applyCouponToCart(input: { cart_id: $cartId, coupon_code: $couponCode }) {
+      cart {
+        applied_coupons { code }
+        prices { grand_total { value currency } }
+      }
+    }
+  }
+`;
+
+export const REMOVE_COUPON_FROM_CART = gql`
+  mutation RemoveCouponFromCart($cartId: String!) {
+    removeCouponFromCart(input: { cart_id: $cartId }) {
+      cart {
+        applied_coupons { code }
+        prices { grand_total { value currency } }
+      }
+    }
+  }
+`;
+
+export const GET_GIFT_CARD_BALANCE = gql`
+  query GetGiftCardAccount($giftCardCode: String!) {
+    giftCardAccount(input: { gift_card_code: $giftCardCode }) {
+      code
+      balance { currency value }
+      expiration_date
+    }
+  }
+`;
+
+export const APPLY_GIFT_CARD_TO_CART = gql`
+  mutation ApplyGiftCardToCart($cartId: String!, $giftCardCode: String!) {
+    applyGiftCardToCart(input: { cart_id: $cartId, gift_card_code: $giftCardCode }) {
+      cart {
+        applied_gift_cards {
+          applied_balance { value currency }
+          code
+          current_balance { value currency }
+          expiration_date
+        }
+      }
+    }
+  }
+`;
+
+export const REMOVE_GIFT_CARD_FROM_CART = gql`
+  mutation RemoveGiftCardFromCart($cartId: String!, $giftCardCode: String!) {
+    removeGiftCardFromCart(input: { cart_id: $cartId, gift_card_code: $giftCardCode }) {
+      cart {
+        applied_gift_cards { code }
+      }
+    }
+  }
+`;
+
+export const CREATE_EMPTY_QUOTE_REQUEST = gql`
+  mutation createEmptyQuoteList {
+    awCtqCreateEmptyQuoteList
+  }
+`;
+
+export const REQUEST_FROM_CART_QUOTE_LIST_CREATE = gql`
+  mutation CreateQuoteRequest(
+    $quoteId: String!
+    $quoteName: String!
+    $emailId: String!
+    $firstName: String!
+    $lastName: String!
+    $quoteComment: String!
+    $attachments: [awCtqCommentAttachmentInput!]!
+  ) {
+    awCtqRequestQuoteList(
+      input: {
+        cart_hash: $quoteId
+        quote_name: $quoteName
+        customer_email: $emailId
+        customer_first_name: $firstName
+        customer_last_name: $lastName
+        comment: $quoteComment
+        attachments: $attachments
+      }
+    ) {
+      id
+      cart_id
+    }
+  }
+`;
+
+export const UPLOAD_FILES = gql`
+  mutation uploadFiles($filesInput: [FileInput!]!) {
+    uploadFiles(uploadType: "quotecomment", filesInput: $filesInput)
+  }
+`;
+
+export const GET_CUSTOMER_DATA = gql`
+  query getCustomerData {
+    customer {
+      firstname
+      lastname
+      reward_points {
+        balance_history {
+          balance {
+            points
+            money { value }
+          }
+          points_change
+          change_reason
+          date
+        }
+      }
+      suffix
+      email
+      addresses {
+        id
+        firstname
+        lastname
+        street
+        city
+        region { region_code region }
+        postcode
+        country_code
+        telephone
+        default_billing
+        default_shipping
+      }
+      is_subscribed
+    }
+  }
+`;

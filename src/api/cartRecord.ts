@@ -1,0 +1,222 @@
+// The cart record the cart, quote-list, login, product and checkout screens
+// read, and the replacement of one of its lines.
+import type { DocumentNode } from 'graphql';
+
+export type Money = { value?: number | null; currency?: string | null };
+type Image = { url?: string | null; label?: string | null };
+type Html = { html?: string | null };
+type StockItem = { qty_increments?: number | null; min_qty?: number | null; max_qty?: number | null };
+type PriceSummary = {
+  regular_price?: Money | null;
+  final_price?: Money | null;
+  discount?: { amount_off?: number | null; percent_off?: number | null } | null;
+};
+type CodeLabel = { code?: string | null; label?: string | null };
+
+export type CartLineProduct = {
+  __typename?: string;
+  stock_item?: StockItem | null;
+  price_tiers?: Array<{
+    discount?: { amount_off?: number | null; percent_off?: number | null } | null;
+    final_price?: Money | null;
+    quantity?: number | null;
+  } | null> | null;
+  part_number?: string | null;
+  name?: string | null;
+  sku?: string | null;
+  stock_status?: string | null;
+  description?: Html | null;
+  short_description?: Html | null;
+  image?: Image | null;
+  small_image?: Image | null;
+  thumbnail?: Image | null;
+  media_gallery?: Array<(Image & { position?: number | null; disabled?: boolean | null }) | null> | null;
+  price_range?: { minimum_price?: PriceSummary | null; maximum_price?: PriceSummary | null } | null;
+  url_key?: string | null;
+  categories?: Array<{ id?: number | null; name?: string | null; url_key?: string | null } | null> | null;
+  [field: string]: unknown;
+};
+
+export type BundleLineOption = {
+  id?: number | null;
+  label?: string | null;
+  type?: string | null;
+  values?: Array<{ id?: number | null; label?: string | null; price?: number | null; quantity?: number | null } | null> | null;
+};
+
+/** One line of the cart record, as the screens hold it and hand it to the product page (`editItem`). */
+export type CartLine = {
+  __typename?: string;
+  /** The store's line id: the cart_item_id of every line operation. */
+  id: string | number;
+  /** The store's quantity, or the typed one once the user changed the line's field. */
+  quantity: number | string;
+  /** Present only after the user typed a new quantity into the line's field. */
+  editedQty?: number | string;
+  batch_id?: string | null;
+  bin_location_id?: string | null;
+  product?: CartLineProduct | null;
+  configured_variant?: { name?: string | null; sku?: string | null; stock_item?: StockItem | null } | null;
+  configurable_options?: Array<{ option_label?: string | null; value_label?: string | null } | null> | null;
+  /** Only in the customer's record. */
+  bundle_options?: BundleLineOption[] | null;
+  customizable_options?: Array<{
+    id?: number | null;
+    label?: string | null;
+    values?: Array<{ id?: number | null; label?: string | null; value?: string | null } | null> | null;
+  } | null> | null;
+};
+
+type ShippingMethod = {
+  amount?: Money | null;
+  carrier_code?: string | null;
+  carrier_title?: string | null;
+  method_code?: string | null;
+  method_title?: string | null;
+};
+
+export type CartAddress = {
+  firstname?: string | null;
+  lastname?: string | null;
+  /** Absent in the quote list's record. */
+  postcode?: string | null;
+  street?: Array<string | null> | null;
+  city?: string | null;
+  region?: CodeLabel | null;
+  country?: CodeLabel | null;
+  telephone?: string | null;
+};
+
+export type CartShippingAddress = CartAddress & {
+  available_shipping_methods?: Array<(ShippingMethod & {
+    available?: boolean | null;
+    error_message?: string | null;
+    price_excl_tax?: Money | null;
+    price_incl_tax?: Money | null;
+  }) | null> | null;
+  selected_shipping_method?: ShippingMethod | null;
+};
+
+/**
+ * The cart record (guest, customer and quote-list variants). Parts that only one
+ * variant selects are optional: applied_store_credit and bundle fields exist only
+ * for a customer, shipping addresses are empty before an address is set.
+ */
+export type CartDetails = {
+  email?: string | null;
+  applied_store_credit?: { enabled?: boolean | null; current_balance?: Money | null; applied_balance?: Money | null } | null;
+  items?: Array<CartLine | null> | null;
+  billing_address?: CartAddress | null;
+  shipping_addresses?: Array<CartShippingAddress | null> | null;
+  available_payment_methods?: Array<{ code?: string | null; title?: string | null } | null> | null;
+  selected_payment_method?: { code?: string | null; title?: string | null } | null;
+  applied_coupons?: Array<{ code?: string | null } | null> | null;
+  applied_gift_cards?: Array<{ code?: string | null; current_balance?: Money | null; applied_balance?: Money | null } | null> | null;
+  prices?: {
+    grand_total?: Money | null;
+    subtotal_excluding_tax?: Money | null;
+    subtotal_including_tax?: Money | null;
+    subtotal_with_discount_excluding_tax?: Money | null;
+    discounts?: Array<{ amount?: Money | null; label?: string | null } | null> | null;
+    applied_taxes?: Array<{ amount?: Money | null; label?: string | null } | null> | null;
+  } | null;
+};
+
+/** The answer of a cart-details document, stored whole with setCartDetails / setQuoteDetails. */
+export type CartDetailsAnswer = { cart?: CartDetails | null };
+
+/** The lines of a cart answer, never null. */
+export function cartLines(answer: CartDetailsAnswer | null | undefined): CartLine[] {
+  return (answer?.cart?.items ?? []).filter((line): line is CartLine => line != null);
+}
+
+/** The quantity "Update Cart" sends for a line: the typed one when present. */
+export function lineQuantity(line: Pick<CartLine, 'quantity' | 'editedQty'>): number | string {
+  return line.editedQty ?? line.quantity;
+}
+
+/** The documents of one kind of line edit on the cart or on the quote list. */
+export type LineEdit = {
+  /** The name under which the documents take the cart's or quote list's id. */
+  idVariable: 'cartId' | 'quoteId';
+  /** Adds the replacement line: variables {id, cartItems}. */
+  add: DocumentNode;
+  /** Reads the line ids and quantities: variables {id}. */
+  lines: DocumentNode;
+  /** Sets line quantities: variables {id, cartItems: [{cart_item_id, quantity}]}. */
+  update: DocumentNode;
+  /** Removes one line: variables {id, cartItemId}. */
+  remove: DocumentNode;
+};
+
+/** Sends one store operation and resolves its answer; rejects when the request fails. */
+export type Send = (document: DocumentNode, variables: Record<string, unknown>) => Promise<{ data?: unknown } | null | undefined>;
+
+export type LineReplacement = { replaced: true } | { replaced: false; refusal: string };
+
+type LineQuantity = { id: string | number; quantity: number };
+
+function itemsOf(data: unknown): LineQuantity[] {
+  const root = data && typeof data === 'object' ? Object.values(data as Record<string, unknown>)[0] : null;
+  const items = (root as { cart?: { items?: unknown } } | null)?.cart?.items ?? (root as { items?: unknown } | null)?.items;
+  return Array.isArray(items) ? items.filter((item): item is LineQuantity => item != null && item.id != null) : [];
+}
+
+function refusalOf(data: unknown): string | null {
+  if (!data || typeof data !== 'object') return '';
+  const root = Object.values(data as Record<string, unknown>)[0] as { user_errors?: Array<{ message?: string } | null> } | null;
+  if (!root) return '';
+  const messages = (root.user_errors ?? []).map((error) => error?.message).filter((message): message is string => !!message);
+  return messages.length > 0 ? messages.join('\n') : null;
+}
+
+/** The quantity the replacement asks for, from its line input. */
+function requestedQuantity(cartItems: unknown[]): number | string | undefined {
+  const first = cartItems[0] as { quantity?: number | string; data?: { quantity?: number | string } } | undefined;
+  return first?.data?.quantity ?? first?.quantity;
+}
+
+/**
+ * Replaces a cart or quote-list line. The replacement is added first; the old
+ * line is removed only when the store took the add without refusal, so a refused
+ * or failed add leaves the cart as it was. When the store merged the replacement
+ * into the old line itself (the same product and options), that line is set to the
+ * requested quantity instead of being removed. `reread` runs at the end either way;
+ * its failure is ignored.
+ */
+export async function replaceCartLine(
+  edit: LineEdit,
+  target: { id: string; cartItemId: string | number; cartItems: unknown[] },
+  send: Send,
+  reread: () => Promise<unknown> | void,
+): Promise<LineReplacement> {
+  const idVariables = { [edit.idVariable]: target.id };
+  const oldId = String(target.cartItemId);
+  try {
+    const before = itemsOf((await send(edit.lines, idVariables))?.data);
+    const added = await send(edit.add, { ...idVariables, cartItems: target.cartItems });
+    const refusal = refusalOf(added?.data);
+    if (refusal !== null) return { replaced: false, refusal };
+
+    const after = itemsOf(added?.data);
+    if (!before.some((line) => String(line.id) === oldId)) return { replaced: true };
+    const known = new Map(before.map((line) => [String(line.id), line.quantity]));
+    const newLine = after.some((line) => !known.has(String(line.id)));
+    const grown = after.find((line) => known.has(String(line.id)) && line.quantity !== known.get(String(line.id)));
+    if (!newLine && grown && String(grown.id) === oldId) {
+      await send(edit.update, {
+        ...idVariables,
+        cartItems: [{ cart_item_id: Number(oldId), quantity: Number(requestedQuantity(target.cartItems)) }],
+      });
+    } else if (newLine || grown) {
+      await send(edit.remove, { ...idVariables, cartItemId: Number(oldId) });
+    }
+    return { replaced: true };
+  } finally {
+    try {
+      await reread();
+    } catch {
+      // The badge keeps its old count; the screens read the cart again on focus.
+    }
+  }
+}

@@ -1,0 +1,99 @@
+// Store documents of the quote list, the second store cart from which a
+// request for quotation is sent. It is addressed by its own id (cart hash).
+import { gql } from '@apollo/client';
+import { guestCartDetailsSelection } from './checkoutDocuments.gql';
+import { lineSummarySelection as lineSummary } from './cartDocuments.gql';
+import type { LineEdit } from './cartRecord';
+
+export const GET_QUOTES_CART_DETAILS = gql`
+  query GetQuotesCartDetails($quoteId: String!) {
+    cart(cart_id: $quoteId) {
+      ${guestCartDetailsSelection(false)}
+    }
+  }
+`;
+
+export const MERGE_QUOTE_CARTS = gql`
+  mutation mergeQuoteCarts($sourceCartId: String!, $destinationCartId: String!) {
+    mergeCarts(source_cart_id: $sourceCartId, destination_cart_id: $destinationCartId) {
+      items {
+        product { name sku }
+        errors { code message }
+      }
+      total_quantity
+    }
+  }
+`;
+
+export const ADD_QUOTE_TO_CART = gql`
+  mutation AddQuotesToCart($quoteId: String!, $cartItems: [CartItemInput!]!) {
+    addProductsToCart(cartId: $quoteId, cartItems: $cartItems) {
+      ${lineSummary}
+      user_errors { code message }
+    }
+  }
+`;
+
+export const ADD_CONFIGURABLE_PRODUCTS_TO_QUOTELIST_CART = gql`
+  mutation AddConfigurableProductsToCart($quoteId: String!, $cartItems: [ConfigurableProductCartItemInput!]!) {
+    addConfigurableProductsToCart(input: { cart_id: $quoteId, cart_items: $cartItems }) {
+      ${lineSummary}
+    }
+  }
+`;
+
+export const UPDATE_QUOTELIST_CART_ITEMS = gql`
+  mutation UpdateCartItems($quoteId: String!, $cartItems: [CartItemUpdateInput!]!) {
+    updateCartItems(input: { cart_id: $quoteId, cart_items: $cartItems }) {
+      cart {
+        items { product { name } }
+        prices { grand_total { value currency } }
+      }
+    }
+  }
+`;
+
+export const REMOVE_ITEM_FROM_QUOTE_CART = gql`
+  mutation removeItemFromQuoteCart($quoteId: String!, $cartItemId: Int!) {
+    removeItemFromCart(input: { cart_id: $quoteId, cart_item_id: $cartItemId }) {
+      cart { prices { grand_total { value currency } } }
+    }
+  }
+`;
+
+/** Line ids and quantities, read just before a line is replaced. */
+export const QUOTE_LINE_QUANTITIES = gql`
+  query QuoteLineQuantities($quoteId: String!) {
+    cart(cart_id: $quoteId) {
+      items { id quantity }
+    }
+  }
+`;
+
+// As in the cart: the replacement goes in first, the old line leaves only after a clean add.
+export const UPDATE_SIMPLE_AND_BIN_LOCATION_QUOTELIST_CART_ITEM: LineEdit = {
+  idVariable: 'quoteId',
+  add: ADD_QUOTE_TO_CART,
+  lines: QUOTE_LINE_QUANTITIES,
+  update: UPDATE_QUOTELIST_CART_ITEMS,
+  remove: REMOVE_ITEM_FROM_QUOTE_CART,
+};
+
+export const UPDATE_CONFIGURABLE_QUOTELIST_CART_ITEM: LineEdit = {
+  ...UPDATE_SIMPLE_AND_BIN_LOCATION_QUOTELIST_CART_ITEM,
+  add: ADD_CONFIGURABLE_PRODUCTS_TO_QUOTELIST_CART,
+};
+
+export const CLEAR_QUOTE_ITEM = gql`
+  mutation awCtqClearCart($quoteId: String!) {
+    awCtqClearCart(input: { cart_hash: $quoteId })
+  }
+`;
+
+// Requests whose text the quote list shares with the cart group.
+export {
+  CREATE_EMPTY_QUOTE_REQUEST as CREATE_EMPTY_QUOTE_CART,
+  REQUEST_FROM_CART_QUOTE_LIST_CREATE as REQUEST_A_QUOTE_LIST_CREATE,
+  UPLOAD_FILES,
+  GET_CUSTOMER_DATA,
+} from './cartDocuments.gql';

@@ -1,0 +1,44 @@
+import { gql } from '@apollo/client';
+
+export const SEND_MESSAGE_ORDER_MUTATION = gql`
+  mutation sendOrderMessage($input: MessageProactiveTemplateCreateInput!) {
+    templateProactiveMessageCreate(input: $input) {
+      clientMutationId
+      message {
+        cancelledAt
+        createdAt
+        createdAtCursor
+        deletedAt
+        deliveredAt
+        direction
+        failedAt
+        forwarded
+        id
+        idCursor
+        idempotencyKey
+        messageCategory
+        messageSubtype
+        messageType
+        modifiedAt
+        reactions
+        readAt
+        receivedAt
+        repliedTo
+        sentAt
+        updatedAt
+        uuid
+      }
+    }
+  }
+`;
+
+// Asks the messaging service to fetch a file by address and keep it as an attachment.
+export const UploadAttachment = gql`
+  mutation UploadAttachment($filename: String!, $url: String!) {
+    attachmentUploadFromUrl(input: { filename: $filename, url: $url }) {
+      attachment {
+        id
+      }
+    }
+  }
+`;

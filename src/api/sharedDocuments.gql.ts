@@ -1,0 +1,276 @@
+// Store documents that screens of several areas send: the drawer's category
+// tree, the account forms' lists, the customer record, tax rates, the update
+// check and the customer's company. Callers add their own headers.
+import { gql } from '@apollo/client';
+
+export const GET_DRAWER_CATEGORY = gql`
+  query categoryList {
+    categoryList {
+      name
+      url_key
+      url_path
+      children {
+        url_key
+        url_path
+        name
+        children {
+          url_key
+          url_path
+          name
+          children {
+            name
+            url_key
+            url_path
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_INDUSTRY_TYPE = gql`
+  query {
+    customAttributeMetadata(attributes: [{ attribute_code: "b2c_industry_type", entity_type: "customer" }]) {
+      items {
+        attribute_options {
+          value
+          label
+        }
+      }
+    }
+  }
+`;
+
+export const GET_COMPANY_INDUSTRY_TYPE = gql`
+  query {
+    customAttributeMetadata(attributes: [{ attribute_code: "b2b_industry_type", entity_type: "customer" }]) {
+      items {
+        attribute_options {
+          value
+          label
+        }
+      }
+    }
+  }
+`;
+
+export const GET_COUNTRY_DETAILS = gql`
+  query countries {
+    countries {
+      id
+      full_name_locale
+      full_name_english
+      three_letter_abbreviation
+      two_letter_abbreviation
+    }
+  }
+`;
+
+export const GET_CUSTOMER_DATA = gql`
+  query getCustomerData {
+    customer {
+      firstname
+      lastname
+      reward_points {
+        balance_history {
+          balance {
+            points
+            money {
+              value
+            }
+          }
+          points_change
+          change_reason
+          date
+        }
+      }
+      suffix
+      email
+      addresses {
+        id
+        firstname
+        lastname
+        street
+        city
+        region {
+          region_code
+          region
+          region_id
+        }
+        postcode
+        country_code
+        telephone
+        default_billing
+        default_shipping
+      }
+      store_credit {
+        current_balance {
+          currency
+          value
+        }
+        enabled
+        balance_history {
+          items {
+            action
+            date_time_changed
+            actual_balance {
+              currency
+              value
+            }
+            balance_change {
+              currency
+              value
+            }
+          }
+        }
+      }
+      is_subscribed
+    }
+  }
+`;
+
+export const GET_CUSTOMER_DATA_GLOBAL = gql`
+  query getCustomerData {
+    customer {
+      id
+      firstname
+      lastname
+      suffix
+      email
+      is_subscribed
+      custom_attributes {
+        code
+        ... on AttributeValue {
+          value
+        }
+        ... on AttributeSelectedOptions {
+          selected_options {
+            label
+            value
+          }
+        }
+      }
+      addresses {
+        id
+        firstname
+        lastname
+        street
+        city
+        region {
+          region_code
+          region
+        }
+        postcode
+        country_code
+        telephone
+        default_billing
+        default_shipping
+      }
+      reward_points {
+        balance {
+          money {
+            currency
+            value
+          }
+        }
+        exchange_rates {
+          earning {
+            points
+            currency_amount
+          }
+          redemption {
+            points
+            currency_amount
+          }
+        }
+        subscription_status {
+          balance_updates
+          points_expiration_notifications
+        }
+        balance_history {
+          balance {
+            points
+            money {
+              currency
+              value
+            }
+          }
+          points_change
+          change_reason
+          date
+        }
+      }
+      store_credit {
+        current_balance {
+          currency
+          value
+        }
+        enabled
+        balance_history {
+          items {
+            action
+            date_time_changed
+            actual_balance {
+              currency
+              value
+            }
+            balance_change {
+              currency
+              value
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_TAX_RATES = gql`
+  query GetTaxRates {
+    getTaxRates {
+      tax_calculation_rate_id
+      code
+      rate
+    }
+  }
+`;
+
+export const MOBILE_CONFIGURATION_QUERY = gql`
+  query MobileConfiguration {
+    mobileConfiguration {
+      android {
+        latestVersion
+        mandatoryUpdate
+        storeLink
+      }
+      ios {
+        latestVersion
+        mandatoryUpdate
+        storeLink
+      }
+    }
+  }
+`;
+
+export const GET_CUSTOMER_COMPANY_DATA = gql`
+  query getCustomerData {
+    company {
+      name
+      email
+      company_admin {
+        firstname
+        lastname
+        job_title
+        role {
+          name
+        }
+      }
+    }
+    customer {
+      firstname
+      lastname
+      suffix
+      email
+    }
+  }
+`;

@@ -1,0 +1,32 @@
+// The app's three kinds of toast. Texts arrive translated; the titles are the
+// "Fail" and "Success" texts unless a caller names its own.
+import Toast from 'react-native-toast-message';
+import { i18n } from '../i18n/i18n';
+
+export type ToastOptions = {
+  title?: string;
+  // Milliseconds before the toast closes; the host's 4000 ms when not given.
+  hideAfter?: number;
+};
+
+function show(type: 'success' | 'error' | 'info', title: string, text: string, hideAfter?: number) {
+  Toast.show({ type, text1: title, text2: text, ...(hideAfter === undefined ? {} : { visibilityTime: hideAfter }) });
+}
+
+export function showFailToast(text: string, options: ToastOptions = {}) {
+  show('error', options.title ?? i18n.t('fail'), text, options.hideAfter);
+}
+
+// Success toasts close after 2000 ms unless told otherwise.
+export function showSuccessToast(text: string, options: ToastOptions = {}) {
+  show('success', options.title ?? i18n.t('success'), text, options.hideAfter ?? 2000);
+}
+
+// Warnings have no colour of their own: they use the host's plain (info) look.
+export function showWarningToast(text: string, options: ToastOptions = {}) {
+  show('info', options.title ?? i18n.t('warning'), text, options.hideAfter);
+}
+
+export function hideToasts() {
+  Toast.hide();
+}

@@ -1,0 +1,102 @@
+// Vocabulary shared across the app. Code names an entry by table and key and
+// never repeats the text itself.
+
+export const fonts = {
+  bold: 'Rubik-Bold',
+  light: 'Rubik-Light',
+  medium: 'Rubik-Medium',
+  regular: 'Rubik-Regular',
+  semiBold: 'Rubik-SemiBold',
+} as const;
+
+const screenNames = [
+  'SplashScreen',
+  'CartScreen',
+  'LoginScreen',
+  'RegisterScreen',
+  'ForgotPasswordScreen',
+  'ProductListScreen',
+  'ProductDetailScreen',
+  'EditAccInformation',
+  'MyAcDashboard',
+  'RewardPoints',
+  'AddressBookInfo',
+  'EditAddress',
+  'AddNewAddress',
+  'CheckoutScreen',
+  'StoreCredit',
+  'QuoteListScreen',
+  'SuccessScreen',
+  'MyQuotes',
+  'MyQuotesDetails',
+  'QuotePlaceSuccess',
+  'more',
+  'MyOrders',
+  'FilterMyOrdersList',
+  'ViewOrderDetails',
+  'AddEditTeamScreen',
+  'AddEditNewUserScreen',
+  'CompanyUsersScreen',
+  'CompanyProfileScreen',
+  'ProjectInquiryForm',
+  'ProjectInquiryList',
+  'ProjectInquiryDetails',
+  'ShopByBrand',
+  'GiftCardScreen',
+  'BulkQuoteScreen',
+  'CompanyStructureScreen',
+  'CommonWebViewScreen',
+  'FailScreen',
+  'RolesAndPermissions',
+  'AddNewRole',
+  'StorePaymentMethod',
+] as const;
+
+export type ScreenName = (typeof screenNames)[number];
+
+// Every route name equals its key.
+export const screens = Object.freeze(
+  Object.fromEntries(screenNames.map((name) => [name, name])) as { readonly [K in ScreenName]: K },
+);
+
+export const stacks = {
+  home: 'home',
+  cart: 'cart',
+  quote: 'quote',
+  bulkQuote: 'bulkQuote',
+} as const;
+
+export const actions = {
+  logout: 'LOGOUT',
+} as const;
+
+export const storage = {
+  user: 'user',
+} as const;
+
+export const linkType = {
+  default: 'default',
+  page: 'page',
+  product: 'product',
+  category: 'category',
+  screen: 'screen',
+} as const;
+
+export const hrefScreen = {
+  shopByBrands: 'SHOP_BY_BRANDS',
+  projectEnquiry: 'PROJECT_ENQUIRY',
+} as const;
+
+// Store messages that mark a cart which can no longer be used.
+export const detailsError: readonly string[] = Object.freeze(["The cart isn't active."]);
+
+export const product = {
+  ConfigurableProduct: 'ConfigurableProduct',
+  BundleProduct: 'BundleProduct',
+  GroupedProduct: 'GroupedProduct',
+} as const;
+
+// A plain, case-sensitive substring test, as the store's messages are fixed texts.
+export function isDeadCartMessage(message: string | null | undefined): boolean {
+  return typeof message === 'string' && detailsError.some((text) => message.includes(text));
+}

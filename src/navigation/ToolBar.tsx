@@ -1,0 +1,54 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import SearchModal from '../screens/catalog/SearchModal';
+import { useAppSelector } from '../state/hooks';
+import { colors } from '../theme/colors';
+import { images } from '../theme/images';
+import { resetTabsFromFrame } from './frameNavigation';
+
+export function ToolBar() {
+  const navigation = useNavigation();
+  const token = useAppSelector((state) => state.authReducer.customer_token);
+  const [searchVisible, setSearchVisible] = useState(false);
+
+  return (
+    <View style={styles.bar} testID="tool-bar">
+      <StatusBar barStyle="light-content" translucent backgroundColor={colors.appAccentDark} />
+      <View style={[styles.zone, styles.start]}>
+        <Pressable onPress={() => navigation.dispatch(DrawerActions.openDrawer())} accessibilityRole="button" accessibilityLabel="menu" testID="menu-button">
+          <Image source={images.menuIcon} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={[styles.zone, styles.middle]}>
+        <Pressable onPress={() => resetTabsFromFrame(navigation, 'home')} accessibilityRole="button" accessibilityLabel="home" testID="logo-button">
+          <Image source={images.appIcon} style={styles.logo} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={[styles.zone, styles.end]}>
+        <Pressable
+          onPress={() => navigation.navigate(...((token ? ['MyAcDashboard'] : ['LoginScreen']) as never))}
+          accessibilityRole="button"
+          accessibilityLabel="account"
+          testID="account-button"
+        >
+          <Image source={images.user} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+        <Pressable onPress={() => setSearchVisible(true)} accessibilityRole="button" accessibilityLabel="search" testID="search-button">
+          <Image source={images.search} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <SearchModal searchVisible={searchVisible} setSearchVisible={setSearchVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, height: 56, paddingHorizontal: 12, borderBottomWidth: 0.5, borderBottomColor: colors.border },
+  zone: { flexDirection: 'row', alignItems: 'center' },
+  start: { width: '29%', justifyContent: 'flex-start' },
+  middle: { width: '42%', justifyContent: 'center' },
+  end: { width: '29%', justifyContent: 'flex-end', gap: 16 },
+  icon: { width: 24, height: 24 },
+  logo: { width: 130, height: 36 },
+});

@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AlertModal } from '../components/AlertModal';
+import { Seprator } from '../components/Seprator';
+import { useTranslate } from '../i18n/useTranslate';
+import { setCurrency } from '../state/appReducer';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { images } from '../theme/images';
+import { selectedLanguageCode } from '../utils';
+import { goBackFromFrame } from './frameNavigation';
+import { switchLanguage } from './languageSwitch';
+import { useTopBar } from './useTopBar';
+
+const noticeFonts = [fonts.bold, fonts.regular];
+
+export function TopBar() {
+  const { t } = useTranslate();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const currency = useAppSelector((state) => state.appReducer.currency);
+  const backArrowShow = useAppSelector((state) => state.appReducer.backArrowShow);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const { currencyList, noticeHtml } = useTopBar();
+  const choices = currencyList.filter((entry) => entry.currencyCode !== currency);
+  // The control names the language it switches to.
+  const switchLabel = t(selectedLanguageCode() === 'en' ? 'ar' : 'en');
+
+  const choose = (code: string) => {
+    setMenuOpen(false);
+    dispatch(setCurrency(code));
+  };
+
+  return (
+    <View style={[styles.bar, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]} testID="top-bar">
+      <Pressable
+        style={styles.back}
+        onPress={() => backArrowShow && goBackFromFrame(navigation)}
+        disabled={!backArrowShow}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="back-arrow"
+      >
+        {backArrowShow ? <Image source={images.arrowDown} style={styles.backArrow} resizeMode="contain" /> : null}
+      </Pressable>
+      <View style={styles.notice} testID="header-notice">
+        {noticeHtml ? (
+          <RenderHTML
+            source={{ html: noticeHtml }}
+            contentWidth={width * 0.5}
+            baseStyle={styles.noticeText}
+            systemFonts={noticeFonts}
+            defaultTextProps={{ numberOfLines: 2 }}
+          />
+        ) : null}
+      </View>
+      <Pressable style={styles.currency} onPress={() => setMenuOpen(true)} accessibilityRole="button" testID="currency-button">
+        <Text style={styles.barText}>{currency}</Text>
+        <Image source={images.arrowDown} style={styles.smallArrow} resizeMode="contain" />
+      </Pressable>
+      <Pressable style={styles.language} onPress={() => switchLanguage()} accessibilityRole="button" testID="language-switch">
+        <Text style={styles.barText}>{switchLabel}</Text>
+      </Pressable>
+      <AlertModal
+        visible={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        overLayClose={() => setMenuOpen(false)}
+        containerStyle={styles.menuBackdrop}
+        contentContainerStyle={[styles.menu, { marginTop: (Platform.OS === 'ios' ? insets.top : 0) + 34 }]}
+      >
+        <View testID="currency-menu">
+          {choices.map((entry, index) => (
+            <View key={entry.id}>
+              {index > 0 ? <Seprator style={styles.menuRule} /> : null}
+              <Pressable onPress={() => choose(entry.currencyCode)} accessibilityRole="menuitem" testID={`currency-${entry.currencyCode}`}>
+                <Text style={styles.menuText}>{entry.currencyCode}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      </AlertModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.appAccentDark },
+  back: { position: 'absolute', start: 0, bottom: 0, height: 36, width: 36, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  backArrow: { width: 14, height: 14, tintColor: colors.white, transform: [{ rotate: '90deg' }] },
+  notice: { marginHorizontal: 40, marginEnd: 110, minHeight: 36, justifyContent: 'center' },
+  noticeText: { color: colors.white, fontFamily: fonts.regular, fontSize: 12, textAlign: 'center' },
+  currency: { position: 'absolute', end: 54, bottom: 0, height: 36, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  language: { position: 'absolute', end: 10, bottom: 0, height: 36, justifyContent: 'center', minWidth: 36, alignItems: 'flex-end' },
+  barText: { color: colors.white, fontFamily: fonts.medium, fontSize: 13 },
+  smallArrow: { width: 9, height: 9, tintColor: colors.white },
+  menuBackdrop: { justifyContent: 'flex-start', alignItems: 'flex-end', backgroundColor: colors.transparent },
+  menu: { margin: 0, marginEnd: 40, padding: 12, width: 90, borderRadius: 8 },
+  menuRule: { marginVertical: 8 },
+  menuText: { fontFamily: fonts.medium, fontSize: 14, color: colors.black, textAlign: 'center' },
+});

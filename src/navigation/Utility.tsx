@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { urls } from '../config/env';
+import { useTranslate } from '../i18n/useTranslate';
+import { hideChatLauncher, initialiseChat, openChatWindow } from '../platform/liveChat';
+import { images } from '../theme/images';
+import { selectedLanguageCode } from '../utils';
+import { openWhatsApp } from './whatsapp';
+
+// The two floating contact buttons above the tab bar.
+export function Utility() {
+  const { t } = useTranslate();
+  const { height } = useWindowDimensions();
+  const [chatReady, setChatReady] = useState(false);
+
+  useEffect(() => {
+    const accessKey = Platform.OS === 'android' ? urls.salesiq.accessKey.android : urls.salesiq.accessKey.ios;
+    initialiseChat(urls.salesiq.appKey, accessKey, (started) => {
+      hideChatLauncher();
+      if (started) setChatReady(true);
+    });
+  }, []);
+
+  // Arabic labels make the tab bar taller.
+  const lift = height * (selectedLanguageCode() === 'ar' ? 0.02 : 0.012);
+  return (
+    <View style={[styles.row, { bottom: '100%', marginBottom: lift }]} pointerEvents="box-none">
+      <Pressable onPress={() => openWhatsApp(t('queryMsg'))} accessibilityRole="button" accessibilityLabel="WhatsApp" testID="whatsapp-button">
+        <Image source={images.whatsapp} style={styles.button} resizeMode="contain" />
+      </Pressable>
+      <Pressable
+        onPress={() => chatReady && openChatWindow()}
+        accessibilityRole="button"
+        accessibilityLabel="Live chat"
+        accessibilityState={{ disabled: !chatReady }}
+        testID="chat-button"
+      >
+        <Image source={images.chat} style={styles.button} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', start: 12, end: 12, flexDirection: 'row', justifyContent: 'space-between', zIndex: 5 },
+  button: { width: 48, height: 48 },
+});

@@ -1,0 +1,27 @@
+import { CommonActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { TabParamList } from './routes';
+
+type FrameNavigation = { dispatch(action: NavigationAction): void; getState(): NavigationState | undefined };
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+// The tab navigator holding only the given tab: that tab's stack starts again
+// at its first screen, and the other stacks start afresh when next shown.
+export const tabsResetTo = (tab: keyof TabParamList) => CommonActions.reset({ index: 0, routes: [{ name: tab }] });
+
+function tabsState(navigation: FrameNavigation): AnyState {
+  return navigation.getState()?.routes.find((route) => route.name === 'BottomTabsStack')?.state;
+}
+
+// The bars live in the frame (the drawer's route); their actions are aimed at
+// the navigators inside it.
+export function resetTabsFromFrame(navigation: FrameNavigation, tab: keyof TabParamList): void {
+  const target = tabsState(navigation)?.key;
+  if (target) navigation.dispatch({ ...tabsResetTo(tab), target });
+}
+
+// Closes the top screen of the stack in view; on a stack's first screen nothing happens.
+export function goBackFromFrame(navigation: FrameNavigation): void {
+  const tabs = tabsState(navigation);
+  const stack = tabs?.routes[tabs.index ?? 0]?.state;
+  if (stack?.key && (stack.index ?? 0) > 0) navigation.dispatch({ ...CommonActions.goBack(), target: stack.key });
+}

@@ -1,0 +1,55 @@
+import { hrefScreen, linkType } from '../config/constants';
+import { extractUrlKey } from '../utils';
+import { routesNeedingParams, type StackRoute } from './routes';
+import { isStackRoute } from './stackRoutes';
+
+export type LinkAction =
+  | { kind: 'push'; route: 'CommonWebViewScreen'; params: { webKey: string } }
+  | { kind: 'navigate'; route: StackRoute; params?: Record<string, string> }
+  | { kind: 'open'; url: string }
+  | { kind: 'none' };
+
+// Schemes a page may open outside the app.
+const outsideSchemes = ['http', 'https', 'mailto', 'tel', 'whatsapp'];
+
+export function opensOutside(href: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(href.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && outsideSchemes.includes(scheme);
+}
+
+const lastSegment = (href: string) => href.split('/').pop() ?? '';
+
+// A "screen" link names a route by its last path segment. It may open only a
+// registered route that reads no params, since a link carries none.
+function screenAction(segment: string): LinkAction {
+  const route = segment === hrefScreen.projectEnquiry ? 'ProjectInquiryForm' : segment === hrefScreen.shopByBrands ? 'ShopByBrand' : segment;
+  if (!isStackRoute(route) || routesNeedingParams.includes(route)) return { kind: 'none' };
+  return { kind: 'navigate', route };
+}
+
+// What a message posted by a content page asks for. Throws on a text that is
+// not a link message (no JSON, no href), which the caller reports.
+export function linkAction(text: string): LinkAction {
+  const message = JSON.parse(text) as { href?: unknown; dataLinkType?: unknown };
+  if (!message || typeof message.href !== 'string') throw new Error('not a link message');
+  const { href, dataLinkType } = message;
+  switch (dataLinkType) {
+    case linkType.page:
+      return { kind: 'push', route: 'CommonWebViewScreen', params: { webKey: extractUrlKey(href) } };
+    case linkType.default:
+      return opensOutside(href) ? { kind: 'open', url: href } : { kind: 'none' };
+    case linkType.product:
+      return { kind: 'navigate', route: 'ProductDetailScreen', params: { url_key: extractUrlKey(href) } };
+    case linkType.category:
+      return { kind: 'navigate', route: 'ProductListScreen', params: { url_key: extractUrlKey(href, true) } };
+    case linkType.screen:
+      return screenAction(lastSegment(href));
+    default:
+      return { kind: 'none' };
+  }
+}
+
+// "scheme://host[:port]" of an address, in lower case; null when it has none.
+export function originOf(address: string): string | null {
+  return /^(https?:\/\/[^/?#]+)/i.exec(address)?.[1]?.toLowerCase() ?? null;
+}

@@ -1,0 +1,2 @@
+// Phones open no route by address.
+export const linking = undefined;

@@ -1,0 +1,4 @@
+import { linkingOf } from './linkingConfig';
+
+// In the browser every route opens by its path on this origin.
+export const linking = linkingOf([window.location.origin]);

@@ -1,0 +1,53 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { GET_CUSTOMER_DATA_GLOBAL, GET_TAX_RATES } from '../api/sharedDocuments.gql';
+import { setCurrency, setCurrencyExchangeRates, setSaudiVatRate } from '../state/appReducer';
+import { setUserData, type CustomerRecord } from '../state/authReducer';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { fetchRasayelConfig } from '../state/rasayelReducer';
+import { convertHTML, language } from '../utils';
+import { GET_CMS_BLOCKS, GET_CURRENCY } from './topBar.gql';
+import { currencyChoice, saudiVatRate, type CurrencyAnswer, type CurrencyEntry, type TaxRatesAnswer } from './topBarState';
+
+type CmsBlocksAnswer = { cmsBlocks?: { items?: ({ content?: string | null } | null)[] | null } | null };
+
+// The run-wide values the bar loads when the frame first shows.
+export function useTopBar() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.authReducer.customer_token);
+  const [currencyList, setCurrencyList] = useState<CurrencyEntry[]>([]);
+
+  useEffect(() => {
+    dispatch(fetchRasayelConfig());
+  }, [dispatch]);
+
+  const notice = useQuery<CmsBlocksAnswer>(GET_CMS_BLOCKS, { variables: { identifiers: `mob-header-notice${language()}` } });
+  const currency = useQuery<CurrencyAnswer>(GET_CURRENCY);
+  const taxes = useQuery<TaxRatesAnswer>(GET_TAX_RATES);
+  const customer = useQuery<{ customer?: CustomerRecord | null }>(GET_CUSTOMER_DATA_GLOBAL, {
+    skip: !token,
+    fetchPolicy: 'network-only',
+    errorPolicy: 'all',
+    context: { headers: { Authorization: `Bearer ${token}` } },
+  });
+
+  useEffect(() => {
+    const choice = currencyChoice(currency.data);
+    if (!choice) return;
+    dispatch(setCurrency(choice.selected));
+    setCurrencyList(choice.list);
+    dispatch(setCurrencyExchangeRates(choice.rates));
+  }, [currency.data, dispatch]);
+
+  useEffect(() => {
+    const rate = saudiVatRate(taxes.data);
+    if (rate !== null) dispatch(setSaudiVatRate(rate));
+  }, [taxes.data, dispatch]);
+
+  useEffect(() => {
+    if (token && customer.data) dispatch(setUserData(customer.data.customer ?? null));
+  }, [customer.data, token, dispatch]);
+
+  const content = notice.data?.cmsBlocks?.items?.[0]?.content;
+  return { currencyList, noticeHtml: content ? convertHTML(content) : '' };
+}

@@ -1,0 +1,26 @@
+// The browser's own download of a file from the store.
+import { fetchableUrl, savedName, type DownloadFile } from './fileDownloadName';
+
+export async function isWriteAndroidPermission(): Promise<boolean> {
+  return true;
+}
+
+/** Fetches the file and hands it to the browser under its safe name; a failed fetch saves nothing. */
+export async function fileDownload(file: DownloadFile): Promise<void> {
+  const url = fetchableUrl(file.url, window.location.origin);
+  if (!url) return;
+  try {
+    const response = await fetch(url);
+    if (!response.ok) return;
+    const blob = await response.blob();
+    const link = document.createElement('a');
+    link.href = URL.createObjectURL(blob);
+    link.download = savedName(file.filename, file.mime_type);
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(link.href), 10000);
+  } catch {
+    // Nothing is shown for a failed download.
+  }
+}

@@ -1,0 +1,57 @@
+// The name a downloaded file is saved under, and which addresses may be fetched.
+
+const EXTENSIONS: Record<string, string> = {
+  'application/pdf': 'pdf',
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/svg+xml': 'svg',
+  'image/webp': 'webp',
+  'text/plain': 'txt',
+  'text/csv': 'csv',
+  'application/zip': 'zip',
+  'application/msword': 'doc',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'docx',
+  'application/vnd.ms-excel': 'xls',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'xlsx',
+  'application/vnd.ms-powerpoint': 'ppt',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation': 'pptx',
+  'application/acad': 'dwg',
+};
+
+export const extensionOf = (mimeType: string | null | undefined) => EXTENSIONS[String(mimeType ?? '').toLowerCase().split(';')[0].trim()] ?? '';
+
+const FALLBACK_NAME = 'attachment';
+
+/** A server-supplied name reduced to a plain base name: no folders, no "..", no control characters, no leading dots. */
+export function safeBaseName(name: string | null | undefined): string {
+  const last = String(name ?? '').split(/[/\\]/).pop() ?? '';
+  const cleaned = last
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[.\s]+/, '')
+    .trim();
+  return cleaned || FALLBACK_NAME;
+}
+
+/** The saved name: the safe base name with the extension of the MIME type, not doubled. */
+export function savedName(filename: string | null | undefined, mimeType: string | null | undefined): string {
+  const base = safeBaseName(filename);
+  const extension = extensionOf(mimeType);
+  if (!extension || base.toLowerCase().endsWith(`.${extension}`)) return base;
+  return `${base}.${extension}`;
+}
+
+/** Only http(s) addresses are fetched; a relative one is taken against `origin`. */
+export function fetchableUrl(url: string | null | undefined, origin?: string): string | null {
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  try {
+    const absolute = origin ? new URL(url, origin) : new URL(url);
+    return absolute.protocol === 'http:' || absolute.protocol === 'https:' ? absolute.href : null;
+  } catch {
+    return null;
+  }
+}
+
+export type DownloadFile = { filename?: string | null; mime_type?: string | null; url?: string | null };

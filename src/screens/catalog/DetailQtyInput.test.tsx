@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import DetailQtyInput from './DetailQtyInput';
+import type { Qty } from './productDetail/types';
+
+function Page({ increment = 5, minQty = 0, start = 5 as Qty, quoteToCartData = false }) {
+  const [qty, setQty] = useState<Qty>(start);
+  return (
+    <>
+      <DetailQtyInput qty_increments={increment} minQty={minQty} selectedQty={qty} setSelectedQty={setQty} quoteToCartData={quoteToCartData} />
+      <Text testID="held">{String(qty)}</Text>
+      {/* a tier choice: a change from outside the field */}
+      <Pressable testID="tier" onPress={() => setQty('10')} />
+    </>
+  );
+}
+const field = () => screen.getByTestId('qty-input');
+
+describe('DetailQtyInput', () => {
+  it('reports typed quantities and tells when they are off the increment', () => {
+    render(<Page />);
+    fireEvent.changeText(field(), '12');
+    expect(screen.getByTestId('held').props.children).toBe('12');
+    expect(screen.getByText('Please enter Qty increment of 5')).toBeTruthy();
+    fireEvent.changeText(field(), '15');
+    expect(screen.queryByText(/Please enter Qty increment/)).toBeNull();
+  });
+
+  it('puts the increment in for a lone 0, and a change from outside clears the error', () => {
+    render(<Page />);
+    fireEvent.changeText(field(), '0');
+    expect(field().props.value).toBe('5');
+    fireEvent.changeText(field(), '7');
+    fireEvent.press(screen.getByTestId('tier'));
+    expect(field().props.value).toBe('10');
+    expect(screen.queryByText(/Please enter Qty increment/)).toBeNull();
+  });
+
+  it('steps by a decimal increment without a floating-point tail', () => {
+    render(<Page increment={0.1} start={0.1} />);
+    fireEvent.press(screen.getByTestId('qty-plus'));
+    fireEvent.press(screen.getByTestId('qty-plus'));
+    expect(field().props.value).toBe('0.3');
+    expect(screen.queryByText(/Please enter Qty increment/)).toBeNull();
+  });
+
+  it('takes no typing while the cart holds a bought quotation', () => {
+    render(<Page quoteToCartData />);
+    fireEvent.changeText(field(), '20');
+    fireEvent.press(screen.getByTestId('qty-plus'));
+    expect(field().props.value).toBe('5');
+    expect(screen.getByTestId('held').props.children).toBe('5');
+  });
+
+  it('draws nothing without an increment or a line quantity', () => {
+    render(<DetailQtyInput qty_increments="" selectedQty="" />);
+    expect(screen.queryByTestId('qty-input')).toBeNull();
+  });
+});

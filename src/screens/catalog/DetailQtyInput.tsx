@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { useTranslate } from '../../i18n/useTranslate';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { images } from '../../theme/images';
+import { incrementOf, keptText, qtyCheck, stepDown, stepUp } from './productDetail/qtyStep';
+import type { Qty } from './productDetail/types';
+
+export type QtyInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
+  value: string;
+  onChangeText: (text: string) => void;
+  qty_increments?: number | '' | null;
+  minQty?: number | null;
+  errorMsg?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The framed row of minus, field and plus, with the error line under it. */
+export function QtyInput({ value, onChangeText, qty_increments, minQty, errorMsg, style, ...field }: QtyInputProps) {
+  const increment = incrementOf(qty_increments);
+  return (
+    <View style={style}>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" accessibilityLabel="-" testID="qty-minus" style={styles.button} onPress={() => onChangeText(stepDown(value, increment, minQty))}>
+          <Image source={images.dec} style={styles.icon} />
+        </Pressable>
+        <View style={styles.separator} />
+        <TextInput
+          testID="qty-input"
+          style={styles.field}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType="numeric"
+          returnKeyType="done"
+          textAlign="center"
+          numberOfLines={1}
+          autoCapitalize="none"
+          {...field}
+        />
+        <View style={styles.separator} />
+        <Pressable accessibilityRole="button" accessibilityLabel="+" testID="qty-plus" style={styles.button} onPress={() => onChangeText(stepUp(value, increment))}>
+          <Image source={images.inc} style={styles.icon} />
+        </Pressable>
+      </View>
+      {errorMsg ? <Text style={styles.error}>{errorMsg}</Text> : null}
+    </View>
+  );
+}
+
+export type DetailQtyInputProps = {
+  qty_increments?: number | '' | null;
+  minQty?: number | null;
+  selectedQty?: Qty;
+  setSelectedQty?: (qty: Qty) => void;
+  editItemQuantity?: Qty;
+  onCartQuanitityUpdate?: (text: string) => void;
+  quoteToCartData?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The quantity field that steps by the product's increment and checks typed quantities against it. */
+export default function DetailQtyInput({
+  qty_increments,
+  minQty,
+  selectedQty,
+  setSelectedQty,
+  editItemQuantity,
+  onCartQuanitityUpdate,
+  quoteToCartData,
+  containerStyle,
+}: DetailQtyInputProps) {
+  const { t } = useTranslate();
+  const [text, setText] = useState(asText(selectedQty));
+  const [errorMsg, setErrorMsg] = useState('');
+  // The last quantity this field reported: when it comes back as selectedQty it is not a change from outside.
+  const reported = useRef<Qty | undefined>(undefined);
+  const increment = incrementOf(qty_increments);
+
+  useEffect(() => {
+    if (selectedQty === reported.current) return;
+    setText(asText(selectedQty));
+    setErrorMsg('');
+  }, [selectedQty]);
+
+  useEffect(() => {
+    if (editItemQuantity !== undefined && editItemQuantity !== null) setText(asText(editItemQuantity));
+    else if (asText(selectedQty) !== '') setText(asText(selectedQty));
+    else setText(typeof minQty === 'number' && minQty >= 1 ? String(minQty) : asText(qty_increments));
+    // Only a new increment or a new line quantity resets the field.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [qty_increments, editItemQuantity]);
+
+  const report = (value: string) => {
+    reported.current = value;
+    setText(value);
+    setSelectedQty?.(value);
+    onCartQuanitityUpdate?.(value);
+  };
+
+  const onChangeText = (typed: string) => {
+    if (quoteToCartData) return;
+    if (typed === '0' || typed === '.') {
+      report(increment === null ? '' : String(increment));
+      setErrorMsg('');
+      return;
+    }
+    report(keptText(typed));
+    setErrorMsg(qtyCheck(typed, increment) ? '' : t('qtyError', { qty_increments: increment ?? '' }));
+  };
+
+  if (!(increment !== null || (editItemQuantity !== undefined && editItemQuantity !== null))) return null;
+  return <QtyInput value={text} onChangeText={onChangeText} qty_increments={qty_increments} minQty={minQty} errorMsg={errorMsg} style={[styles.container, containerStyle]} />;
+}
+
+const styles = StyleSheet.create({
+  container: { width: '48%' },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 42, borderWidth: 1, borderColor: colors.border, borderRadius: 4, backgroundColor: colors.white },
+  button: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 14, height: 14, resizeMode: 'contain' },
+  separator: { width: 1, height: '100%', backgroundColor: colors.border },
+  field: { flex: 1, width: 0, minWidth: 0, height: '100%', paddingHorizontal: 4, fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'center' },
+  error: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, color: colors.red },
+});

@@ -1,0 +1,85 @@
+import { InMemoryCache } from '@apollo/client';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { execute } from 'graphql';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { possibleTypes } from '../../api/possibleTypes';
+import { store } from '../../state/store';
+import ProductDetailScreen from './ProductDetailScreen';
+import { GET_PRODUCT_DETAIL } from './productDetail/productDetail.gql';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true }) }));
+jest.mock('./RecommendedProducts', () => () => null);
+jest.mock('./productDetail/addToCart', () => ({ pressCart: jest.fn(async () => 'done'), pressQuote: jest.fn(), clearQuotationThenAdd: jest.fn() }));
+const { pressCart } = jest.requireMock('./productDetail/addToCart') as { pressCart: jest.Mock };
+
+const { buildSchemas } = require('../../../server/schema');
+const { rootValueOf } = require('../../../server/resolvers');
+const { reset } = require('../../../server/db');
+
+/** The stand-in's own answer to the product query. */
+async function answerFor(sku: string) {
+  reset();
+  const result = await execute({ schema: buildSchemas().store, document: GET_PRODUCT_DETAIL, rootValue: rootValueOf('store'), variableValues: { sku }, contextValue: { currency: 'SAR' } });
+  return { request: { query: GET_PRODUCT_DETAIL, variables: { sku } }, result: { data: result.data } };
+}
+
+async function open(sku: string) {
+  const mock = await answerFor(sku);
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <Provider store={store}>
+      <MockedProvider mocks={[mock]} cache={new InMemoryCache({ possibleTypes })}>
+        <ProductDetailScreen route={{ params: { sku } }} />
+      </MockedProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('more-info');
+}
+
+describe('ProductDetailScreen blocks by product', () => {
+  it.each([
+    // sku, price block, page quantity field, tier rows, drums, out-of-stock note
+    ['MCB-C16-1P', true, true, true, false, false],
+    ['CBL-NYY-3X2.5', true, false, false, true, false],
+    ['RCBO-32-30-A', true, true, false, false, true],
+    ['LED-A60-E27', true, false, false, false, false],
+    ['KIT-HOME-WIRING', false, true, false, false, false],
+    ['SET-ELECTRICIAN-BASIC', false, false, false, false, false],
+  ])('%s', async (sku, prices, qtyField, tiers, drums, outOfStock) => {
+    await open(sku);
+    expect(!!screen.queryByTestId('price-excl-vat')).toBe(prices);
+    expect(!!screen.queryByTestId('qty-input')).toBe(qtyField);
+    expect(screen.queryAllByText(/^Buy \d+ for/).length > 0).toBe(tiers);
+    expect(!!screen.queryByTestId('drum-0')).toBe(drums);
+    expect(!!screen.queryByTestId('out-of-stock-note')).toBe(outOfStock);
+  });
+
+  it('starts a product sold in steps at its minimum', async () => {
+    await open('ACC-TIES-200');
+    expect(screen.getByTestId('qty-input').props.value).toBe('5');
+  });
+});
+
+describe('what the page hands to the add buttons', () => {
+  it.each([
+    ['CBL-NYY-3X2.5', { sku: 'CBL-NYY-3X2.5', selectedQty: '100', bin_location_id: 'BIN-A01-03', batch_id: 'BT-24-0191' }],
+    ['MCB-C16-1P', { sku: 'MCB-C16-1P', selectedQty: 1, parent_sku: '', productType: 'SimpleProduct' }],
+    ['LED-A60-E27', { sku: 'LED-A60-E27', parent_sku: 'LED-A60-E27', isConfig: true, qty_increments: '' }],
+  ])('%s', async (sku, expected) => {
+    await open(sku);
+    fireEvent.press(screen.getByText('Add to Cart'));
+    expect(pressCart.mock.calls.at(-1)[0]).toMatchObject(expected);
+  });
+
+  it('hands over the grouped children and the bundle choices the blocks built', async () => {
+    await open('SET-ELECTRICIAN-BASIC');
+    fireEvent.press(screen.getByText('Add to Cart'));
+    expect(pressCart.mock.calls.at(-1)[0].jsonBundleData.map((child: { quantity: number }) => child.quantity)).toEqual([0, 0, 0]);
+    await open('KIT-HOME-WIRING');
+    fireEvent.press(screen.getAllByText('Add to Cart').at(-1)!);
+    expect(pressCart.mock.calls.at(-1)[0].jsonBundleData.map((entry: { selectedOptions: unknown[] }) => entry.selectedOptions)).toEqual([[11], [21], [31], []]);
+  });
+});

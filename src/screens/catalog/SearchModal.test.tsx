@@ -1,0 +1,125 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Observable } from 'rxjs';
+import { setCurrency, setCurrencyExchangeRates } from '../../state/appReducer';
+import { possibleTypes } from '../../api/possibleTypes';
+import { store } from '../../state/store';
+import SearchModal from './SearchModal';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const product = (n: number) => ({
+  __typename: 'ProductSearchItem',
+  product: {
+    __typename: 'SimpleProduct',
+    name: `Cable ${n}`,
+    sku: `CBL-${n}`,
+    small_image: { __typename: 'ProductImage', url: `//cdn.example/${n}.png` },
+    thumbnail: null,
+    price_range: {
+      __typename: 'PriceRange',
+      minimum_price: { __typename: 'ProductPrice', final_price: { __typename: 'Money', value: 1000 + n, currency: 'SAR' } },
+    },
+  },
+});
+
+let phrases: string[];
+
+function renderModal(setSearchVisible = jest.fn()) {
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        phrases.push(operation.variables.phrase as string);
+        observer.next({ data: { productSearch: { __typename: 'ProductSearchResponse', items: [1, 2].map(product) } } });
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({ cache: new InMemoryCache({ possibleTypes }), link, devtools: { enabled: false } });
+  render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <SearchModal searchVisible setSearchVisible={setSearchVisible} />
+      </ApolloProvider>
+    </Provider>,
+  );
+  return setSearchVisible;
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('quickSearchInput'), text);
+const pause = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  phrases = [];
+  mockNavigate.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  store.dispatch(setCurrency('SAR'));
+  store.dispatch(setCurrencyExchangeRates([]));
+});
+
+describe('SearchModal', () => {
+  it('asks once for the whole text after the typing pauses, then answers a repeated phrase from the cache', async () => {
+    renderModal();
+    type('c');
+    await pause(200);
+    type('ca');
+    await pause(200);
+    type('cab');
+    await pause(499);
+    expect(phrases).toEqual([]);
+    await pause(1);
+    expect(phrases).toEqual(['cab']);
+    expect(screen.getAllByTestId('quickSearchRow')).toHaveLength(2);
+    expect(screen.getByText('View all')).toBeTruthy();
+
+    type('');
+    await pause(500);
+    expect(screen.queryAllByTestId('quickSearchRow')).toHaveLength(0);
+    expect(screen.queryByText('View all')).toBeNull();
+    type('cab');
+    await pause(500);
+    expect(phrases).toEqual(['cab']);
+  });
+
+  it('converts the shown amounts again when the currency changes, without asking again', async () => {
+    renderModal();
+    type('cable');
+    await pause(500);
+    expect(screen.getByText('SAR 1,001.00')).toBeTruthy();
+    act(() => {
+      store.dispatch(setCurrencyExchangeRates([{ currency_to: 'USD', rate: 0.5 }]));
+      store.dispatch(setCurrency('USD'));
+    });
+    expect(screen.getByText('$ 500.50')).toBeTruthy();
+    expect(phrases).toEqual(['cable']);
+  });
+
+  it.each([
+    ['a row', () => fireEvent.press(screen.getAllByTestId('quickSearchRow')[1]), 'ProductDetailScreen', { sku: 'CBL-2' }],
+    ['"View all"', () => fireEvent.press(screen.getByText('View all')), 'ProductListScreen', { searchTerm: 'cable ' }],
+  ])('%s closes the pop-up and opens its screen', async (_case, press, route, params) => {
+    const setSearchVisible = renderModal();
+    type('cable ');
+    await pause(500);
+    press();
+    expect(setSearchVisible).toHaveBeenCalledWith(false);
+    expect(mockNavigate).toHaveBeenCalledWith(route, params);
+  });
+
+  it('submitting before the pause lists the text as typed', () => {
+    renderModal();
+    type('brea');
+    fireEvent(screen.getByTestId('quickSearchInput'), 'submitEditing');
+    expect(mockNavigate).toHaveBeenCalledWith('ProductListScreen', { searchTerm: 'brea' });
+    expect(phrases).toEqual([]);
+  });
+});

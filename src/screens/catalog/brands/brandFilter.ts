@@ -1,0 +1,19 @@
+// The initial-letter filter of the brand grid and where a brand tile leads.
+export type Brand = { id?: number | null; name?: string | null; cms_url_key?: string | null; cms_url_key_ar?: string | null; url_key?: string | null; logo?: string | null };
+
+export const ALL = 'All';
+export const DIGITS = '0-9';
+
+export function filterBrands(brands: Brand[], filter: string): Brand[] {
+  if (filter === ALL) return brands;
+  if (filter === DIGITS) return brands.filter((brand) => /[0-9]/.test(brand.name ?? ''));
+  return brands.filter((brand) => (brand.name ?? '').startsWith(filter));
+}
+
+export type BrandRoute = { action: 'push'; screen: 'CommonWebViewScreen'; params: { webKey: string } } | { action: 'navigate'; screen: 'ProductListScreen'; params: { url_key: string } } | null;
+
+export function brandRoute(brand: Brand): BrandRoute {
+  if (brand.cms_url_key) return { action: 'push', screen: 'CommonWebViewScreen', params: { webKey: brand.cms_url_key } };
+  if (brand.url_key) return { action: 'navigate', screen: 'ProductListScreen', params: { url_key: brand.url_key.replace('.html', '') } };
+  return null;
+}

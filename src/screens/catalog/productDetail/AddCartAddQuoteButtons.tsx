@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import type { DocumentNode } from 'graphql';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { graphqlClient, storeHeaders } from '../../../api/client';
+import type { Send } from '../../../api/cartRecord';
+import { AlertModal } from '../../../components/AlertModal';
+import { Button } from '../../../components/Button';
+import { RowTwoButtons } from '../../../components/RowTwoButtons';
+import { useTranslate } from '../../../i18n/useTranslate';
+import { useAppDispatch } from '../../../state/hooks';
+import { store } from '../../../state/store';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { clearQuotationThenAdd, pressCart, pressQuote, type AddDeps, type AddProps } from './addToCart';
+
+export type AddCartAddQuoteButtonsProps = AddProps & { qty_increments: number | '' };
+
+const isMutation = (document: DocumentNode) => {
+  const definition = getMainDefinition(document);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
+};
+
+/** Every cart and quote-list request of the buttons: from the network, with the store's headers of this moment. */
+export const sendToStore: Send = (document, variables) => {
+  const context = storeHeaders();
+  return isMutation(document)
+    ? graphqlClient.mutate({ mutation: document, variables, context, fetchPolicy: 'no-cache' })
+    : graphqlClient.query({ query: document, variables, context, fetchPolicy: 'network-only' });
+};
+
+/** "Add to Cart" and "Add to quote", or "Update" of the line being edited. */
+export default function AddCartAddQuoteButtons(props: AddCartAddQuoteButtonsProps) {
+  const { t } = useTranslate();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [confirming, setConfirming] = useState(false);
+
+  const deps: AddDeps = useMemo(
+    () => ({
+      send: sendToStore,
+      session: () => {
+        const state = store.getState();
+        return { token: state.authReducer.customer_token || null, cart: state.cartReducer, quote: state.quoteReducer };
+      },
+      dispatch,
+      t: (key: string) => t(key),
+      goBack: () => navigation.canGoBack() && navigation.goBack(),
+      later: (run, ms) => setTimeout(run, ms),
+    }),
+    [dispatch, navigation, t],
+  );
+
+  const onCart = async () => {
+    if ((await pressCart(props, deps)) === 'confirm') setConfirming(true);
+  };
+  const onQuote = () => void pressQuote(props, deps);
+
+  const cartButton = !props.isEditQuote ? (
+    <Button
+      label={props.isEditCart ? t('update') : t('AddToCart')}
+      onPress={() => void onCart()}
+      style={[styles.button, { backgroundColor: props.inStock ? colors.addToCart : colors.coolGrey }]}
+    />
+  ) : null;
+  const quoteButton = !props.isEditCart ? (
+    <Button
+      label={props.isEditQuote ? t('update') : t('AddToQuote')}
+      onPress={onQuote}
+      style={[styles.button, { backgroundColor: typeof props.qty_increments === 'number' && props.qty_increments >= 1 ? colors.appAccentDark : colors.coolGrey }]}
+    />
+  ) : null;
+
+  return (
+    <View style={styles.row}>
+      {cartButton}
+      {cartButton && quoteButton ? <View style={styles.gap} /> : null}
+      {quoteButton}
+      <AlertModal visible={confirming} onClose={() => setConfirming(false)}>
+        <Text style={styles.title}>{t('confirm')}</Text>
+        <Text style={styles.message}>{t('addTocartMessage')}</Text>
+        <RowTwoButtons
+          firstLabel={t('cancel')}
+          onFirstPress={() => setConfirming(false)}
+          secondLabel={t('ok')}
+          onSecondPress={() => {
+            setConfirming(false);
+            void clearQuotationThenAdd(props, deps);
+          }}
+        />
+      </AlertModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 16 },
+  button: { flex: 1, width: undefined },
+  gap: { width: 10 },
+  title: { fontFamily: fonts.medium, fontSize: 18, color: colors.black, textAlign: 'center', marginBottom: 10 },
+  message: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, textAlign: 'center', marginBottom: 20 },
+});

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../../../theme/colors';
+import { images } from '../../../theme/images';
+import { pictureUrl } from './pictureUrl';
+import type { GalleryPicture } from './types';
+
+export type DetailMediaGalleryProps = {
+  visible: boolean;
+  onClose: () => void;
+  onRequestClose?: () => void;
+  galleryData?: Array<GalleryPicture | null> | null;
+  imageViewIndex: number;
+};
+
+/** The full-screen viewer: swipe between pictures, tap one to zoom, thumbnails to jump. */
+export default function DetailMediaGallery({ visible, onClose, galleryData, imageViewIndex }: DetailMediaGalleryProps) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const pictures = (galleryData ?? []).filter((picture): picture is GalleryPicture => picture != null);
+  const [shown, setShown] = useState(imageViewIndex);
+  const [zoomed, setZoomed] = useState(false);
+  const pager = useRef<ScrollView>(null);
+
+  const show = (index: number, animated: boolean) => {
+    setShown(index);
+    setZoomed(false);
+    pager.current?.scrollTo({ x: index * width, animated });
+  };
+
+  useEffect(() => {
+    if (visible) show(imageViewIndex, false);
+    // Each opening starts at the tapped picture.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, imageViewIndex]);
+
+  const close = () => {
+    setShown(imageViewIndex);
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={close} onShow={() => show(imageViewIndex, false)}>
+      <StatusBar barStyle="light-content" />
+      <View style={styles.screen} testID="gallery-viewer">
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={!zoomed}
+          contentOffset={{ x: imageViewIndex * width, y: 0 }}
+          onMomentumScrollEnd={(event) => setShown(Math.round(event.nativeEvent.contentOffset.x / width) || 0)}
+        >
+          {pictures.map((picture, index) => (
+            <Pressable key={`view-${index}`} onPress={() => setZoomed((on) => !on)} style={{ width, height: height - 140 }} testID={`viewer-${index}`}>
+              <Image
+                source={{ uri: pictureUrl(picture.url) }}
+                resizeMode="contain"
+                style={[styles.full, zoomed && shown === index && styles.zoomed]}
+              />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.band} contentContainerStyle={styles.bandContent}>
+          {pictures.map((picture, index) => (
+            <Pressable key={`thumb-${index}`} testID={`thumb-${index}`} accessibilityState={{ selected: shown === index }} onPress={() => show(index, true)} style={[styles.thumb, { borderColor: shown === index ? colors.appAccent : colors.offWhite }]}>
+              <Image source={{ uri: pictureUrl(picture.url) }} style={styles.thumbPicture} resizeMode="cover" />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Pressable accessibilityRole="button" accessibilityLabel="close" testID="gallery-close" onPress={close} style={[styles.close, { top: (Platform.OS === 'ios' ? insets.top : 0) + 12 }]}>
+          <Image source={images.close} style={styles.closeIcon} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
+  full: { width: '100%', height: '100%' },
+  zoomed: { transform: [{ scale: 2 }] },
+  band: { flexGrow: 0, backgroundColor: colors.blackShadow, paddingVertical: 10 },
+  bandContent: { paddingHorizontal: 8 },
+  thumb: { width: 64, height: 64, borderWidth: 2, borderRadius: 4, marginHorizontal: 4, overflow: 'hidden', backgroundColor: colors.white },
+  thumbPicture: { width: '100%', height: '100%' },
+  close: { position: 'absolute', right: 16, padding: 8, borderRadius: 20, backgroundColor: colors.white },
+  closeIcon: { width: 18, height: 18, resizeMode: 'contain' },
+});

@@ -1,0 +1,176 @@
+import { getOperationAST, type DocumentNode } from 'graphql';
+import { initialCartState } from '../../../state/cartReducer';
+import { initialQuoteState } from '../../../state/quoteReducer';
+import { clearQuotationThenAdd, pressCart, pressQuote, type AddDeps, type AddProps, type Session } from './addToCart';
+
+jest.mock('../../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn() }));
+const toasts = jest.requireMock('../../../components/toasts') as { showFailToast: jest.Mock; showSuccessToast: jest.Mock };
+
+type Answer = (variables: Record<string, unknown>) => unknown;
+
+/** A store that answers by operation name and records what was sent. */
+function harness(answers: Record<string, Answer>, session: Partial<Session> = {}) {
+  const sent: Array<{ name: string; variables: Record<string, unknown> }> = [];
+  let state: Session = { token: null, cart: { ...initialCartState }, quote: { ...initialQuoteState }, ...session };
+  const actions: Array<{ type: string; payload?: unknown }> = [];
+  const later: Array<() => void> = [];
+  const deps: AddDeps = {
+    send: async (document: DocumentNode, variables) => {
+      const name = getOperationAST(document)?.name?.value ?? '';
+      sent.push({ name, variables });
+      const answer = answers[name];
+      if (!answer) throw new Error(`unexpected ${name}`);
+      return { data: answer(variables) as never };
+    },
+    session: () => state,
+    dispatch: ((action: { type: string; payload?: unknown }) => {
+      actions.push(action);
+      if (action.type === 'cartReducer/setCart') state = { ...state, cart: { ...state.cart, ...(action.payload as object) } };
+      if (action.type === 'quoteReducer/setQuote') state = { ...state, quote: { ...state.quote, ...(action.payload as object) } };
+      return action;
+    }) as never,
+    t: (key) => key,
+    goBack: jest.fn(),
+    later: (run) => later.push(run),
+  };
+  return { deps, sent, actions, runLater: () => later.splice(0).forEach((run) => run()), names: () => sent.map((entry) => entry.name) };
+}
+
+const simple: AddProps = { inStock: true, selectedQty: '2', sku: 'MCB', parent_sku: '', bin_location_id: '', batch_id: '', isConfig: false, productType: 'SimpleProduct', quoteToCartData: false };
+const added = () => ({ addProductsToCart: { cart: { items: [{ id: '1' }] }, user_errors: [] } });
+const cartRead = () => ({ cart: { items: [{ id: '1' }] } });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('cart press', () => {
+  it('creates a guest cart, adds to it, and reads the cart again afterwards', async () => {
+    const h = harness({ CreateGuestCart: () => ({ createGuestCart: { cart: { id: 'g1' } } }), AddProductsToCart: added, GetCheckoutDetails: cartRead });
+    await pressCart(simple, h.deps);
+    expect(h.names()).toEqual(['CreateGuestCart', 'AddProductsToCart']);
+    expect(h.sent[1].variables).toEqual({ cartId: 'g1', cartItems: [{ sku: 'MCB', quantity: 2 }] });
+    expect(h.actions).toContainEqual(expect.objectContaining({ type: 'cartReducer/setCart', payload: expect.objectContaining({ cartId: 'g1', guestCartId: 'g1' }) }));
+    expect(toasts.showSuccessToast).toHaveBeenCalledWith('itemAddedToCart', expect.anything());
+    h.runLater();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(h.names()).toContain('GetCheckoutDetails');
+    expect(h.actions).toContainEqual(expect.objectContaining({ type: 'cartReducer/setCartDetails' }));
+
+    await pressCart(simple, h.deps);
+    expect(h.names().filter((name) => name === 'CreateGuestCart')).toHaveLength(1);
+  });
+
+  it('reads the signed-in customer\'s cart before every add', async () => {
+    const h = harness({ GetCustomerCart: () => ({ customerCart: { id: 'c9' } }), AddProductsToCart: added }, { token: 'tok', cart: { ...initialCartState, cartId: 'old' } });
+    await pressCart(simple, h.deps);
+    expect(h.sent[1].variables.cartId).toBe('c9');
+  });
+
+  it('shows the store\'s refusal and no success', async () => {
+    const h = harness({ AddProductsToCart: () => ({ addProductsToCart: { cart: null, user_errors: [{ code: 'NOT_SALABLE', message: 'Product that you are trying to add is not available.' }] } }) }, { cart: { ...initialCartState, cartId: 'g1' } });
+    await pressCart(simple, h.deps);
+    expect(toasts.showFailToast).toHaveBeenCalledWith('Product that you are trying to add is not available.', expect.anything());
+    expect(toasts.showSuccessToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['out of stock', { inStock: false }, 'ignored'],
+    ['a bought quotation in the cart', { quoteToCartData: true }, 'confirm'],
+  ])('sends nothing for %s', async (_case, change, result) => {
+    const h = harness({});
+    expect(await pressCart({ ...simple, ...change }, h.deps)).toBe(result);
+    expect(h.sent).toEqual([]);
+  });
+
+  it.each([
+    ['an empty custom drum length', { bin_location_id: 'B1', batch_id: 'X', selectedQty: '' }, 'requiredField'],
+    ['a grouped set with every child at 0', { productType: 'GroupedProduct', jsonBundleData: [{ product: { sku: 'A' }, quantity: 0 }] }, 'errorMessage'],
+  ])('blocks %s with a message', async (_case, change, text) => {
+    const h = harness({}, { cart: { ...initialCartState, cartId: 'g1' } });
+    await pressCart({ ...simple, ...change } as AddProps, h.deps);
+    expect(h.sent).toEqual([]);
+    expect(toasts.showFailToast).toHaveBeenCalledWith(text, expect.anything());
+  });
+
+  it('adds only the grouped children the customer wants', async () => {
+    const h = harness({ AddGroupedSimpleProductsToCart: () => ({ addSimpleProductsToCart: { cart: { itemsV2: { items: [] } } } }) }, { cart: { ...initialCartState, cartId: 'g1' } });
+    const jsonBundleData = [{ product: { sku: 'A' }, quantity: 0 }, { product: { sku: 'B' }, quantity: 3 }];
+    await pressCart({ ...simple, productType: 'GroupedProduct', jsonBundleData }, h.deps);
+    expect(h.sent[0].variables.cartItems).toEqual([{ data: { quantity: 3, sku: 'B' } }]);
+  });
+
+  it('sends a chosen drum with the line, and the variant of a configurable product under its parent', async () => {
+    const h = harness({ AddProductsToCart: added, AddConfigurableProductsToCart: () => ({ addConfigurableProductsToCart: { cart: { items: [] } } }) }, { cart: { ...initialCartState, cartId: 'g1' } });
+    await pressCart({ ...simple, selectedQty: '25', bin_location_id: 'B2', batch_id: 'X2' }, h.deps);
+    await pressCart({ ...simple, isConfig: true, productType: 'ConfigurableProduct', sku: 'L-RED', parent_sku: 'L', selectedQty: 1 }, h.deps);
+    expect(h.sent.map((entry) => entry.variables.cartItems)).toEqual([
+      [{ sku: 'MCB', quantity: 25, bin_location_id: 'B2', batch_id: 'X2' }],
+      [{ parent_sku: 'L', data: { sku: 'L-RED', quantity: 1 } }],
+    ]);
+  });
+
+  it('replaces an edited line only after a clean add, then goes back', async () => {
+    const editItem = { id: '7', quantity: 1, product: { sku: 'MCB' } };
+    const lines = () => ({ cart: { items: [{ id: '7', quantity: 1 }] } });
+    const h = harness(
+      { CartLineQuantities: lines, AddProductsToCart: () => ({ addProductsToCart: { cart: { items: [{ id: '7', quantity: 1 }, { id: '8', quantity: 2 }] }, user_errors: [] } }), RemoveItemFromCart: () => ({ removeItemFromCart: { cart: {} } }) },
+      { cart: { ...initialCartState, cartId: 'g1' } },
+    );
+    await pressCart({ ...simple, editItem }, h.deps);
+    expect(h.names()).toEqual(['CartLineQuantities', 'AddProductsToCart', 'RemoveItemFromCart']);
+    expect(toasts.showSuccessToast).toHaveBeenCalledWith('itemUpdateToCart', expect.anything());
+    expect(h.deps.goBack).toHaveBeenCalled();
+
+    const refused = harness(
+      { CartLineQuantities: lines, AddProductsToCart: () => ({ addProductsToCart: { cart: null, user_errors: [{ message: 'The requested qty is not available' }] } }) },
+      { cart: { ...initialCartState, cartId: 'g1' } },
+    );
+    await pressCart({ ...simple, editItem }, refused.deps);
+    expect(refused.names()).not.toContain('RemoveItemFromCart');
+    expect(toasts.showFailToast).toHaveBeenCalledWith('The requested qty is not available', expect.anything());
+  });
+
+  it('clears a bought quotation, then adds as a new line; a failed clearing adds nothing', async () => {
+    const h = harness({ AwCtqClearQuote: () => ({ awCtqClearQuote: true }), AddProductsToCart: added }, { cart: { ...initialCartState, cartId: 'g1' } });
+    await clearQuotationThenAdd({ ...simple, quoteToCartData: true }, h.deps);
+    expect(h.names()).toEqual(['AwCtqClearQuote', 'AddProductsToCart']);
+    expect(h.actions).toContainEqual({ type: 'appReducer/setQuoteToCartData', payload: false });
+
+    const failed = harness({ AwCtqClearQuote: () => ({ awCtqClearQuote: false }) }, { cart: { ...initialCartState, cartId: 'g1' } });
+    await clearQuotationThenAdd({ ...simple, quoteToCartData: true }, failed.deps);
+    expect(failed.names()).toEqual(['AwCtqClearQuote']);
+    expect(failed.actions.at(-1)).toEqual({ type: 'appReducer/setLoader', payload: false });
+  });
+});
+
+describe('quote press', () => {
+  it('creates the quote list once, adds even an out-of-stock product, and reads the list for the badge', async () => {
+    const h = harness({
+      createEmptyQuoteList: () => ({ awCtqCreateEmptyQuoteList: 'q1' }),
+      AddQuotesToCart: added,
+      GetQuotesCartDetails: cartRead,
+    });
+    await pressQuote({ ...simple, inStock: false }, h.deps);
+    await pressQuote(simple, h.deps);
+    expect(h.names()).toEqual(['createEmptyQuoteList', 'AddQuotesToCart', 'GetQuotesCartDetails', 'AddQuotesToCart', 'GetQuotesCartDetails']);
+    expect(h.sent[1].variables).toMatchObject({ quoteId: 'q1', cartId: 'q1' });
+    expect(h.actions).toContainEqual(expect.objectContaining({ type: 'quoteReducer/setQuoteDetails' }));
+    expect(toasts.showSuccessToast).toHaveBeenCalledWith('itemAddedQuoteToCart', expect.anything());
+  });
+
+  it('puts the grouped children with a quantity into the list, and nothing when all are at 0', async () => {
+    const h = harness({ AddQuotesToCart: added, GetQuotesCartDetails: cartRead }, { quote: { ...initialQuoteState, quoteId: 'q1' } });
+    const grouped = { ...simple, productType: 'GroupedProduct', selectedQty: '' };
+    await pressQuote({ ...grouped, jsonBundleData: [{ product: { sku: 'A' }, quantity: 0 }, { product: { sku: 'B' }, quantity: 2 }] }, h.deps);
+    expect(h.sent[0].variables.cartItems).toEqual([{ sku: 'B', quantity: 2 }]);
+    await pressQuote({ ...grouped, jsonBundleData: [{ product: { sku: 'A' }, quantity: 0 }] }, h.deps);
+    expect(h.sent).toHaveLength(2);
+    expect(toasts.showFailToast).toHaveBeenCalledWith('errorMessage', expect.anything());
+  });
+
+  it('ends quietly when the store gives no list id', async () => {
+    const h = harness({ createEmptyQuoteList: () => ({ awCtqCreateEmptyQuoteList: null }) });
+    expect(await pressQuote(simple, h.deps)).toBe(false);
+    expect(toasts.showFailToast).not.toHaveBeenCalled();
+    expect(toasts.showSuccessToast).not.toHaveBeenCalled();
+  });
+});

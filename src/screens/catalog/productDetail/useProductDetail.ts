@@ -1,0 +1,112 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lineQuantity } from '../../../api/cartRecord';
+import { useAppSelector } from '../../../state/hooks';
+import { convertHTML, isHTML } from '../../../utils';
+import type { BundleEntry } from './bundle';
+import type { GroupedEntry } from './grouped';
+import { GET_PRODUCT_DETAIL } from './productDetail.gql';
+import { firstItem, lineVariant, moreInfoRows, pageValues, startQty } from './productState';
+import type { ProductAnswer, ProductDetailParams, Qty, Variant } from './types';
+
+/** The product page's working values around the product answer. */
+export function useProductDetail(params: ProductDetailParams) {
+  const { url_key, editItem } = params;
+  const currency = useAppSelector((state) => state.appReducer.currency);
+  const [pageSku, setPageSku] = useState(editItem?.product?.sku ?? params.sku ?? '');
+  const [selectedQty, setSelectedQty] = useState<Qty>(editItem ? lineQuantity(editItem) : 1);
+  const [bin_location_id, setBin_location_id] = useState('');
+  const [batch_id, setBatch_id] = useState('');
+  const [variant, setVariant] = useState<Variant | null>(null);
+  const [jsonBundleData, setJsonBundleData] = useState<Array<BundleEntry | GroupedEntry> | null>(null);
+  const [mediaGalleryShow, setMediaGalleryShow] = useState(false);
+  const [imageViewIndex, setImageViewIndex] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const variables = url_key ? { url_key } : { sku: pageSku };
+  const { data, loading, refetch, networkStatus } = useQuery<ProductAnswer>(GET_PRODUCT_DETAIL, {
+    variables,
+    skip: !url_key && !pageSku,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+    context: { headers: { 'Content-Currency': currency } },
+  });
+
+  const item = useMemo(() => firstItem(data), [data]);
+  const values = useMemo(() => pageValues(item, variant, editItem), [item, variant, editItem]);
+  const moreInfoData = useMemo(() => moreInfoRows(data), [data]);
+
+  // Product step: each answer sets the page back to the product's own values.
+  useEffect(() => {
+    if (!data) return;
+    if (!pageSku && item.sku) setPageSku(item.sku);
+    const fresh = pageValues(item, null, editItem);
+    const chosen = fresh.isConfig ? lineVariant(fresh.variants, editItem) : null;
+    setVariant(chosen);
+    // The drum block chooses the first drum itself, and the bundle and grouped
+    // blocks rebuild their working list from this answer: their effects run first.
+    if (!editItem && fresh.qty_of_binlocation.length === 0) {
+      setSelectedQty(startQty(fresh.minQty, chosen ? pageValues(item, chosen).qty_increments : fresh.qty_increments));
+    }
+    // Runs once per answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  /** The variant the last dropdown picked; no match shows an empty record. */
+  const setVarientList = useCallback(
+    (picked?: Variant) => {
+      const next = picked ?? { product: {} };
+      setVariant(next);
+      if (!editItem) {
+        const shown = pageValues(item, next);
+        setSelectedQty(startQty(shown.minQty, shown.qty_increments));
+      }
+    },
+    [item, editItem],
+  );
+
+  const onPullRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } catch {
+      // A failed reload leaves the page as it was.
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const rawDescription = item.short_description?.html ?? '';
+  const description = {
+    raw: rawDescription,
+    isHtml: rawDescription !== '' && isHTML(rawDescription),
+    decoded: rawDescription === '' ? '' : convertHTML(rawDescription),
+  };
+
+  return {
+    answer: data,
+    item,
+    ...values,
+    moreInfoData,
+    pageSku,
+    description,
+    loading: loading && !data && networkStatus !== NetworkStatus.refetch,
+    refreshing,
+    onPullRefresh,
+    selectedQty,
+    setSelectedQty,
+    bin_location_id,
+    setBin_location_id,
+    batch_id,
+    setBatch_id,
+    variant,
+    setVarientList,
+    jsonBundleData,
+    setJsonBundleData,
+    mediaGalleryShow,
+    setMediaGalleryShow,
+    imageViewIndex,
+    setImageViewIndex,
+  };
+}

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import type { ProductListParams } from '../../../navigation/routes';
+import { PRODUCT_LIST } from '../productList.search.gql';
+import type { SearchClause } from './filterModel';
+import { liveSearchContext, liveSearchQueryContext } from './liveSearchContext';
+import { listCards, pageNumbers, showingRange, type ProductSearchAnswer } from './productCards';
+import { useMoneyFormat } from './useMoneyFormat';
+
+export type { ProductListParams };
+
+export const PAGE_SIZES = [10, 20, 30] as const;
+const SEARCHABLE: SearchClause = { attribute: 'visibility', in: ['Search', 'Catalog, Search'] };
+
+// A category or brand list filters on its path; a search list on the
+// products visible in search. The url key wins when both are given.
+export function baseClauseOf(params: ProductListParams | undefined): SearchClause {
+  if (params?.url_key) return { attribute: 'categoryPath', eq: params.url_key };
+  if (params?.searchTerm) return SEARCHABLE;
+  return {};
+}
+
+// A clause without an attribute is not a clause the service accepts: a list
+// opened with neither a url key nor a search term asks for every product.
+function sentFilter(filter: SearchClause[]): SearchClause[] {
+  return filter.filter((clause) => Boolean(clause.attribute));
+}
+
+export function useProductList(params: ProductListParams | undefined) {
+  const client = useApolloClient();
+  const money = useMoneyFormat();
+  const urlKey = params?.url_key;
+  const searchTerm = params?.searchTerm ?? '';
+  const basicRequest = useMemo(() => baseClauseOf({ url_key: urlKey, searchTerm }), [urlKey, searchTerm]);
+
+  const [currentPage, setCurrentPage] = useState(1);
+  const [pageSize, setPageSizeValue] = useState<number>(PAGE_SIZES[0]);
+  const [filterApi, setFilterList] = useState<SearchClause[]>(() => [basicRequest]);
+  // Bumped by every replacement of the filter list and by a pull-down, so an
+  // equal list is still asked again.
+  const [sendCount, setSendCount] = useState(0);
+  const [answer, setAnswer] = useState<ProductSearchAnswer | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pageSizeOpen, setPageSizeOpen] = useState(false);
+  const [filterVisible, setFilterVisible] = useState(false);
+
+  // New params on the same screen: reset while drawing, so no request goes
+  // out for the old filter with the new phrase.
+  const [seenParams, setSeenParams] = useState({ urlKey, searchTerm });
+  if (seenParams.urlKey !== urlKey || seenParams.searchTerm !== searchTerm) {
+    setSeenParams({ urlKey, searchTerm });
+    if (urlKey && urlKey !== seenParams.urlKey) {
+      setCurrentPage(1);
+      setFilterList([{ attribute: 'categoryPath', eq: urlKey }]);
+    } else if (!urlKey && searchTerm && searchTerm !== seenParams.searchTerm) {
+      setCurrentPage(1);
+      setFilterList([SEARCHABLE]);
+    }
+  }
+
+  const setFilterApi = useCallback(
+    (list: SearchClause[]) => {
+      setFilterList(list.length > 0 ? list : [basicRequest]);
+      setSendCount((count) => count + 1);
+    },
+    [basicRequest],
+  );
+
+  const variables = useMemo(
+    () => ({ phrase: searchTerm, pageSize, currentPage, filter: sentFilter(filterApi), context: liveSearchQueryContext() }),
+    [searchTerm, pageSize, currentPage, filterApi],
+  );
+
+  // Only the answer to the latest request is shown.
+  const latest = useRef(0);
+  useEffect(() => {
+    const serial = ++latest.current;
+    setLoading(true);
+    client
+      .query<{ productSearch: ProductSearchAnswer }>({
+        query: PRODUCT_LIST,
+        variables,
+        fetchPolicy: 'network-only',
+        context: liveSearchContext(),
+      })
+      .then(
+        (result) => serial === latest.current && setAnswer(result.data?.productSearch ?? null),
+        () => serial === latest.current && setAnswer(null),
+      )
+      .finally(() => {
+        if (serial !== latest.current) return;
+        setLoading(false);
+        setRefreshing(false);
+      });
+  }, [client, variables, sendCount]);
+  useEffect(() => () => void (latest.current += 1), []);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setSendCount((count) => count + 1);
+  }, []);
+
+  const choosePageSize = useCallback((size: number) => {
+    setPageSizeOpen(false);
+    setPageSizeValue(size);
+    setCurrentPage(1);
+  }, []);
+
+  const cards = useMemo(() => listCards(answer?.items, money), [answer, money]);
+  const showing = useMemo(() => showingRange(answer), [answer]);
+  const pages = useMemo(() => pageNumbers(answer), [answer]);
+  const facets = useMemo(() => answer?.facets ?? [], [answer]);
+
+  return {
+    urlKey,
+    searchTerm,
+    basicRequest,
+    answer,
+    cards,
+    showing,
+    pages,
+    totalCount: answer?.total_count ?? 0,
+    facets,
+    loading,
+    refreshing,
+    refresh,
+    currentPage,
+    setCurrentPage,
+    pageSize,
+    choosePageSize,
+    pageSizeOpen,
+    setPageSizeOpen,
+    filterApi,
+    setFilterApi,
+    filterVisible,
+    setFilterVisible,
+  };
+}

@@ -1,0 +1,38 @@
+import { gql } from '@apollo/client';
+import { PRODUCT_VIEW_FIELDS } from './productList/productViewFields';
+
+export const GET_RECOMMENDATIONS = gql`
+  query GetRecommendations(
+    $pageType: PageType!
+    $category: String
+    $currentSku: String
+    $cartSkus: [String]
+    $userPurchaseHistory: [PurchaseHistory]
+    $userViewHistory: [ViewHistory]
+  ) {
+    recommendations(
+      cartSkus: $cartSkus
+      category: $category
+      currentSku: $currentSku
+      pageType: $pageType
+      userPurchaseHistory: $userPurchaseHistory
+      userViewHistory: $userViewHistory
+    ) {
+      totalResults
+      results {
+        unitId
+        unitName
+        totalProducts
+        pageType
+        typeId
+        storefrontLabel
+        displayOrder
+        productsView {
+          ...ProductViewFields
+        }
+      }
+    }
+  }
+
+  ${PRODUCT_VIEW_FIELDS}
+`;

@@ -1,0 +1,12 @@
+import { useEffect, useState } from 'react';
+
+// The value as it stood `delay` ms after its last change; each change cancels
+// the wait started by the one before, and so does unmounting.
+export function useDebouncedValue<T>(value: T, delay: number): T {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(value), delay);
+    return () => clearTimeout(timer);
+  }, [value, delay]);
+  return settled;
+}

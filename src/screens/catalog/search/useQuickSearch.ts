@@ -1,0 +1,27 @@
+import { useMemo, useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { QUICK_SEARCH } from '../quickSearch.search.gql';
+import { liveSearchContext } from '../productList/liveSearchContext';
+import { quickSearchRows, ProductSearchAnswer } from '../productList/productCards';
+import { useMoneyFormat } from '../productList/useMoneyFormat';
+import { useDebouncedValue } from './useDebouncedValue';
+
+export const QUICK_SEARCH_DELAY = 500;
+export const QUICK_SEARCH_SIZE = 8;
+const SEARCHABLE = { attribute: 'visibility', in: ['Search', 'Catalog, Search'] };
+
+// The typed text follows every keystroke; the phrase sent follows it once the
+// typing has paused. A phrase already asked during the run comes from the cache.
+export function useQuickSearch() {
+  const [text, setText] = useState('');
+  const phrase = useDebouncedValue(text, QUICK_SEARCH_DELAY);
+  const money = useMoneyFormat();
+  const { data, error } = useQuery<{ productSearch: ProductSearchAnswer }>(QUICK_SEARCH, {
+    variables: { phrase, pageSize: QUICK_SEARCH_SIZE, currentPage: 1, filter: [SEARCHABLE], sort: null, context: null },
+    skip: phrase === '',
+    context: liveSearchContext(),
+  });
+  const items = phrase === '' || error ? null : data?.productSearch?.items;
+  const rows = useMemo(() => quickSearchRows(items, money), [items, money]);
+  return { text, setText, rows };
+}

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+
+export default placeholderScreen('QuotePlaceSuccess');

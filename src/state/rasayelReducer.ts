@@ -1,0 +1,43 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { gq } from '../api/client';
+import { getRasayalSystemConfig } from '../api/rasayel.gql';
+
+export type RasayelConfig = { endpoint?: string | null; disableMessageSend?: boolean | null };
+export type RasayelState = { config: RasayelConfig | null; loading: boolean };
+
+export const initialRasayelState: RasayelState = { config: null, loading: false };
+
+export const fetchRasayelConfig = createAsyncThunk<RasayelConfig | null, void, { rejectValue: string }>(
+  'rasayel/fetchConfig',
+  async (_, { rejectWithValue }) => {
+    try {
+      const result = await gq<{ rasayelSystemConfig?: RasayelConfig | null }>(getRasayalSystemConfig);
+      return result.data?.rasayelSystemConfig ?? null;
+    } catch (error) {
+      if (__DEV__) console.log('error', error);
+      return rejectWithValue('Failed to fetch config');
+    }
+  },
+);
+
+// The WhatsApp messaging configuration; changed only by fetchRasayelConfig.
+const rasayelSlice = createSlice({
+  name: 'rasayel',
+  initialState: initialRasayelState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchRasayelConfig.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchRasayelConfig.fulfilled, (state, action) => {
+        state.loading = false;
+        state.config = action.payload;
+      })
+      .addCase(fetchRasayelConfig.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export const rasayelReducer = rasayelSlice.reducer;

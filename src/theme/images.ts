@@ -1,0 +1,73 @@
+// The app's own pictures, drawn by scripts/render-images.js. Product and content pictures come from the store.
+import type { ImageSourcePropType } from 'react-native';
+
+const pictures = {
+  optionMenu: require('../assets/Images/optionMenu.png'),
+  cart: require('../assets/Images/cart.png'),
+  bulk_quote: require('../assets/Images/bulk_quote.png'),
+  home: require('../assets/Images/home.png'),
+  more: require('../assets/Images/more.png'),
+  quotelist: require('../assets/Images/quotelist.png'),
+  arrowDown: require('../assets/Images/arrow_down.png'),
+  menuIcon: require('../assets/Images/menu_icon.png'),
+  appIcon: require('../assets/Images/app_logo.png'),
+  user: require('../assets/Images/user.png'),
+  search: require('../assets/Images/search.png'),
+  whatsapp: require('../assets/Images/whatsapp.png'),
+  chat: require('../assets/Images/chat.png'),
+  background: require('../assets/Images/background.png'),
+  lock: require('../assets/Images/lock.png'),
+  close: require('../assets/Images/close.png'),
+  filter: require('../assets/Images/filter.png'),
+  inc: require('../assets/Images/inc.png'),
+  dec: require('../assets/Images/dec.png'),
+  download: require('../assets/Images/download.png'),
+  email: require('../assets/Images/email.png'),
+  edit: require('../assets/Images/edit.png'),
+  industryIcon: require('../assets/Images/industry_icon.png'),
+  rightArrow: require('../assets/Images/rightArrow.png'),
+  homeMenu: require('../assets/Images/homeMenu.png'),
+  eosIcon: require('../assets/Images/eosIcon.png'),
+  editIcon: require('../assets/Images/editIcon.png'),
+  orderIcon: require('../assets/Images/orderIcon.png'),
+  profileIcon: require('../assets/Images/profileIcon.png'),
+  userCircle: require('../assets/Images/userCircle.png'),
+  storeIcon: require('../assets/Images/storeIcon.png'),
+  bankUPI: require('../assets/Images/bankUPI.png'),
+  rewardPoint: require('../assets/Images/rewardPoint.png'),
+  storeCarbon: require('../assets/Images/storeCarbon.png'),
+  giftCard: require('../assets/Images/giftCard.png'),
+  companyStr: require('../assets/Images/companyStr.png'),
+  RpIcon: require('../assets/Images/RpIcon.png'),
+  filters: require('../assets/Images/filters.png'),
+  checkMark: require('../assets/Images/checkMark.png'),
+  warn: require('../assets/Images/warn.png'),
+  delete: require('../assets/Images/delete.png'),
+  phoneIcon: require('../assets/Images/phoneIcon.png'),
+  cartEdit: require('../assets/Images/cartEdit.png'),
+  cartDelete: require('../assets/Images/cartDelete.png'),
+  success: require('../assets/Images/success.png'),
+  storeBuilding: require('../assets/Images/storeHome.png'),
+  successIcon: require('../assets/Images/success_icon.png'),
+  upload: require('../assets/Images/upload.png'),
+  datePicker: require('../assets/Images/datePicker.png'),
+  nodata: require('../assets/Images/nodata.png'),
+  crowdUsers: require('../assets/Images/crowdUsers.png'),
+  management: require('../assets/Images/management.png'),
+  home1: require('../assets/Images/home1.png'),
+  cart1: require('../assets/Images/cart1.png'),
+  quoteList1: require('../assets/Images/quoteList1.png'),
+  qmPlus1: require('../assets/Images/qmPlus1.png'),
+  more1: require('../assets/Images/more1.png'),
+  bottomMenuCircle: require('../assets/Images/bottomMenuCircle.png'),
+  bulkQuote: require('../assets/Images/bulkQuote.png'),
+};
+
+export type ImageName = keyof typeof pictures;
+
+export const images: Readonly<Record<ImageName, ImageSourcePropType>> = pictures;
+
+// The splash's animated logo.
+export const gifs: Readonly<Record<'animated_logo', ImageSourcePropType>> = {
+  animated_logo: require('../assets/gifs/animated_logo.gif'),
+};

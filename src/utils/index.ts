@@ -1,0 +1,12 @@
+export {
+  currencyConvertedAmt,
+  currencySymbol,
+  currencySymbolFromCurrency,
+  formatedAmount,
+  getInclVATPrice,
+  type Amount,
+} from './money';
+export { selectedLanguageCode, language, webPageLanguage, type LanguageCode } from './language';
+export { extractUrlKey, convertHTML, isHTML } from './text';
+export { emailRegex, passwordRegex, phoneNumberRegex, numTextRegex } from './patterns';
+export { navigationRef, navigate } from './navigation';

@@ -1,0 +1,60 @@
+import getSymbolFromCurrency from 'currency-symbol-map';
+import type { ExchangeRate } from '../state/appReducer';
+import { store } from '../state/store';
+
+export type Amount = number | string;
+
+// Amounts reach the screens from the store and the live-search service as
+// numbers or numeric texts; a text that was already formatted keeps reading
+// as the same number.
+function amountValue(amount: unknown): number {
+  return Number(typeof amount === 'string' ? amount.replace(/,/g, '') : amount);
+}
+
+function groupThousands(integer: string): string {
+  const sign = integer.startsWith('-') ? '-' : '';
+  const digits = sign ? integer.slice(1) : integer;
+  if (digits.length <= 3) return sign + digits;
+  const front = digits.slice(0, -3).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${sign}${front},${digits.slice(-3)}`;
+}
+
+// A number gets two decimals (toFixed rounds from the exact binary value, an
+// exact half away from zero); a text keeps the decimals it has. A price the
+// server did not send as a number shows as 0.00, never as "NaN".
+export function formatedAmount(amount: unknown): string {
+  let text: string;
+  if (typeof amount === 'number') text = Number.isFinite(amount) ? amount.toFixed(2) : '0.00';
+  else if (typeof amount === 'string') text = amount;
+  else text = '0';
+  const [integer, decimals] = text.replace(/,/g, '').split('.');
+  const grouped = groupThousands(integer);
+  return decimals === undefined ? grouped : `${grouped}.${decimals}`;
+}
+
+// Without a rate for the selected currency the amount is shown as the store
+// sent it, so nothing is converted with a guessed rate.
+export function currencyConvertedAmt<T extends Amount>(amount: T): string | T {
+  const { currency, currencyExchangeRates } = store.getState().appReducer;
+  const rates: ExchangeRate[] = currencyExchangeRates ?? [];
+  const entry = rates.find((rate) => rate.currency_to === currency);
+  if (!entry) return amount;
+  return formatedAmount(amountValue(amount) * Number(entry.rate));
+}
+
+export function currencySymbolFromCurrency(code: unknown): string {
+  if (code === 'SAR') return 'SAR';
+  return typeof code === 'string' ? (getSymbolFromCurrency(code) ?? '') : '';
+}
+
+export function currencySymbol(): string {
+  return currencySymbolFromCurrency(store.getState().appReducer.currency);
+}
+
+// Unrounded: callers round once, for display, through formatedAmount.
+export function getInclVATPrice(price: Amount): number {
+  const value = amountValue(price);
+  if (!Number.isFinite(value)) return 0;
+  const rate = Number(store.getState().appReducer.saudiVatRate);
+  return Number.isFinite(rate) ? value * (1 + rate / 100) : value;
+}
