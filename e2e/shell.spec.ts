@@ -121,6 +121,14 @@ test.describe('drawer, "More" menu and tabs', () => {
     await page.getByTestId('tab-cart').click();
     await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
     await expect(page.getByTestId('screen-LoginScreen')).toHaveCount(0);
+
+    // The logo does the same for the home tab.
+    await page.getByTestId('account-button').click();
+    await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
+    await page.getByTestId('logo-button').click();
+    await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
+    await page.getByTestId('tab-cart').click();
+    await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
   });
 });
 
@@ -163,5 +171,16 @@ test.describe('currency, language and network', () => {
     await expect(page.getByText('No network detected')).toBeVisible();
     await context.setOffline(false);
     await expect(page.getByText('No network detected')).toHaveCount(0);
+  });
+});
+
+test.describe('contact buttons', () => {
+  test('the chat button opens a live chat once the service has started', async ({ page }) => {
+    await openHome(page);
+    const [chat] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('chat-button').click()]);
+    await expect(chat.getByText('Hello! How can we help you today?')).toBeVisible();
+    await chat.getByPlaceholder('Type your message').fill('Do you cut NYY cable to length?');
+    await chat.getByRole('button', { name: 'Send' }).click();
+    await expect(chat.getByText('Thank you, an adviser will answer you here shortly.')).toBeVisible();
   });
 });

@@ -57,9 +57,10 @@ function serveStatic(staticDir, req, res) {
 }
 
 function createStandIn({ staticDir } = {}) {
-  reset();
+  // Resolver modules register their seeders as they load, so seed after them.
   const graphql = graphqlEndpoints();
   const routes = loadRoutes();
+  reset();
   return http.createServer(async (req, res) => {
     res.setHeader('access-control-allow-origin', '*');
     res.setHeader('access-control-allow-headers', '*');

@@ -1,7 +1,7 @@
 // With STANDIN_LARGE_CATALOG=1 the catalogue grows by generated products (for
 // the benchmark): store-shaped copies of the fixture's simple products with
 // their own sku, name, url key, category, brand and price.
-const { db, onSeed } = require('../db');
+const { onSeed } = require('../db');
 
 const GENERATED_PRODUCTS = 5200;
 const FAMILIES = [
@@ -91,7 +91,5 @@ function seedLargeCatalog(data) {
 }
 
 onSeed(seedLargeCatalog);
-// The stand-in's first reset may run before this module is loaded.
-if (db.catalog) seedLargeCatalog(db);
 
 module.exports = { seedLargeCatalog, GENERATED_PRODUCTS };

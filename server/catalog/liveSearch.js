@@ -265,7 +265,8 @@ function search({ phrase = '', filter = [], sort = [], pageSize = 20, currentPag
   const start = (currentPage - 1) * pageSize;
   return {
     items: sorted.slice(start, start + pageSize).map(({ entry }) => ({ entry, words })),
-    facets: facetsOf(candidates.map(({ entry }) => entry), clauses, categories),
+    // Worked out only for answers that select them (quick search does not).
+    facets: () => facetsOf(candidates.map(({ entry }) => entry), clauses, categories),
     totalCount: matches.length,
     totalPages: Math.ceil(matches.length / pageSize),
   };

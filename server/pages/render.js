@@ -20,10 +20,21 @@ function money(amount, currency) {
   return `${currency.code} ${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}`;
 }
 
+// A product's price is the catalogue's own, so the page and the product agree.
+function productPrice(urlKey) {
+  const product = db.catalog.products.find((entry) => entry.url_key === urlKey);
+  const value = product && product.price_range && product.price_range.minimum_price.final_price.value;
+  return typeof value === 'number' ? value : null;
+}
+
 function fillPrices(body, currency) {
   return body
     .replace(/\{\{currency\}\}/g, currency.code)
-    .replace(/\{\{price:([0-9.]+)\}\}/g, (_, amount) => money(Number(amount), currency));
+    .replace(/\{\{price:([0-9.]+)\}\}/g, (_, amount) => money(Number(amount), currency))
+    .replace(/\{\{product-price:([a-z0-9-]+)\}\}/g, (_, urlKey) => {
+      const amount = productPrice(urlKey);
+      return amount === null ? '' : money(amount, currency);
+    });
 }
 
 const STYLE = `

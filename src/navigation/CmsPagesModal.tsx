@@ -1,3 +1,4 @@
+import { screens } from '../config/constants';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AlertModal } from '../components/AlertModal';
@@ -15,7 +16,7 @@ export function CmsPagesModal({ modalVisible, onClose }: CmsPagesModalProps) {
   const { t } = useTranslate();
   const navigation = useNavigation();
   const open = (webKey: string, title: string) => {
-    navigation.navigate(...(['CommonWebViewScreen', { webKey, title }] as never));
+    navigation.navigate(...([screens.CommonWebViewScreen, { webKey, title }] as never));
     onClose();
   };
   return (

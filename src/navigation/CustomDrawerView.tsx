@@ -1,3 +1,4 @@
+import { screens } from '../config/constants';
 import { useQuery } from '@apollo/client/react';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -39,7 +40,7 @@ export function CustomDrawerView({ navigation }: Props) {
   };
   const openList = (entry: CategoryEntry) => {
     close();
-    navigation.navigate('ProductListScreen', { url_key: entry.url_path ?? undefined });
+    navigation.navigate(screens.ProductListScreen, { url_key: entry.url_path ?? undefined });
   };
   const refresh = () => {
     setRefreshing(true);

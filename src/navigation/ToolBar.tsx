@@ -1,3 +1,4 @@
+import { screens, stacks } from '../config/constants';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
@@ -21,13 +22,13 @@ export function ToolBar() {
         </Pressable>
       </View>
       <View style={[styles.zone, styles.middle]}>
-        <Pressable onPress={() => resetTabsFromFrame(navigation, 'home')} accessibilityRole="button" accessibilityLabel="home" testID="logo-button">
+        <Pressable onPress={() => resetTabsFromFrame(navigation, stacks.home)} accessibilityRole="button" accessibilityLabel="home" testID="logo-button">
           <Image source={images.appIcon} style={styles.logo} resizeMode="contain" />
         </Pressable>
       </View>
       <View style={[styles.zone, styles.end]}>
         <Pressable
-          onPress={() => navigation.navigate(...((token ? ['MyAcDashboard'] : ['LoginScreen']) as never))}
+          onPress={() => navigation.navigate(...((token ? [screens.MyAcDashboard] : [screens.LoginScreen]) as never))}
           accessibilityRole="button"
           accessibilityLabel="account"
           testID="account-button"

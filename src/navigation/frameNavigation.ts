@@ -13,15 +13,16 @@ function tabsState(navigation: FrameNavigation): AnyState {
 }
 
 // The bars live in the frame (the drawer's route); their actions are aimed at
-// the navigators inside it.
+// the navigators inside it. The frame's navigation would name its own route as
+// the action's source, which no inner navigator holds: the source is cleared.
 export function resetTabsFromFrame(navigation: FrameNavigation, tab: keyof TabParamList): void {
   const target = tabsState(navigation)?.key;
-  if (target) navigation.dispatch({ ...tabsResetTo(tab), target });
+  if (target) navigation.dispatch({ ...tabsResetTo(tab), target, source: undefined });
 }
 
 // Closes the top screen of the stack in view; on a stack's first screen nothing happens.
 export function goBackFromFrame(navigation: FrameNavigation): void {
   const tabs = tabsState(navigation);
   const stack = tabs?.routes[tabs.index ?? 0]?.state;
-  if (stack?.key && (stack.index ?? 0) > 0) navigation.dispatch({ ...CommonActions.goBack(), target: stack.key });
+  if (stack?.key && (stack.index ?? 0) > 0) navigation.dispatch({ ...CommonActions.goBack(), target: stack.key, source: undefined });
 }

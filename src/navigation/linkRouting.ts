@@ -1,4 +1,4 @@
-import { hrefScreen, linkType } from '../config/constants';
+import { hrefScreen, linkType, screens } from '../config/constants';
 import { extractUrlKey } from '../utils';
 import { routesNeedingParams, type StackRoute } from './routes';
 import { isStackRoute } from './stackRoutes';
@@ -22,7 +22,7 @@ const lastSegment = (href: string) => href.split('/').pop() ?? '';
 // A "screen" link names a route by its last path segment. It may open only a
 // registered route that reads no params, since a link carries none.
 function screenAction(segment: string): LinkAction {
-  const route = segment === hrefScreen.projectEnquiry ? 'ProjectInquiryForm' : segment === hrefScreen.shopByBrands ? 'ShopByBrand' : segment;
+  const route = segment === hrefScreen.projectEnquiry ? screens.ProjectInquiryForm : segment === hrefScreen.shopByBrands ? screens.ShopByBrand : segment;
   if (!isStackRoute(route) || routesNeedingParams.includes(route)) return { kind: 'none' };
   return { kind: 'navigate', route };
 }
@@ -35,13 +35,13 @@ export function linkAction(text: string): LinkAction {
   const { href, dataLinkType } = message;
   switch (dataLinkType) {
     case linkType.page:
-      return { kind: 'push', route: 'CommonWebViewScreen', params: { webKey: extractUrlKey(href) } };
+      return { kind: 'push', route: screens.CommonWebViewScreen, params: { webKey: extractUrlKey(href) } };
     case linkType.default:
       return opensOutside(href) ? { kind: 'open', url: href } : { kind: 'none' };
     case linkType.product:
-      return { kind: 'navigate', route: 'ProductDetailScreen', params: { url_key: extractUrlKey(href) } };
+      return { kind: 'navigate', route: screens.ProductDetailScreen, params: { url_key: extractUrlKey(href) } };
     case linkType.category:
-      return { kind: 'navigate', route: 'ProductListScreen', params: { url_key: extractUrlKey(href, true) } };
+      return { kind: 'navigate', route: screens.ProductListScreen, params: { url_key: extractUrlKey(href, true) } };
     case linkType.screen:
       return screenAction(lastSegment(href));
     default:

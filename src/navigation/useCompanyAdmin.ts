@@ -1,21 +1,33 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { GET_CUSTOMER_COMPANY_DATA } from '../api/sharedDocuments.gql';
 import { setCustomerData } from '../state/authReducer';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { companyFlags, type CustomerCompanyAnswer } from './companyAdmin';
 
-// Follows the token: asked at start with a token and after each sign-in, never for a guest.
+// Follows the token: asked from the network at start with a token and again
+// for each new token, never for a guest. An answer with errors still counts
+// for the data it carries; one without data changes nothing.
 export function useCompanyAdmin() {
+  const client = useApolloClient();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.authReducer.customer_token);
-  const { data } = useQuery<CustomerCompanyAnswer>(GET_CUSTOMER_COMPANY_DATA, {
-    skip: !token,
-    fetchPolicy: 'network-only',
-    errorPolicy: 'all',
-    context: { headers: { Authorization: `Bearer ${token}` } },
-  });
   useEffect(() => {
-    if (token && data) dispatch(setCustomerData(companyFlags(data)));
-  }, [data, token, dispatch]);
+    if (!token) return;
+    let current = true;
+    client
+      .query<CustomerCompanyAnswer>({
+        query: GET_CUSTOMER_COMPANY_DATA,
+        fetchPolicy: 'network-only',
+        errorPolicy: 'all',
+        context: { headers: { Authorization: `Bearer ${token}` } },
+      })
+      .then(({ data }) => {
+        if (current && data) dispatch(setCustomerData(companyFlags(data)));
+      })
+      .catch((error) => __DEV__ && console.warn('company query failed', error));
+    return () => {
+      current = false;
+    };
+  }, [client, token, dispatch]);
 }

@@ -6,6 +6,8 @@ jest.mock('../components/toasts', () => ({ showFailToast: jest.fn() }));
 jest.mock('../config/env', () => ({ contactSettings: { whatsappNumber: '966500000000' } }));
 
 describe('WhatsApp contact', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   it('encodes the message in both links', () => {
     expect(whatsappLinks('966500000000', 'Write your query here')).toEqual({
       app: 'whatsapp://send?phone=966500000000&text=Write%20your%20query%20here',

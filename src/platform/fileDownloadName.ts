@@ -27,7 +27,6 @@ const FALLBACK_NAME = 'attachment';
 export function safeBaseName(name: string | null | undefined): string {
   const last = String(name ?? '').split(/[/\\]/).pop() ?? '';
   const cleaned = last
-    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .replace(/\.{2,}/g, '.')
     .replace(/^[.\s]+/, '')

@@ -3,7 +3,9 @@ import type { ContentWebViewProps } from './webView.types';
 
 export type { ContentWebViewHandle, ContentWebViewProps } from './webView.types';
 
-type PageWindow = Window & { ReactNativeWebView?: { postMessage(text: string): void } };
+// Defined inside the page, so its messages come from the page's own window.
+const bridgeScript = (appOrigin: string) =>
+  `window.ReactNativeWebView = { postMessage: function (text) { window.parent.postMessage(text, ${JSON.stringify(appOrigin)}); } };`;
 
 // The browser's twin of the phone's web view: the page in a frame, the app's
 // script run in it after each load, its messages posted to this window.
@@ -38,13 +40,12 @@ export function ContentWebView({ uri, injectedScript, onMessage, onLoadStart, on
   }, [uri, onLoadStart]);
 
   const loaded = () => {
-    const page = frame.current?.contentWindow as PageWindow | null | undefined;
+    const page = frame.current?.contentWindow;
     try {
       if (page) {
         // A page of another origin refuses this; it then shows without link capture.
-        page.ReactNativeWebView = { postMessage: (text: string) => page.parent.postMessage(text, window.location.origin) };
         const script = page.document.createElement('script');
-        script.text = injectedScript;
+        script.text = `${bridgeScript(window.location.origin)}\n${injectedScript}`;
         page.document.body.appendChild(script);
         page.addEventListener('scroll', () => handlers.current.onScroll(page.scrollY));
       }

@@ -41,7 +41,5 @@ function seedBrandPages(data) {
 }
 
 onSeed(seedBrandPages);
-// The stand-in seeded once before this module was loaded.
-seedBrandPages(db);
 
 module.exports = { Query: { brandCollection }, seedBrandPages };

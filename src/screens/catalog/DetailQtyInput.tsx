@@ -90,7 +90,6 @@ export default function DetailQtyInput({
     else if (asText(selectedQty) !== '') setText(asText(selectedQty));
     else setText(typeof minQty === 'number' && minQty >= 1 ? String(minQty) : asText(qty_increments));
     // Only a new increment or a new line quantity resets the field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [qty_increments, editItemQuantity]);
 
   const report = (value: string) => {

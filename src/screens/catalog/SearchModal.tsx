@@ -43,18 +43,21 @@ export default function SearchModal({ searchVisible, setSearchVisible }: SearchM
       contentContainerStyle={[styles.box, rows.length > 0 && { height: Math.round(height * 0.7) }]}
     >
       <View style={styles.fieldRow}>
-        <TextInput
-          testID="quickSearchInput"
-          style={[styles.field, selectedLanguageCode() === 'ar' && styles.fieldRtl]}
-          value={text}
-          onChangeText={setText}
-          placeholder={t('searchProductHere')}
-          placeholderTextColor={colors.placeHolder}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={openList}
-        />
+        {/* Keeps a tap into the field from counting as a tap on the pop-up (the browser hands it on as a click). */}
+        <Pressable accessible={false} style={styles.fieldShield}>
+          <TextInput
+            testID="quickSearchInput"
+            style={[styles.field, selectedLanguageCode() === 'ar' && styles.fieldRtl]}
+            value={text}
+            onChangeText={setText}
+            placeholder={t('searchProductHere')}
+            placeholderTextColor={colors.placeHolder}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={openList}
+          />
+        </Pressable>
         <Image source={images.search} style={styles.icon} />
         <Pressable testID="quickSearchClose" onPress={close} hitSlop={8}>
           <Image source={images.close} style={styles.icon} />
@@ -85,8 +88,8 @@ const styles = StyleSheet.create({
   overlay: { justifyContent: 'flex-start' },
   box: { margin: 0, marginTop: 0, width: '100%', borderRadius: 0, padding: 12 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  fieldShield: { flex: 1 },
   field: {
-    flex: 1,
     height: 42,
     borderWidth: 1,
     borderColor: colors.appAccentDark,

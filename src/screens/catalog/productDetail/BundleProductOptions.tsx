@@ -28,7 +28,6 @@ export default function BundleProductOptions({ data, jsonBundleData, setJsonBund
     const items = data?.products?.items?.[0]?.items as Array<BundleItem | null> | undefined;
     setJsonBundleData(buildBundleEntries(items, editItem));
     // A new answer rebuilds the list; the customer's choices go with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
   const entries = (jsonBundleData ?? []).filter((entry) => Array.isArray(entry.selectedOptions));

@@ -23,7 +23,6 @@ export default function ConfigurableDropdowns({ configurable_options, variants, 
   useEffect(() => {
     setDropdowns(buildDropdowns(configurable_options, editItem));
     // Only a new option list rebuilds the dropdowns.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [configurable_options]);
 
   if (dropdowns.length === 0) return null;

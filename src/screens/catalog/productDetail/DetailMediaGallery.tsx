@@ -32,7 +32,6 @@ export default function DetailMediaGallery({ visible, onClose, galleryData, imag
   useEffect(() => {
     if (visible) show(imageViewIndex, false);
     // Each opening starts at the tapped picture.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, imageViewIndex]);
 
   const close = () => {

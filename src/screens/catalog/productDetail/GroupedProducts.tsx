@@ -19,7 +19,6 @@ export default function GroupedProducts({ data, jsonBundleData, setJsonBundleDat
     const entries = buildGroupedEntries(data);
     if (entries) setJsonBundleData(entries);
     // A new product record sets every quantity back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
   const children = jsonBundleData ?? [];

@@ -32,7 +32,6 @@ export default function QtyBinLocation({ qty_of_binlocation, setSelectedQty, set
     setRows(start);
     if (start.length > 0) apply(start, 0);
     // Rebuilt only for a new list of drums.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [qty_of_binlocation]);
 
   const blurOthers = (keep?: number) => fields.current.forEach((field, at) => at !== keep && field?.blur());

@@ -47,10 +47,11 @@ export function useProductDetail(params: ProductDetailParams) {
     // The drum block chooses the first drum itself, and the bundle and grouped
     // blocks rebuild their working list from this answer: their effects run first.
     if (!editItem && fresh.qty_of_binlocation.length === 0) {
-      setSelectedQty(startQty(fresh.minQty, chosen ? pageValues(item, chosen).qty_increments : fresh.qty_increments));
+      // A bundle is counted in whole bundles.
+      const increment = fresh.productType === 'BundleProduct' ? 1 : chosen ? pageValues(item, chosen).qty_increments : fresh.qty_increments;
+      setSelectedQty(startQty(fresh.minQty, increment));
     }
     // Runs once per answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
   /** The variant the last dropdown picked; no match shows an empty record. */

@@ -43,7 +43,8 @@ function PriceSlider({
   const max = Math.max(bucket.to ?? min, min + 1);
   const values = [low ?? min, high ?? max];
   return (
-    <View testID="priceSlider" style={styles.slider} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    // A drag on the slider is no tap on the panel, also where the browser reports it as a click.
+    <Pressable accessible={false} testID="priceSlider" style={styles.slider} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View style={styles.sliderBounds}>
         <Text style={styles.boundText}>{amountText(min)}</Text>
         <Text style={styles.boundText}>{amountText(max)}</Text>
@@ -69,7 +70,7 @@ function PriceSlider({
         <Text testID="priceLow" style={styles.chosenText}>{amountText(values[0])}</Text>
         <Text testID="priceHigh" style={styles.chosenText}>{amountText(values[1])}</Text>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

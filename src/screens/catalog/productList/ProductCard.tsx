@@ -19,7 +19,7 @@ export function ProductCard({ card, onPress, showStock = false, style, testID = 
   const discounted = card.discount !== null;
   return (
     <Pressable testID={testID} style={[styles.card, style]} onPress={onPress}>
-      <View>
+      <View style={styles.pictureBox}>
         <Image source={card.imageUrl ? { uri: card.imageUrl } : images.nodata} style={styles.picture} resizeMode="contain" />
         {showStock && card.inStock && (
           <View style={styles.stockBadge}>
@@ -34,7 +34,7 @@ export function ProductCard({ card, onPress, showStock = false, style, testID = 
         {card.finalText} <Text style={styles.vat}>{t('exclVat')}</Text>
       </Text>
       <View style={styles.discountLine}>
-        <Text style={styles.struck}>{discounted ? card.regularText : ' '}</Text>
+        <Text style={discounted ? styles.struck : styles.blank}>{discounted ? card.regularText : ' '}</Text>
         <View style={discounted && styles.discountBadge}>
           <Text style={styles.discountText}>{discounted ? `${card.discount} ${t('off')}` : ' '}</Text>
         </View>
@@ -45,7 +45,9 @@ export function ProductCard({ card, onPress, showStock = false, style, testID = 
 
 const styles = StyleSheet.create({
   card: { padding: 8, backgroundColor: colors.white },
-  picture: { width: '100%', aspectRatio: 1, maxHeight: 220 },
+  // Phone-sized pictures also in a wide browser window.
+  pictureBox: { width: '100%', maxWidth: 220, alignSelf: 'center' },
+  picture: { width: '100%', aspectRatio: 1 },
   stockBadge: { position: 'absolute', top: 0, end: 0, backgroundColor: colors.redApp, paddingHorizontal: 6, paddingVertical: 2 },
   stockText: { color: colors.white, fontSize: 11, fontFamily: fonts.medium },
   name: { marginTop: 6, color: colors.black, fontFamily: fonts.regular, fontSize: 13, minHeight: 48 },
@@ -53,6 +55,7 @@ const styles = StyleSheet.create({
   vat: { color: colors.textBold, fontFamily: fonts.light, fontSize: 11 },
   discountLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4, minHeight: 20 },
   struck: { textDecorationLine: 'line-through', color: colors.textBold, fontFamily: fonts.regular, fontSize: 12 },
+  blank: { fontSize: 12 },
   discountBadge: { backgroundColor: colors.redApp, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3 },
   discountText: { color: colors.white, fontSize: 11, fontFamily: fonts.medium },
 });

@@ -11,7 +11,7 @@ export function useMoneyFormat(): MoneyFormat {
   return useMemo(
     () => ({
       convert: (amount: number) => currencyConvertedAmt(amount),
-      text: (converted: unknown) => `${currencySymbol() ?? ''} ${formatedAmount(converted as never)}`,
+      text: (converted: unknown) => `${currencySymbol()} ${formatedAmount(converted)}`,
     }),
     [currency, rates],
   );
