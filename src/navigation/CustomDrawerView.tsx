@@ -7,6 +7,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { storeHeaders } from '../api/client';
 import { GET_DRAWER_CATEGORY } from '../api/sharedDocuments.gql';
 import { Seprator } from '../components/Seprator';
+import { usePullRefresh } from '../components/usePullRefresh';
 import { useTranslate } from '../i18n/useTranslate';
 import { useAppSelector } from '../state/hooks';
 import { colors } from '../theme/colors';
@@ -24,8 +25,8 @@ export function CustomDrawerView({ navigation }: Props) {
   const drawerStatus = useDrawerStatus();
   const [categories, setCategories] = useState<CategoryEntry[]>([]);
   const [openPath, setOpenPath] = useState<OpenPath>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const { data, refetch } = useQuery<CategoryListAnswer>(GET_DRAWER_CATEGORY, { context: storeHeaders() });
+  const { refreshing, onRefresh: refresh } = usePullRefresh(() => refetch({}));
 
   useEffect(() => {
     const shown = shownCategories(data);
@@ -41,12 +42,6 @@ export function CustomDrawerView({ navigation }: Props) {
   const openList = (entry: CategoryEntry) => {
     close();
     navigation.navigate(screens.ProductListScreen, { url_key: entry.url_path ?? undefined });
-  };
-  const refresh = () => {
-    setRefreshing(true);
-    refetch({})
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
   };
 
   const rows = (entries: CategoryEntry[], parentPath: OpenPath): React.ReactNode =>

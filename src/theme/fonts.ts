@@ -4,15 +4,10 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
+import { fonts } from '../config/constants';
 
 // The face of each text weight; every text style takes its family from here.
-export const fonts = {
-  bold: 'Rubik-Bold',
-  light: 'Rubik-Light',
-  medium: 'Rubik-Medium',
-  regular: 'Rubik-Regular',
-  semiBold: 'Rubik-SemiBold',
-} as const;
+export { fonts };
 
 export type FontWeightName = keyof typeof fonts;
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, Status
 import { storeHeaders } from '../../api/client';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { useTranslate } from '../../i18n/useTranslate';
+import { usePullRefresh } from '../../components/usePullRefresh';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ALL, DIGITS, brandRoute, filterBrands, type Brand } from './brands/brandFilter';
@@ -16,12 +17,12 @@ export default function ShopByBrand() {
   const { t } = useTranslate();
   const navigation = useNavigation();
   const [filter, setFilter] = useState(ALL);
-  const [refreshing, setRefreshing] = useState(false);
   const { data, loading, refetch } = useQuery<{ brandCollection?: Array<Brand | null> | null }>(GET_BRANDS, {
     variables: { type: 'listing' },
     fetchPolicy: 'network-only',
     context: storeHeaders(),
   });
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   if (loading && !data && !refreshing) {
     return (
@@ -54,19 +55,7 @@ export default function ShopByBrand() {
         testID="ShopByBrand"
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={async () => {
-              setRefreshing(true);
-              try {
-                await refetch();
-              } catch {
-                // Without an answer the grid says no brands were found.
-              } finally {
-                setRefreshing(false);
-              }
-            }}
-          />
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
         }
       >
         <Text style={styles.title}>{t('shopByBrand')}</Text>

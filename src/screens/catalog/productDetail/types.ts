@@ -1,6 +1,5 @@
 // The product record as GET_PRODUCT_DETAIL selects it. Every member may be
 // missing or null: the store leaves out what a product type does not have.
-import type { CartLine } from '../../../api/cartRecord';
 
 export type Money = { value?: number | null; currency?: string | null };
 export type PriceSummary = {
@@ -109,11 +108,4 @@ export type Drum = { qty: number; binlocation_id?: string | number | null; batch
 /** A quantity as the page holds it: a number, or the text the customer typed. */
 export type Qty = number | string;
 
-export type ProductDetailParams = {
-  sku?: string;
-  url_key?: string;
-  editItem?: CartLine;
-  isEditCart?: boolean;
-  isEditQuote?: boolean;
-  backToScreen?: boolean;
-};
+export type { ProductDetailParams } from '../../../navigation/routes';

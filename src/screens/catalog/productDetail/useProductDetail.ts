@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { lineQuantity } from '../../../api/cartRecord';
+import { usePullRefresh } from '../../../components/usePullRefresh';
 import { useAppSelector } from '../../../state/hooks';
 import { convertHTML, isHTML } from '../../../utils';
 import type { BundleEntry } from './bundle';
@@ -22,7 +23,6 @@ export function useProductDetail(params: ProductDetailParams) {
   const [jsonBundleData, setJsonBundleData] = useState<Array<BundleEntry | GroupedEntry> | null>(null);
   const [mediaGalleryShow, setMediaGalleryShow] = useState(false);
   const [imageViewIndex, setImageViewIndex] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
 
   const variables = url_key ? { url_key } : { sku: pageSku };
   const { data, loading, refetch, networkStatus } = useQuery<ProductAnswer>(GET_PRODUCT_DETAIL, {
@@ -67,16 +67,7 @@ export function useProductDetail(params: ProductDetailParams) {
     [item, editItem],
   );
 
-  const onPullRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } catch {
-      // A failed reload leaves the page as it was.
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh: onPullRefresh } = usePullRefresh(refetch);
 
   const rawDescription = item.short_description?.html ?? '';
   const description = {
