@@ -10,3 +10,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: jest.fn(() => ({ fetch: jest.fn(() => Promise.resolve({})) })),
+    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download', DocumentDir: '/documents' } },
+  },
+}));

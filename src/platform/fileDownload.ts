@@ -1,9 +1,10 @@
-// Saves a file from the store on the phone: Documents and the share sheet on
-// iOS; on Android the file is saved likewise and handed to the share sheet,
-// from which the customer keeps it in Downloads or passes it on.
+// Saves a file from the store on the phone: on Android the system download
+// manager puts it in the shared Download folder with its own notification; on
+// iOS it goes to Documents and the share sheet opens.
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { fetchableUrl, savedName, type DownloadFile } from './fileDownloadName';
 
 /** The Android release (13, 12, ...), not the API level. */
@@ -20,15 +21,28 @@ export async function isWriteAndroidPermission(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-async function save(file: DownloadFile): Promise<void> {
-  const url = fetchableUrl(file.url);
-  if (!url) return;
-  const target = new File(new Directory(Paths.document), savedName(file.filename, file.mime_type));
+async function saveOnAndroid(url: string, file: DownloadFile): Promise<void> {
+  const name = savedName(file.filename, file.mime_type);
+  await ReactNativeBlobUtil.config({
+    addAndroidDownloads: {
+      useDownloadManager: true,
+      notification: true,
+      title: name,
+      path: `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${name}`,
+      mime: file.mime_type ?? undefined,
+      mediaScannable: true,
+    },
+  }).fetch('GET', url);
+}
+
+async function saveOnIos(url: string, file: DownloadFile): Promise<void> {
+  const name = savedName(file.filename, file.mime_type);
+  const target = new File(new Directory(Paths.document), name);
   if (target.exists) target.delete();
   const saved = await File.downloadFileAsync(url, target, { idempotent: true });
   try {
     if (await Sharing.isAvailableAsync()) {
-      await Sharing.shareAsync(saved.uri, { mimeType: file.mime_type ?? undefined, UTI: file.mime_type ?? undefined, dialogTitle: savedName(file.filename, file.mime_type) });
+      await Sharing.shareAsync(saved.uri, { mimeType: file.mime_type ?? undefined, UTI: file.mime_type ?? undefined, dialogTitle: name });
     }
   } catch (error) {
     if (__DEV__) console.log('share sheet closed', error);
@@ -38,8 +52,11 @@ async function save(file: DownloadFile): Promise<void> {
 /** Downloads one attachment; a failed fetch or a refused permission shows nothing. */
 export async function fileDownload(file: DownloadFile): Promise<void> {
   try {
-    if (Platform.OS === 'android' && androidRelease() < 13 && !(await isWriteAndroidPermission())) return;
-    await save(file);
+    const url = fetchableUrl(file.url);
+    if (!url) return;
+    if (Platform.OS !== 'android') return await saveOnIos(url, file);
+    if (androidRelease() < 13 && !(await isWriteAndroidPermission())) return;
+    await saveOnAndroid(url, file);
   } catch (error) {
     if (__DEV__) console.log('download failed', error);
   }

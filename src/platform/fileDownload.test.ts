@@ -1,0 +1,47 @@
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { fileDownload } from './fileDownload';
+
+const sheet = { filename: 'data-sheet', mime_type: 'application/pdf', url: 'https://store.example/media/amfiles/mcb-c16.pdf' };
+
+function onAndroid(release: string) {
+  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+  Object.defineProperty(Platform, 'constants', { value: { Release: release }, configurable: true });
+}
+
+describe('fileDownload on Android', () => {
+  const config = ReactNativeBlobUtil.config as jest.Mock;
+  beforeEach(() => config.mockClear());
+
+  test('Android 13 hands the file to the download manager, into Download under its safe name', async () => {
+    onAndroid('13');
+    await fileDownload(sheet);
+    expect(config).toHaveBeenCalledWith({
+      addAndroidDownloads: expect.objectContaining({
+        useDownloadManager: true,
+        notification: true,
+        title: 'data-sheet.pdf',
+        path: '/storage/emulated/0/Download/data-sheet.pdf',
+        mediaScannable: true,
+      }),
+    });
+  });
+
+  test.each([
+    ['granted', 1],
+    ['denied', 0],
+    ['never_ask_again', 0],
+  ])('below 13 the storage permission decides: %s', async (answer, downloads) => {
+    onAndroid('12');
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
+    await fileDownload(sheet);
+    expect(config).toHaveBeenCalledTimes(downloads);
+  });
+
+  test('an address that is not http(s) is not fetched', async () => {
+    onAndroid('14');
+    await fileDownload({ ...sheet, url: 'file:///etc/passwd' });
+    expect(config).not.toHaveBeenCalled();
+  });
+});
