@@ -43,6 +43,9 @@ test.describe('product page: adding to the cart', () => {
     await page.getByTestId('option-wattage').click();
     await page.getByTestId('option-wattage-23').click();
     await expect(page.getByTestId('price-excl-vat')).toContainText('15.75');
+    // The chosen variant leaves both choices standing.
+    await expect(page.getByTestId('option-colour')).toContainText('Cool White 4000K');
+    await expect(page.getByTestId('option-wattage')).toContainText('12W');
     const add = operation(page, 'AddConfigurableProductsToCart');
     await page.getByText('Add to Cart', { exact: true }).click();
     const { variables } = await sent(await add);

@@ -107,6 +107,19 @@ test.describe('drawer, "More" menu and tabs', () => {
     await expect(page.getByTestId('back-arrow').locator('img')).toHaveCount(1);
   });
 
+  test('a link to "more" shows the list as a screen; an entry opens its page, back returns to the list', async ({ page }) => {
+    await contentFrame(page).getByText('More from Quillmart').click();
+    await expect(page.getByTestId('more-menu')).toBeVisible();
+    await page.getByTestId('more-mob-about-us').click();
+    await expect(page.getByTestId('content-page-title')).toHaveText('About us');
+    await expect(page.getByTestId('more-menu')).toHaveCount(0);
+    await page.getByTestId('back-arrow').click();
+    await expect(page.getByTestId('more-menu')).toBeVisible();
+    await page.getByTestId('more-close').click();
+    await expect(page.getByTestId('more-menu')).toHaveCount(0);
+    await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
+  });
+
   test('a tab press resets its stack', async ({ page }) => {
     await contentFrame(page).getByText('About Quillmart').click();
     await expect(contentFrame(page).getByRole('heading', { name: 'About Quillmart' })).toBeVisible();

@@ -38,7 +38,11 @@ describe('content pages', () => {
     expect(body).toContain('عن كويل مارت');
   });
 
-  it.each(['/en/directory/currency/switch/currency/SAR/cmsurl/no-such-page/lang/en', '/en/directory/currency/switch/currency/SAR/cmsurl/%E0%A4/lang/en'])(
+  it.each([
+    '/en/directory/currency/switch/currency/SAR/cmsurl/no-such-page/lang/en',
+    '/en/directory/currency/switch/currency/SAR/cmsurl/%E0%A4/lang/en',
+    '/en/directory/currency/switch/currency/SAR/cmsurl/constructor/lang/en',
+  ])(
     'answers %s with a not-found page',
     (path) => {
       expect(get(path).status).toBe(404);

@@ -53,7 +53,8 @@ const STYLE = `
 `;
 
 function renderPage(key, lang, currencyCode) {
-  const page = db.pages.pages[key];
+  // Only the store's own pages: a key such as "constructor" names no page.
+  const page = Object.hasOwn(db.pages.pages, key) ? db.pages.pages[key] : null;
   if (!page) return null;
   const currency = displayCurrency(currencyCode);
   const dir = lang === 'ar' ? 'rtl' : 'ltr';

@@ -83,7 +83,12 @@ const endpointLink = ApolloLink.split(
 );
 
 export const graphqlClient = new ApolloClient({
-  cache: new InMemoryCache({ possibleTypes }),
+  cache: new InMemoryCache({
+    possibleTypes,
+    // Several documents read `customer`, some without its id: merge their
+    // fields into the one signed-in customer rather than replace it.
+    typePolicies: { Customer: { merge: true } },
+  }),
   link: ApolloLink.from([loggingLink, endpointLink]),
   // The browser extension would expose every cached answer on `window`.
   devtools: { enabled: false },

@@ -1,5 +1,5 @@
 import { screens } from '../config/constants';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AlertModal } from '../components/AlertModal';
 import { useTranslate } from '../i18n/useTranslate';
@@ -45,9 +45,16 @@ export function CmsPagesModal({ modalVisible, onClose }: CmsPagesModalProps) {
 }
 
 // As a route (a content-page link to "more"), the list shows at once and closing it goes back.
+// After an entry has opened its page above the list, the close that follows must not
+// take that page away again.
 export function MoreRouteScreen() {
   const navigation = useNavigation();
-  return <CmsPagesModal modalVisible onClose={() => navigation.canGoBack() && navigation.goBack()} />;
+  // The list is a modal over everything: it shows only while its entry is the one in view.
+  const focused = useIsFocused();
+  const close = () => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  };
+  return <CmsPagesModal modalVisible={focused} onClose={close} />;
 }
 
 const styles = StyleSheet.create({

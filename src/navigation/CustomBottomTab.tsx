@@ -58,7 +58,8 @@ export function CustomBottomTab({ state, navigation }: BottomTabBarProps) {
                 {Badge ? <Badge /> : null}
               </View>
               <Image source={images.bottomMenuCircle} style={styles.circle} resizeMode="contain" />
-              <Text style={styles.label} numberOfLines={1}>
+              {/* Long labels (Arabic) wrap inside their own cell instead of running into the next one. */}
+              <Text style={styles.label} numberOfLines={2}>
                 {t(cell.label)}
               </Text>
             </Pressable>
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center' },
   icon: { width: 24, height: 24, tintColor: colors.white },
   circle: { width: 5, height: 5, marginVertical: 3 },
-  label: { color: colors.white, fontFamily: fonts.regular, fontSize: 11 },
+  label: { alignSelf: 'stretch', paddingHorizontal: 2, textAlign: 'center', color: colors.white, fontFamily: fonts.regular, fontSize: 11 },
 });

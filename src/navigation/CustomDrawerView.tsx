@@ -21,7 +21,8 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'nav
 export function CustomDrawerView({ navigation }: Props) {
   const { t } = useTranslate();
   // Read so the list is asked again in the header set of the moment.
-  useAppSelector((state) => [state.appReducer.currency, state.authReducer.customer_token]);
+  useAppSelector((state) => state.appReducer.currency);
+  useAppSelector((state) => state.authReducer.customer_token);
   const drawerStatus = useDrawerStatus();
   const [categories, setCategories] = useState<CategoryEntry[]>([]);
   const [openPath, setOpenPath] = useState<OpenPath>([]);

@@ -17,7 +17,13 @@ export function NetworkConnectivityModal() {
   const [appState, setAppState] = useState<string>(AppState.currentState ?? 'active');
 
   useEffect(() => {
-    const unsubscribe = watchNetwork(setNetwork);
+    // A report that changes neither flag (a new signal strength, say) is no change:
+    // it must not bring back a prompt the user dismissed.
+    const unsubscribe = watchNetwork((next) =>
+      setNetwork((current) =>
+        current.isConnected === next.isConnected && current.isInternetReachable === next.isInternetReachable ? current : next,
+      ),
+    );
     const subscription = AppState.addEventListener('change', setAppState);
     return () => {
       unsubscribe();

@@ -28,6 +28,8 @@ export function TopBar() {
   const backArrowShow = useAppSelector((state) => state.appReducer.backArrowShow);
   const [menuOpen, setMenuOpen] = useState(false);
   const { currencyList, noticeHtml } = useTopBar();
+  // The status bar is translucent on both platforms: the bar's row starts below it.
+  const statusBarRoom = insets.top;
   const choices = currencyList.filter((entry) => entry.currencyCode !== currency);
   // The control names the language it switches to.
   const switchLabel = t(selectedLanguageCode() === 'en' ? 'ar' : 'en');
@@ -38,7 +40,7 @@ export function TopBar() {
   };
 
   return (
-    <View style={[styles.bar, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]} testID="top-bar">
+    <View style={[styles.bar, { paddingTop: statusBarRoom }]} testID="top-bar">
       <Pressable
         style={styles.back}
         onPress={() => backArrowShow && goBackFromFrame(navigation)}

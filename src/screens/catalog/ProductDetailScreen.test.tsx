@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { execute } from 'graphql';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { possibleTypes } from '../../api/possibleTypes';
 import { store } from '../../state/store';
 import ProductDetailScreen from './ProductDetailScreen';
 import { GET_PRODUCT_DETAIL } from './productDetail/productDetail.gql';
+import { useProductDetail } from './productDetail/useProductDetail';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true }) }));
 jest.mock('./RecommendedProducts', () => () => null);
@@ -25,17 +26,22 @@ async function answerFor(sku: string) {
   return { request: { query: GET_PRODUCT_DETAIL, variables: { sku } }, result: { data: result.data } };
 }
 
-async function open(sku: string) {
-  const mock = await answerFor(sku);
-  render(
+type Mock = Awaited<ReturnType<typeof answerFor>>;
+
+function page(sku: string, mocks: Mock[]) {
+  return (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <Provider store={store}>
-      <MockedProvider mocks={[mock]} cache={new InMemoryCache({ possibleTypes })}>
+      <MockedProvider mocks={mocks} cache={new InMemoryCache({ possibleTypes })}>
         <ProductDetailScreen route={{ params: { sku } }} />
       </MockedProvider>
       </Provider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+}
+
+async function open(sku: string) {
+  render(page(sku, [await answerFor(sku)]));
   await screen.findByTestId('more-info');
 }
 
@@ -81,5 +87,34 @@ describe('what the page hands to the add buttons', () => {
     await open('KIT-HOME-WIRING');
     fireEvent.press(screen.getAllByText('Add to Cart').at(-1)!);
     expect(pressCart.mock.calls.at(-1)[0].jsonBundleData.map((entry: { selectedOptions: unknown[] }) => entry.selectedOptions)).toEqual([[11], [21], [31], []]);
+  });
+});
+
+describe('a page that changes product or variant', () => {
+  it('shows the new product, not the old one, when the shown page gets new params', async () => {
+    const mocks = [await answerFor('MCB-C16-1P'), await answerFor('CBL-NYY-3X2.5')];
+    const { rerender } = render(page('MCB-C16-1P', mocks));
+    await screen.findByTestId('more-info');
+    expect(screen.getByTestId('qty-input').props.value).toBe('1');
+    rerender(page('CBL-NYY-3X2.5', mocks));
+    expect(await screen.findByTestId('drum-0')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add to Cart'));
+    expect(pressCart.mock.calls.at(-1)[0]).toMatchObject({ sku: 'CBL-NYY-3X2.5', bin_location_id: 'BIN-A01-03' });
+  });
+
+  it('keeps the option list the dropdowns were built from when a variant is chosen', async () => {
+    const mock = await answerFor('LED-A60-E27');
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>
+        <MockedProvider mocks={[mock]} cache={new InMemoryCache({ possibleTypes })}>{children}</MockedProvider>
+      </Provider>
+    );
+    const { result } = renderHook(() => useProductDetail({ sku: 'LED-A60-E27' }), { wrapper });
+    await waitFor(() => expect(result.current.variants.length).toBeGreaterThan(0));
+    const { configurable_options, variants } = result.current;
+    act(() => result.current.setVarientList(variants[1]));
+    expect(result.current.data.sku).toBe(variants[1].product?.sku);
+    expect(result.current.configurable_options).toBe(configurable_options);
+    expect(result.current.variants).toBe(variants);
   });
 });

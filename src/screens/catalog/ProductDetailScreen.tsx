@@ -25,9 +25,19 @@ import { product } from '../../config/constants';
 
 export type { ProductDetailParams } from './productDetail/types';
 
-/** The product page: pictures, prices, quantity and options, the add buttons, documents and attributes. */
+/**
+ * The product page. Opening another product on the page already shown (the
+ * quick search navigates to the top entry with new params) starts the page
+ * afresh, so no quantity, drum, variant or choice of the last product stays.
+ */
 export default function ProductDetailScreen({ route }: { route: { params?: ProductDetailParams } }) {
   const params = route.params ?? {};
+  const pageKey = `${params.url_key ?? ''}|${params.sku ?? ''}|${params.editItem?.id ?? ''}`;
+  return <ProductPage key={pageKey} params={params} />;
+}
+
+/** Pictures, prices, quantity and options, the add buttons, documents and attributes. */
+function ProductPage({ params }: { params: ProductDetailParams }) {
   const { editItem, isEditCart, isEditQuote, backToScreen } = params;
   const { t } = useTranslate();
   const { width } = useWindowDimensions();

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
@@ -24,6 +25,13 @@ export default function ProductListScreen({ route }: { route: { params?: Product
   const currency = useAppSelector((state) => state.appReducer.currency);
   const list = useProductList(route.params);
   const showControls = !list.loading && list.totalCount > 0;
+  // The page-size drop-down opens just under its button, wherever the bars above have put it.
+  const pageSizeButton = useRef<View>(null);
+  const [dropDownTop, setDropDownTop] = useState<number | undefined>(undefined);
+  const openPageSizes = () => {
+    list.setPageSizeOpen(true);
+    pageSizeButton.current?.measureInWindow((_x, y, _width, height) => setDropDownTop(y + height + 4));
+  };
 
   return (
     <View testID="ProductListScreen" style={styles.screen}>
@@ -36,7 +44,7 @@ export default function ProductListScreen({ route }: { route: { params?: Product
           <Text testID="showingLine" style={styles.showing}>
             {t('showing', { start: list.showing.start, end: list.showing.end, totalCount: list.totalCount })}
           </Text>
-          <Pressable testID="pageSizeButton" style={styles.pageSizeButton} onPress={() => list.setPageSizeOpen(true)}>
+          <Pressable ref={pageSizeButton} testID="pageSizeButton" style={styles.pageSizeButton} onPress={openPageSizes}>
             <Text style={styles.controlText}>{list.pageSize}</Text>
             <Image source={images.arrowDown} style={styles.controlIcon} />
           </Pressable>
@@ -81,7 +89,7 @@ export default function ProductListScreen({ route }: { route: { params?: Product
         onClose={() => list.setPageSizeOpen(false)}
         overLayClose={() => list.setPageSizeOpen(false)}
         containerStyle={styles.dropDownOverlay}
-        contentContainerStyle={styles.dropDown}
+        contentContainerStyle={[styles.dropDown, dropDownTop !== undefined && { marginTop: dropDownTop }]}
       >
         {PAGE_SIZES.map((size, index) => (
           <View key={size}>

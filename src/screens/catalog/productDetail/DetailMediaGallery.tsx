@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Platform, Pressable, ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
+// The pager is the gesture library's scroll view, so a pinch inside it is not taken for a swipe.
+import { GestureHandlerRootView, ScrollView as PagerView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../../theme/colors';
 import { images } from '../../../theme/images';
 import { pictureUrl } from './pictureUrl';
 import type { GalleryPicture } from './types';
+import ZoomablePicture from './ZoomablePicture';
 
 export type DetailMediaGalleryProps = {
   visible: boolean;
@@ -14,7 +17,7 @@ export type DetailMediaGalleryProps = {
   imageViewIndex: number;
 };
 
-/** The full-screen viewer: swipe between pictures, tap one to zoom, thumbnails to jump. */
+/** The full-screen viewer: a pager of zoomable pictures and a band of thumbnails to jump between them. */
 export default function DetailMediaGallery({ visible, onClose, galleryData, imageViewIndex }: DetailMediaGalleryProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -42,8 +45,9 @@ export default function DetailMediaGallery({ visible, onClose, galleryData, imag
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={close} onShow={() => show(imageViewIndex, false)}>
       <StatusBar barStyle="light-content" />
-      <View style={styles.screen} testID="gallery-viewer">
-        <ScrollView
+      {/* A modal is a window of its own: its gestures need their own root. */}
+      <GestureHandlerRootView style={styles.screen} testID="gallery-viewer">
+        <PagerView
           ref={pager}
           horizontal
           pagingEnabled
@@ -53,15 +57,17 @@ export default function DetailMediaGallery({ visible, onClose, galleryData, imag
           onMomentumScrollEnd={(event) => setShown(Math.round(event.nativeEvent.contentOffset.x / width) || 0)}
         >
           {pictures.map((picture, index) => (
-            <Pressable key={`view-${index}`} onPress={() => setZoomed((on) => !on)} style={{ width, height: height - 140 }} testID={`viewer-${index}`}>
-              <Image
-                source={{ uri: pictureUrl(picture.url) }}
-                resizeMode="contain"
-                style={[styles.full, zoomed && shown === index && styles.zoomed]}
-              />
-            </Pressable>
+            <ZoomablePicture
+              key={`view-${index}`}
+              testID={`viewer-${index}`}
+              uri={pictureUrl(picture.url)}
+              width={width}
+              height={height - 140}
+              zoomed={zoomed && shown === index}
+              onZoomChange={setZoomed}
+            />
           ))}
-        </ScrollView>
+        </PagerView>
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.band} contentContainerStyle={styles.bandContent}>
           {pictures.map((picture, index) => (
             <Pressable key={`thumb-${index}`} testID={`thumb-${index}`} accessibilityState={{ selected: shown === index }} onPress={() => show(index, true)} style={[styles.thumb, { borderColor: shown === index ? colors.appAccent : colors.offWhite }]}>
@@ -72,15 +78,13 @@ export default function DetailMediaGallery({ visible, onClose, galleryData, imag
         <Pressable accessibilityRole="button" accessibilityLabel="close" testID="gallery-close" onPress={close} style={[styles.close, { top: (Platform.OS === 'ios' ? insets.top : 0) + 12 }]}>
           <Image source={images.close} style={styles.closeIcon} />
         </Pressable>
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black, justifyContent: 'center' },
-  full: { width: '100%', height: '100%' },
-  zoomed: { transform: [{ scale: 2 }] },
   band: { flexGrow: 0, backgroundColor: colors.blackShadow, paddingVertical: 10 },
   bandContent: { paddingHorizontal: 8 },
   thumb: { width: 64, height: 64, borderWidth: 2, borderRadius: 4, marginHorizontal: 4, overflow: 'hidden', backgroundColor: colors.white },

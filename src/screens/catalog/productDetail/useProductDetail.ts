@@ -34,7 +34,20 @@ export function useProductDetail(params: ProductDetailParams) {
   });
 
   const item = useMemo(() => firstItem(data), [data]);
-  const values = useMemo(() => pageValues(item, variant, editItem), [item, variant, editItem]);
+  // The option and drum lists reach their blocks once per answer: a block
+  // rebuilds (and drops the customer's choices) on a new list, and choosing a
+  // variant must not do that.
+  const itemLists = useMemo(() => pageValues(item, null, editItem), [item, editItem]);
+  const values = useMemo(() => {
+    const shown = pageValues(item, variant, editItem);
+    const sameDrums = JSON.stringify(shown.qty_of_binlocation) === JSON.stringify(itemLists.qty_of_binlocation);
+    return {
+      ...shown,
+      configurable_options: itemLists.configurable_options,
+      variants: itemLists.variants,
+      qty_of_binlocation: sameDrums ? itemLists.qty_of_binlocation : shown.qty_of_binlocation,
+    };
+  }, [item, variant, editItem, itemLists]);
   const moreInfoData = useMemo(() => moreInfoRows(data), [data]);
 
   // Product step: each answer sets the page back to the product's own values.
