@@ -1,8 +1,17 @@
 // Categories and products of the store endpoint.
 const { db } = require('../../db');
 
-function categoryList() {
-  return db.catalog.categories;
+// Category names in the language of the "store" header, as the store's views do.
+function localised(categories, store) {
+  return categories.map((category) => ({
+    ...category,
+    name: (store === 'ar' && category.name_ar) || category.name,
+    children: localised(category.children || [], store),
+  }));
+}
+
+function categoryList(args, ctx) {
+  return localised(db.catalog.categories, ctx.store);
 }
 
 // Exchange rates live with the store's currency data (the directory fixture);
