@@ -4,26 +4,9 @@
 const { findProduct, unitPrice } = require('./lines');
 const { cartTotals } = require('./totals');
 const { inCurrency } = require('../resolvers/store/catalog');
+const { answerCurrency } = require('../currency');
 
 const uid = (value) => Buffer.from(String(value)).toString('base64');
-
-// The store's currency table: it lives with the shell's fixtures, so it is
-// looked up wherever a fixture holds one.
-function currencyTable(db) {
-  for (const source of Object.values(db)) {
-    const currency = source && typeof source === 'object' && !Array.isArray(source) && !(source instanceof Map) ? source.currency : null;
-    if (currency && Array.isArray(currency.exchange_rates)) return currency;
-  }
-  return null;
-}
-
-function answerCurrency(db, requested) {
-  const table = currencyTable(db);
-  const base = (table && table.base_currency_code) || 'SAR';
-  if (!requested || requested === base || !table) return { code: base, rate: 1 };
-  const entry = table.exchange_rates.find((rate) => rate && rate.currency_to === requested);
-  return entry && Number(entry.rate) > 0 ? { code: requested, rate: Number(entry.rate) } : { code: base, rate: 1 };
-}
 
 const round2 = (value) => Math.round(value * 100) / 100;
 
@@ -137,7 +120,7 @@ function presentLine(db, line, { money, rowTotal, unit, vatPercent, currency }) 
  * the coupons [{code, label, percent}] and the payment methods of the checkout fixture.
  */
 function presentCart(db, cart, { currency, customer, settings }) {
-  const target = answerCurrency(db, currency);
+  const target = answerCurrency(currency);
   // Unit prices are converted first, so rows and totals add up in the answer's currency.
   const money = (value, converted = false) => ({ value: converted ? value : round2(value * target.rate), currency: target.code });
   const units = cart.lines.map((line) => round2(unitPrice(db.catalog.products, line) * target.rate));
@@ -190,4 +173,4 @@ function presentCart(db, cart, { currency, customer, settings }) {
   };
 }
 
-module.exports = { presentCart, answerCurrency };
+module.exports = { presentCart };

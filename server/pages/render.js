@@ -1,18 +1,10 @@
 // Renders the store's content pages as the store's web front does: a page key
 // in a language, with its prices in the currency the address switched to.
 const { db } = require('../db');
+const { answerCurrency } = require('../currency');
 
 const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
-
-// The currency the page is shown in: the one asked when the store offers it, else the base.
-function displayCurrency(code) {
-  const table = db.shell.currency;
-  const rate = table.exchange_rates.find((entry) => entry.currency_to === code);
-  return rate && table.available_currency_codes.includes(code)
-    ? { code, rate: Number(rate.rate) }
-    : { code: table.base_currency_code, rate: 1 };
-}
 
 function money(amount, currency) {
   const value = (Math.round(amount * currency.rate * 100) / 100).toFixed(2);
@@ -56,7 +48,7 @@ function renderPage(key, lang, currencyCode) {
   // Only the store's own pages: a key such as "constructor" names no page.
   const page = Object.hasOwn(db.pages.pages, key) ? db.pages.pages[key] : null;
   if (!page) return null;
-  const currency = displayCurrency(currencyCode);
+  const currency = answerCurrency(currencyCode);
   const dir = lang === 'ar' ? 'rtl' : 'ltr';
   return `<!doctype html>
 <html lang="${lang}" dir="${dir}">
@@ -81,4 +73,4 @@ function notFoundPage(lang) {
     `<body><main><h1>${text}</h1></main></body></html>`;
 }
 
-module.exports = { renderPage, notFoundPage, displayCurrency, money };
+module.exports = { renderPage, notFoundPage, money };

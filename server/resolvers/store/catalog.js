@@ -1,5 +1,6 @@
 // Categories and products of the store endpoint.
 const { db } = require('../../db');
+const { answerCurrency } = require('../../currency');
 
 // Category names in the language of the "store" header, as the store's views do.
 function localised(categories, store) {
@@ -12,23 +13,6 @@ function localised(categories, store) {
 
 function categoryList(args, ctx) {
   return localised(db.catalog.categories, ctx.store);
-}
-
-// Exchange rates live with the store's currency data (the directory fixture);
-// without them, or for an unknown code, prices stay in the base currency.
-function currencyTable() {
-  for (const source of Object.values(db)) {
-    const currency = source && typeof source === 'object' && !Array.isArray(source) ? source.currency : null;
-    if (currency && Array.isArray(currency.exchange_rates)) return currency;
-  }
-  return null;
-}
-
-function rateFor(code) {
-  const table = currencyTable();
-  if (!table || !code || code === table.base_currency_code) return null;
-  const entry = table.exchange_rates.find((rate) => rate && rate.currency_to === code);
-  return entry && Number(entry.rate) > 0 ? { code, rate: Number(entry.rate) } : null;
 }
 
 const round2 = (value) => Math.round(value * 100) / 100;
@@ -49,8 +33,8 @@ function convertMoney(node, target) {
 }
 
 function inCurrency(product, code) {
-  const target = rateFor(code);
-  return target ? convertMoney(product, target) : product;
+  const target = answerCurrency(code);
+  return target.rate === 1 ? product : convertMoney(product, target);
 }
 
 // Products, configurable variants and the members of bundles and sets, by sku.
@@ -171,4 +155,4 @@ function products({ filter = {}, search, pageSize = 20, currentPage = 1, sort },
   };
 }
 
-module.exports = { Query: { categoryList, products }, findProductBySku, inCurrency, rateFor };
+module.exports = { Query: { categoryList, products }, findProductBySku, inCurrency };
