@@ -5,8 +5,8 @@ import { setLoader } from '../state/appReducer';
 import { userRequest } from './userRequest';
 
 const general = () => i18n.t('errorMessage');
-const graphqlErrors = (message: string, category?: string) =>
-  new CombinedGraphQLErrors({ errors: [{ message, extensions: category ? { category } : undefined }] });
+const graphqlErrors = (message: string, category?: string, path: string[] = ['applyCouponToCart']) =>
+  new CombinedGraphQLErrors({ errors: [{ message, path, extensions: category ? { category } : undefined }] });
 const serverError = (status: number) =>
   new ServerError('Response not successful', { response: { status } as Response, bodyText: '' });
 
@@ -38,6 +38,12 @@ describe('userRequest', () => {
       async () => Promise.reject(graphqlErrors("The current customer isn't authorized.", 'graphql-authorization')),
       'unauthorised',
       () => "The current customer isn't authorized.",
+    ],
+    [
+      'a request the schema refuses before any field runs',
+      async () => Promise.reject(graphqlErrors('Variable "$cartItems" got invalid value null at "cartItems[0].quantity"; Expected non-nullable type "Float!" not to be null.', undefined, [])),
+      'refused',
+      general,
     ],
     ['a 401 answer', async () => Promise.reject(serverError(401)), 'unauthorised', general],
     ['a broken server', async () => Promise.reject(serverError(502)), 'network', general],

@@ -28,12 +28,19 @@ const generalText = () => i18n.t('errorMessage');
 
 const authorisationCategories = ['graphql-authorization', 'graphql-authentication'];
 
+// The store refuses from inside a field, so its errors carry the field's path.
+// An error without one was raised before any field ran (a variable of the
+// wrong type, an unknown field): a fault of the request, whose text means
+// nothing to a customer.
+const storeMessageOf = (entry: { message?: string; path?: ReadonlyArray<string | number> } | undefined) =>
+  entry?.path && entry.path.length > 0 && entry.message ? entry.message : generalText();
+
 export function failureOf(error: unknown): Failure {
   if (CombinedGraphQLErrors.is(error)) {
     const unauthorised = error.errors.some((entry) =>
       authorisationCategories.includes(String(entry.extensions?.category ?? '')),
     );
-    return { kind: unauthorised ? 'unauthorised' : 'refused', message: error.errors[0]?.message || generalText() };
+    return { kind: unauthorised ? 'unauthorised' : 'refused', message: storeMessageOf(error.errors[0]) };
   }
   if (ServerError.is(error)) {
     const unauthorised = error.statusCode === 401 || error.statusCode === 403;
