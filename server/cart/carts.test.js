@@ -14,6 +14,7 @@ const products = [
     stock_item: { min_qty: 1, qty_increments: 1 },
     qty_of_binlocation: JSON.stringify([{ qty: 100, binlocation_id: 'BIN-1', batch_no: 'B-1' }]),
   },
+  { __typename: 'ConfigurableProduct', sku: 'LAMP', stock_status: 'IN_STOCK', price_range: price(15), variants: [] },
 ];
 
 function fixture() {
@@ -30,6 +31,7 @@ describe('adding lines', () => {
     ['a quantity above the maximum', { sku: 'MCB', quantity: 101 }, 'INSUFFICIENT_STOCK', 'The most you may purchase is 100.'],
     ['an out-of-stock product', { sku: 'RCBO', quantity: 1 }, 'NOT_SALABLE', 'Product that you are trying to add is not available.'],
     ['a zero quantity', { sku: 'MCB', quantity: 0 }, 'INVALID_PARAMETER_VALUE', 'The product quantity should be greater than 0'],
+    ['a configurable product with no option chosen', { sku: 'LAMP', parent_sku: 'LAMP', quantity: '' }, 'REQUIRED_PARAMETER_MISSING', 'You need to choose options for your item.'],
     ['more than the drum holds', { sku: 'NYY', quantity: 101, batch_id: 'B-1', bin_location_id: 'BIN-1' }, 'INSUFFICIENT_STOCK', 'The requested qty is not available'],
     ['a drum the product does not have', { sku: 'NYY', quantity: 1, batch_id: 'B-9', bin_location_id: 'BIN-1' }, 'INVALID_PARAMETER_VALUE', 'The chosen cable drum is not available.'],
   ])('refuses %s and adds nothing', (name, request, code, message) => {

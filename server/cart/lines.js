@@ -58,17 +58,18 @@ function quantityRefusal(product, quantity, { drum, checkStock }) {
 function plainLine(products, request, { checkStock }) {
   const found = findProduct(products, request.sku);
   if (!found) return { refusal: refusal('PRODUCT_NOT_FOUND', `Could not find a product with SKU "${request.sku}"`) };
+  const { product } = found;
+  // A product that needs options says so first: without them no quantity makes it sellable.
+  if (product.__typename === 'ConfigurableProduct' || product.__typename === 'BundleProduct' || product.__typename === 'GroupedProduct') {
+    return { refusal: refusal('REQUIRED_PARAMETER_MISSING', 'You need to choose options for your item.') };
+  }
   const quantity = toQuantity(request.quantity);
   if (quantity === null || quantity <= 0) {
     return { refusal: refusal('INVALID_PARAMETER_VALUE', 'The product quantity should be greater than 0') };
   }
-  const { product } = found;
   const parent = request.parent_sku ? found.parent : null;
   if (request.parent_sku && (!parent || parent.sku !== request.parent_sku)) {
     return { refusal: refusal('PRODUCT_NOT_FOUND', 'Could not find specified product.') };
-  }
-  if (product.__typename === 'ConfigurableProduct' || product.__typename === 'BundleProduct' || product.__typename === 'GroupedProduct') {
-    return { refusal: refusal('REQUIRED_PARAMETER_MISSING', 'You need to choose options for your item.') };
   }
   if (checkStock && (product.stock_status === 'OUT_OF_STOCK' || (parent && parent.stock_status === 'OUT_OF_STOCK'))) {
     return { refusal: refusal('NOT_SALABLE', 'Product that you are trying to add is not available.') };

@@ -83,7 +83,7 @@ describe('cart press', () => {
 
   it.each([
     ['an empty custom drum length', { bin_location_id: 'B1', batch_id: 'X', selectedQty: '' }, 'requiredField'],
-    ['a grouped set with every child at 0', { productType: 'GroupedProduct', jsonBundleData: [{ product: { sku: 'A' }, quantity: 0 }] }, 'errorMessage'],
+    ['a grouped set with every child at 0', { productType: 'GroupedProduct', jsonBundleData: [{ product: { sku: 'A' }, quantity: 0 }] }, 'groupedQtyRequired'],
   ])('blocks %s with a message', async (_case, change, text) => {
     const h = harness({}, { cart: { ...initialCartState, cartId: 'g1' } });
     await pressCart({ ...simple, ...change } as AddProps, h.deps);
@@ -164,7 +164,7 @@ describe('quote press', () => {
     expect(h.sent[0].variables.cartItems).toEqual([{ sku: 'B', quantity: 2 }]);
     await pressQuote({ ...grouped, jsonBundleData: [{ product: { sku: 'A' }, quantity: 0 }] }, h.deps);
     expect(h.sent).toHaveLength(2);
-    expect(toasts.showFailToast).toHaveBeenCalledWith('errorMessage', expect.anything());
+    expect(toasts.showFailToast).toHaveBeenCalledWith('groupedQtyRequired', expect.anything());
   });
 
   it('ends quietly when the store gives no list id', async () => {

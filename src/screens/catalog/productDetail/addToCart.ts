@@ -106,7 +106,7 @@ export function cartSendOf(props: AddProps, edited: boolean): CartSend {
 export function blockedReason(props: AddProps, target: 'cart' | 'quote', edited: boolean): string | null {
   const drumChosen = props.bin_location_id !== '';
   if (drumChosen && String(props.selectedQty).trim() === '') return 'requiredField';
-  if (!edited && props.productType === productTypes.GroupedProduct && groupedLines(props).length === 0) return 'errorMessage';
+  if (!edited && props.productType === productTypes.GroupedProduct && groupedLines(props).length === 0) return 'groupedQtyRequired';
   return null;
 }
 

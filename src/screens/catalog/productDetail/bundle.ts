@@ -19,9 +19,10 @@ const singleChoice = (type: string | null | undefined) => type === 'radio' || ty
 
 const regularOf = (option: BundleOption) => option.product?.price_range?.minimum_price?.regular_price;
 
-export function labelWithNewPrice(option: BundleOption): string {
+/** "Cable 3 m + SAR10 (excl.VAT)", the last part in the app's language. */
+export function labelWithNewPrice(option: BundleOption, exclVat: string): string {
   const regular = regularOf(option);
-  return `${option.label ?? ''} + ${regular?.currency ?? ''}${regular?.value ?? 0} (excl.VAT)`;
+  return `${option.label ?? ''} + ${regular?.currency ?? ''}${regular?.value ?? 0} ${exclVat}`;
 }
 
 const ownQty = (option: BundleOption) => (typeof option.quantity === 'number' && option.quantity > 0 ? option.quantity : 1);
@@ -33,11 +34,11 @@ export function withQuantityRule(entry: BundleEntry): BundleEntry {
 }
 
 /** The working list for the product's bundle items: defaults chosen, or the edited line's choices and quantities. */
-export function buildBundleEntries(items: Array<BundleItem | null> | null | undefined, editItem?: CartLine | null): BundleEntry[] {
+export function buildBundleEntries(items: Array<BundleItem | null> | null | undefined, editItem: CartLine | null | undefined, exclVat: string): BundleEntry[] {
   const edited = editItem?.bundle_options?.length ? editItem.bundle_options : null;
   return (items ?? []).filter((item): item is BundleItem => item != null).map((item) => {
     const options = (item.options ?? []).filter((option): option is BundleOption => option != null);
-    const withLabels = options.map((option) => ({ ...option, labelWithNewPrice: labelWithNewPrice(option) }));
+    const withLabels = options.map((option) => ({ ...option, labelWithNewPrice: labelWithNewPrice(option, exclVat) }));
     let chosen: Array<{ id: number; quantity: number }>;
     if (edited) {
       const line = edited.find((entry) => entry?.id === item.option_id);
