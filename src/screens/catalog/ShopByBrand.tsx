@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { storeHeaders } from '../../api/client';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import { useTranslate } from '../../i18n/useTranslate';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { colors } from '../../theme/colors';
@@ -15,6 +16,7 @@ import { pictureUrl } from './productDetail/pictureUrl';
 /** The store's brands as a grid of logos under a row of initial-letter chips. */
 export default function ShopByBrand() {
   const { t } = useTranslate();
+  const floatingSpace = useFloatingButtonsSpace();
   const navigation = useNavigation();
   const [filter, setFilter] = useState(ALL);
   const { data, loading, refetch } = useQuery<{ brandCollection?: Array<Brand | null> | null }>(GET_BRANDS, {
@@ -53,7 +55,7 @@ export default function ShopByBrand() {
       <StatusBar translucent backgroundColor="transparent" />
       <ScrollView
         testID="ShopByBrand"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: floatingSpace }]}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
         }
