@@ -4,6 +4,7 @@ const { db } = require('../../db');
 const { requireCustomer } = require('../../auth');
 const model = require('../../cart/carts');
 const { answer, cartFor, newCart, settings } = require('../../cart');
+const { messageIn, refusalsIn } = require('../../storeLanguage');
 
 function createGuestCart(args, ctx) {
   if (ctx.customer) {
@@ -27,7 +28,7 @@ function cart({ cart_id }, ctx) {
 // The newer add answers refusals in user_errors beside the cart.
 function addProductsToCart({ cartId, cartItems }, ctx) {
   const target = cartFor(cartId, ctx);
-  const refusals = model.addLines(db, target, cartItems);
+  const refusals = refusalsIn(ctx.store, model.addLines(db, target, cartItems));
   return {
     cart: answer(target, ctx),
     user_errors: refusals.map((refusal) => ({ __typename: 'CartUserInputError', ...refusal })),
@@ -38,7 +39,7 @@ function addProductsToCart({ cartId, cartItems }, ctx) {
 function addAll(input, ctx, requests) {
   const target = cartFor(input.cart_id, ctx);
   const refusals = model.addLines(db, target, requests, { atomic: true });
-  if (refusals.length > 0) throw model.storeError(refusals[0].message, 'graphql-input');
+  if (refusals.length > 0) throw model.storeError(messageIn(ctx.store, refusals[0].message), 'graphql-input');
   return { cart: answer(target, ctx) };
 }
 
@@ -68,7 +69,7 @@ function removeItemFromCart({ input }, ctx) {
 
 function updateCartItems({ input }, ctx) {
   const target = cartFor(input.cart_id, ctx);
-  const refusals = model.updateLines(db, target, input.cart_items || []);
+  const refusals = refusalsIn(ctx.store, model.updateLines(db, target, input.cart_items || []));
   return { cart: answer(target, ctx), errors: refusals };
 }
 
