@@ -69,6 +69,20 @@ test.describe('quantities and adds', () => {
   });
 });
 
+test.describe('messages that say what is wrong', () => {
+  for (const [name, sku, button, text] of [
+    ['a configurable lamp with no option chosen', 'LED-A60-E27', 'Add to Cart', 'You need to choose options for your item.'],
+    ['a grouped set with every quantity empty', 'SET-ELECTRICIAN-BASIC', 'Add to Cart', 'Please specify the quantity of product(s).'],
+    ['a bundle with its default options, into the quote list', 'KIT-HOME-WIRING', 'Add to quote', 'Item Added to Quote List Successfully'],
+  ]) {
+    test(name, async ({ page }) => {
+      await openProduct(page, sku);
+      await page.getByRole('button', { name: button }).click();
+      await expect(page.getByText(text)).toBeVisible();
+    });
+  }
+});
+
 test.describe('layout on a 390 px screen', () => {
   for (const language of ['English', 'Arabic'] as const) {
     test(`the drum boxes fit the screen and focusing one keeps the page in place (${language})`, async ({ page }) => {

@@ -1,3 +1,4 @@
+import { buildBundleEntries } from './bundle';
 import { getOperationAST, type DocumentNode } from 'graphql';
 import { initialCartState } from '../../../state/cartReducer';
 import { initialQuoteState } from '../../../state/quoteReducer';
@@ -165,6 +166,13 @@ describe('quote press', () => {
     await pressQuote({ ...grouped, jsonBundleData: [{ product: { sku: 'A' }, quantity: 0 }] }, h.deps);
     expect(h.sent).toHaveLength(2);
     expect(toasts.showFailToast).toHaveBeenCalledWith('groupedQtyRequired', expect.anything());
+  });
+
+  it("sends a bundle with its chosen options, so the list does not ask for options already chosen", async () => {
+    const h = harness({ AddQuotesToCart: added, GetQuotesCartDetails: cartRead }, { quote: { ...initialQuoteState, quoteId: 'q1' } });
+    const jsonBundleData = buildBundleEntries([{ option_id: 1, title: 'Cable', type: 'radio', required: true, options: [{ id: 11, quantity: 1, is_default: true, label: 'Cable 3 m' }] }], null, '(excl.VAT)');
+    await pressQuote({ ...simple, sku: 'KIT', productType: 'BundleProduct', selectedQty: 1, jsonBundleData }, h.deps);
+    expect(h.sent[0].variables.cartItems).toEqual([{ sku: 'KIT', quantity: 1, selected_options: [Buffer.from('bundle/1/11/1').toString('base64')] }]);
   });
 
   it('ends quietly when the store gives no list id', async () => {

@@ -1,4 +1,4 @@
-import { buildBundleEntries, bundleOptionsInput, bundleSummary, bundleTotal, chooseSingle, toggleOption, typeQty } from './bundle';
+import { buildBundleEntries, bundleOptionsInput, bundleSelectedOptions, bundleSummary, bundleTotal, chooseSingle, toggleOption, typeQty } from './bundle';
 import type { BundleItem } from './types';
 
 const option = (id: number, label: string, value: number, quantity: number, is_default = false) => ({
@@ -16,6 +16,11 @@ const items: BundleItem[] = [
 ];
 
 describe('bundle working list', () => {
+  it('names the chosen options as selection ids for a plain line, the defaults from the start', () => {
+    const ids = bundleSelectedOptions(buildBundleEntries(items, null, '(excl.VAT)')).map((id) => Buffer.from(id, 'base64').toString());
+    expect(ids).toEqual(['bundle/1/11/2', 'bundle/2/21/2']);
+  });
+
   it('starts from the defaults, each multi option with its own quantity', () => {
     const entries = buildBundleEntries(items, null, '(excl.VAT)');
     expect(entries.map((entry) => entry.selectedOptions)).toEqual([[11], [21], []]);

@@ -1,5 +1,6 @@
 // The bundle working list: each bundle item with the customer's choices, and
 // what an add sends for them.
+import { encodeBase64 } from '../../../navigation/base64';
 import type { CartLine } from '../../../api/cartRecord';
 import type { BundleItem, BundleOption, Qty } from './types';
 
@@ -96,6 +97,14 @@ export function bundleOptionsInput(entries: BundleEntry[]): BundleOptionInput[] 
     if (singleChoice(entry.type)) return [{ id: entry.option_id, quantity: chosen[0].quantity, value: [String(chosen[0].option.id)] }];
     return chosen.map(({ option, quantity }) => ({ id: entry.option_id as number, quantity, value: [String(option.id)] }));
   });
+}
+
+/**
+ * The chosen options as the store's selection ids ("bundle/option/selection/quantity"
+ * in base64), for a plain line that must still say which options it holds.
+ */
+export function bundleSelectedOptions(entries: BundleEntry[]): string[] {
+  return bundleOptionsInput(entries).flatMap((option) => option.value.map((value) => encodeBase64(`bundle/${option.id}/${value}/${option.quantity}`)));
 }
 
 /** The summary lines: per item with a choice, its title and each choice as "qty x label". */
