@@ -1,0 +1,57 @@
+// How the sign-in and registration roads see a request: an answer that
+// carries errors counts as failed, and a failure says whether the store
+// refused (with its messages) or no answer came at all.
+import type { DocumentNode } from 'graphql';
+
+export type StoreError = { message: string; extensions?: Record<string, unknown> };
+export type StoreAnswer = { data?: unknown; errors?: ReadonlyArray<StoreError> | null } | null | undefined;
+
+export type SendOptions = {
+  // The only headers the request carries besides the transport's own.
+  headers: Record<string, string>;
+  // Answered by the network, never by the client's cache.
+  fresh?: boolean;
+};
+
+export type AuthSend = (document: DocumentNode, variables: Record<string, unknown>, options: SendOptions) => Promise<StoreAnswer>;
+
+export type Outcome<T> = { ok: true; data: T } | { ok: false; refused: string[] | null };
+
+// A client that throws on errors (Apollo's default) hands them over on the error.
+function messagesOf(error: unknown): string[] | null {
+  const errors = (error as { errors?: unknown } | null)?.errors;
+  if (!Array.isArray(errors) || errors.length === 0) return null;
+  return errors.map((entry) => String((entry as StoreError)?.message ?? ''));
+}
+
+/** Sends and sorts the answer: data without errors, a refusal with the store's messages, or no answer (`refused` null). */
+export async function request<T>(send: AuthSend, document: DocumentNode, variables: Record<string, unknown>, options: SendOptions): Promise<Outcome<T>> {
+  try {
+    const answer = await send(document, variables, options);
+    if (answer?.errors && answer.errors.length > 0) return { ok: false, refused: answer.errors.map((entry) => entry.message) };
+    if (!answer?.data) return { ok: false, refused: null };
+    return { ok: true, data: answer.data as T };
+  } catch (error) {
+    return { ok: false, refused: messagesOf(error) };
+  }
+}
+
+/** Like `request`, but a refusal keeps the fields that did answer (a request of several root fields). */
+export async function requestPartly<T>(
+  send: AuthSend,
+  document: DocumentNode,
+  variables: Record<string, unknown>,
+  options: SendOptions,
+): Promise<{ data: Partial<T> | null; refused: string[] | null }> {
+  try {
+    const answer = await send(document, variables, options);
+    const refused = answer?.errors && answer.errors.length > 0 ? answer.errors.map((entry) => entry.message) : null;
+    return { data: (answer?.data as Partial<T> | undefined) ?? null, refused };
+  } catch (error) {
+    const data = (error as { data?: unknown } | null)?.data as Partial<T> | undefined;
+    return { data: data ?? null, refused: messagesOf(error) };
+  }
+}
+
+// The store's own words for an e-mail it already holds.
+export const isEmailTaken = (messages: string[] | null) => !!messages?.some((message) => /same email address already exists/i.test(message));

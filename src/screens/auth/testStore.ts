@@ -1,0 +1,30 @@
+// A store of the app's own reducers and a stand-in for the request layer that
+// answers by operation name and records what was sent, for the road tests.
+import { configureStore } from '@reduxjs/toolkit';
+import { getOperationAST, type DocumentNode } from 'graphql';
+import { rootReducer, type RootState } from '../../state/rootReducer';
+import type { AuthSend, SendOptions, StoreAnswer } from './authRequest';
+
+export type Reply = (variables: Record<string, unknown>) => StoreAnswer | Promise<StoreAnswer>;
+export type Sent = { name: string; variables: Record<string, unknown>; options: SendOptions };
+
+export function testStore(preloaded: Partial<RootState> = {}) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloaded as RootState,
+    middleware: (defaults) => defaults({ serializableCheck: false }),
+  });
+}
+
+/** A send that answers each operation from `replies`; an operation without a reply fails as no network would. */
+export function recordingSend(replies: Record<string, Reply>) {
+  const sent: Sent[] = [];
+  const send: AuthSend = async (document: DocumentNode, variables, options) => {
+    const name = getOperationAST(document)?.name?.value ?? '';
+    sent.push({ name, variables, options });
+    const reply = replies[name];
+    if (!reply) throw new TypeError('Network request failed');
+    return reply(variables);
+  };
+  return { send, sent, names: () => sent.map((entry) => entry.name) };
+}
