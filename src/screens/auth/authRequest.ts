@@ -55,3 +55,13 @@ export async function requestPartly<T>(
 
 // The store's own words for an e-mail it already holds.
 export const isEmailTaken = (messages: string[] | null) => !!messages?.some((message) => /same email address already exists/i.test(message));
+
+/**
+ * The text of a failed protected request: "already registered" only when the
+ * store says so, the store's own words for a refused reCAPTCHA token, and the
+ * general text for everything else (no answer included).
+ */
+export function failureText(refused: string[] | null, t: (key: string) => string): string {
+  if (isEmailTaken(refused)) return t('emailAlreadyRegister');
+  return refused?.find((message) => /recaptcha/i.test(message)) ?? t('errorMessage');
+}

@@ -1,6 +1,9 @@
 // A store of the app's own reducers and a stand-in for the request layer that
 // answers by operation name and records what was sent, for the road tests.
 import { configureStore } from '@reduxjs/toolkit';
+// The app's store module first: the state modules import each other through
+// it, and loading a slice before it leaves the root reducer half defined.
+import '../../state/store';
 import { getOperationAST, type DocumentNode } from 'graphql';
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import type { AuthSend, SendOptions, StoreAnswer } from './authRequest';

@@ -1,0 +1,27 @@
+// The password reset request: the address check on every change, and the
+// request with the reCAPTCHA token; success names the address for 5 s.
+import { showFailToast, showSuccessToast } from '../../components/toasts';
+import { failureText, request, type AuthSend } from './authRequest';
+import { REQUEST_PASSWORD_RESET_EMAIL } from './forgotPassword.gql';
+import { signInFieldError } from './signIn';
+
+export const resetEmailError = (value: string) => signInFieldError('email', value);
+
+export type ResetDeps = {
+  send: AuthSend;
+  t: (key: string, values?: Record<string, string>) => string;
+  goBack: () => void;
+};
+
+const SUCCESS_TIME = 5000;
+
+export async function requestReset(email: string, token: string, deps: ResetDeps): Promise<boolean> {
+  const answer = await request<{ requestPasswordResetEmail?: boolean | null }>(deps.send, REQUEST_PASSWORD_RESET_EMAIL, { email }, { headers: { 'X-ReCaptcha': token } });
+  if (answer.ok && answer.data.requestPasswordResetEmail === true) {
+    showSuccessToast(deps.t('forgotSuccess', { email }), { hideAfter: SUCCESS_TIME });
+    deps.goBack();
+    return true;
+  }
+  showFailToast(answer.ok ? deps.t('errorMessage') : failureText(answer.refused, deps.t));
+  return false;
+}
