@@ -137,3 +137,16 @@ describe('password reset', () => {
     expect(db.passwordResets).toEqual([]);
   });
 });
+
+describe('industry types', () => {
+  const INDUSTRIES = `{ customAttributeMetadata(attributes: [{ attribute_code: "b2b_industry_type", entity_type: "customer" }]) {
+    items { attribute_options { value label } } } }`;
+
+  it('lists the options in the language of the store header', async () => {
+    const english = await run(INDUSTRIES, {}, { store: 'en' });
+    const arabic = await run(INDUSTRIES, {}, { store: 'ar' });
+    expect(english.data.customAttributeMetadata.items[0].attribute_options[0]).toEqual({ value: '31', label: 'Electrical contracting' });
+    expect(arabic.data.customAttributeMetadata.items[0].attribute_options[0].label).toBe('مقاولات كهربائية');
+    expect((await run(INDUSTRIES.replace('b2b_industry_type', 'shoe_size'))).errors[0].message).toMatch(/not configured/);
+  });
+});
