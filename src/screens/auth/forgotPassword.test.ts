@@ -1,5 +1,5 @@
 import en from '../../i18n/en.json';
-import { requestReset, resetEmailError, type ResetDeps } from './forgotPassword';
+import { pressReset, requestReset, resetEmailError, type ResetDeps } from './forgotPassword';
 import { protectedSubmit } from './protectedSubmit';
 import { recordingSend, type Reply } from './testStore';
 
@@ -56,6 +56,15 @@ describe('password reset request', () => {
     ['sara@example.com', undefined],
   ])('checks %p', (value, message) => {
     expect(text(resetEmailError(value)) || undefined).toBe(message);
+  });
+
+  it('starts the check on a press only for a valid address', () => {
+    const startCheck = jest.fn();
+    const shown: string[] = [];
+    expect(pressReset('sara@', (key) => shown.push(key), startCheck)).toBe(false);
+    expect(pressReset('sara@example.com', (key) => shown.push(key), startCheck)).toBe(true);
+    expect(shown).toEqual(['validEmailMsg', '']);
+    expect(startCheck).toHaveBeenCalledTimes(1);
   });
 
   const deps = (reply: Reply): ResetDeps & { wire: ReturnType<typeof recordingSend> } => {

@@ -1,11 +1,20 @@
 // The password reset request: the address check on every change, and the
 // request with the reCAPTCHA token; success names the address for 5 s.
-import { showFailToast, showSuccessToast } from '../../components/toasts';
+import { hideToasts, showFailToast, showSuccessToast } from '../../components/toasts';
 import { failureText, request, type AuthSend } from './authRequest';
 import { REQUEST_PASSWORD_RESET_EMAIL } from './forgotPassword.gql';
 import { signInFieldError } from './signIn';
 
 export const resetEmailError = (value: string) => signInFieldError('email', value);
+
+/** "Reset My Password": hides a toast, checks the address again, and starts the check when it passes. */
+export function pressReset(email: string, showError: (key: string) => void, startCheck: () => void): boolean {
+  hideToasts();
+  const error = resetEmailError(email);
+  showError(error);
+  if (error === '') startCheck();
+  return error === '';
+}
 
 export type ResetDeps = {
   send: AuthSend;

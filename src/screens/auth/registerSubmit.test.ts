@@ -3,12 +3,13 @@ import { countryByCode, type Country } from '../../components/countries';
 import { initialCartState } from '../../state/cartReducer';
 import { initialPhones, phoneReducer, type PhoneAction, type PhoneState } from './phoneNumbers';
 import type { CompanyForm, Person } from './registerForm';
+import { pressCompany, pressIndividual } from './registerPress';
 import { companyVariables, customAttributes, registerCompany, registerIndividual, type RegisterDeps } from './registerSubmit';
 import { recordingSend, testStore, type Reply } from './testStore';
 
 jest.mock('../../platform/secureStore', () => ({ setSecureValue: jest.fn(async () => undefined), removeSecureValue: jest.fn(async () => undefined) }));
 jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn(), hideToasts: jest.fn() }));
-const toasts = jest.requireMock('../../components/toasts') as { showFailToast: jest.Mock; showSuccessToast: jest.Mock };
+const toasts = jest.requireMock('../../components/toasts') as { showFailToast: jest.Mock; showSuccessToast: jest.Mock; hideToasts: jest.Mock };
 
 const text = (key: string) => (en as Record<string, string>)[key] ?? key;
 const SA = countryByCode('SA') as Country;
@@ -176,5 +177,24 @@ describe('company road', () => {
     const offline = harness({ createCompany: () => Promise.reject(new TypeError('Network request failed')) });
     await registerCompany('captcha-2', variables, offline.deps);
     expect(toasts.showFailToast.mock.calls.map(([message]) => message)).toEqual([text('emailAlreadyRegister'), text('errorMessage')]);
+  });
+});
+
+describe('the presses of "Register"', () => {
+  const pressDeps = () => ({ t: text, showErrors: jest.fn(), startCheck: jest.fn() });
+
+  it('starts the check only for a valid form, and toasts a differing pair for 2 s', () => {
+    const valid = pressDeps();
+    expect(pressIndividual(person, '51 234 5678', valid)).toBe('valid');
+    expect(valid.startCheck).toHaveBeenCalledTimes(1);
+    const mismatch = pressDeps();
+    pressCompany({ ...company, admin: { ...company.admin, confirmPassword: 'Quill@2028' } }, '51 234 5678', { regions: 4, cities: 2 }, mismatch);
+    expect(toasts.showFailToast).toHaveBeenCalledWith('password do not match try again', { hideAfter: 2000 });
+    expect(mismatch.startCheck).not.toHaveBeenCalled();
+    const empty = pressDeps();
+    pressIndividual({ ...person, firstName: '' }, '51 234 5678', empty);
+    expect(empty.showErrors).toHaveBeenCalledWith(expect.objectContaining({ firstName: 'requiredField' }));
+    expect(empty.startCheck).not.toHaveBeenCalled();
+    expect(toasts.hideToasts).toHaveBeenCalledTimes(3);
   });
 });

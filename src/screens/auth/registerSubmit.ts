@@ -82,18 +82,18 @@ const protectedHeaders = (token: string) => ({ 'X-ReCaptcha': token });
 type CreatedCustomer = { createCustomerV2?: { customer?: { firstname?: string | null; lastname?: string | null; email?: string | null } | null } | null };
 
 export async function registerIndividual(token: string, person: Person, attributes: CustomAttributeInput[], deps: RegisterDeps): Promise<boolean> {
-  const created = await request<CreatedCustomer>(deps.send, REGISTER_USER, { input: customerCreateInput(person, attributes) }, { headers: protectedHeaders(token) });
-  if (!created.ok) {
-    fail(failureText(created.refused, deps.t));
-    return false;
-  }
-  const customer = created.data.createCustomerV2?.customer;
-  if (!customer?.email) {
-    fail(deps.t('errorMessage'));
-    return false;
-  }
-  deps.dispatch(setLoader(true));
   try {
+    const created = await request<CreatedCustomer>(deps.send, REGISTER_USER, { input: customerCreateInput(person, attributes) }, { headers: protectedHeaders(token) });
+    if (!created.ok) {
+      fail(failureText(created.refused, deps.t));
+      return false;
+    }
+    const customer = created.data.createCustomerV2?.customer;
+    if (!customer?.email) {
+      fail(deps.t('errorMessage'));
+      return false;
+    }
+    deps.dispatch(setLoader(true));
     deps.welcome(`${customer.firstname ?? ''} ${customer.lastname ?? ''}`, welcomeCustomer(attributes));
     const signedIn = await request<{ generateCustomerToken?: { token?: string | null } | null }>(
       deps.send,
