@@ -127,7 +127,6 @@ const config = {
   // and inputs of the schema; no object types of the whole schema.
   onlyOperationTypes: true,
   enumsAsTypes: true,
-  skipTypename: true,
   dedupeOperationSuffix: true,
   disableDescriptions: true,
   defaultScalarType: 'unknown',

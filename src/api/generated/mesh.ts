@@ -71,14 +71,14 @@ export type SendOrderEmailQueryVariables = Exact<{
 }>;
 
 
-export type SendOrderEmailQuery = { orderMail?: boolean | null };
+export type SendOrderEmailQuery = { __typename?: 'Query', orderMail?: boolean | null };
 
 export type SendMessageOrderMutationVariables = Exact<{
   input: MessageProactiveTemplateCreateInput;
 }>;
 
 
-export type SendMessageOrderMutation = { templateProactiveMessageCreate?: { clientMutationId?: string | null, message?: { cancelledAt?: unknown | null, createdAt?: unknown | null, createdAtCursor?: string | null, deletedAt?: unknown | null, deliveredAt?: unknown | null, direction?: MessageDirection | null, failedAt?: unknown | null, forwarded?: boolean | null, id: string, idCursor?: string | null, idempotencyKey?: string | null, messageCategory?: string | null, messageSubtype?: string | null, messageType?: string | null, modifiedAt?: unknown | null, reactions?: unknown | null, readAt?: unknown | null, receivedAt?: unknown | null, repliedTo?: unknown | null, sentAt?: unknown | null, updatedAt?: unknown | null, uuid?: string | null } | null } | null };
+export type SendMessageOrderMutation = { __typename?: 'Mutation', templateProactiveMessageCreate?: { __typename?: 'MessageProactiveTemplateCreatePayload', clientMutationId?: string | null, message?: { __typename?: 'Message', cancelledAt?: unknown | null, createdAt?: unknown | null, createdAtCursor?: string | null, deletedAt?: unknown | null, deliveredAt?: unknown | null, direction?: MessageDirection | null, failedAt?: unknown | null, forwarded?: boolean | null, id: string, idCursor?: string | null, idempotencyKey?: string | null, messageCategory?: string | null, messageSubtype?: string | null, messageType?: string | null, modifiedAt?: unknown | null, reactions?: unknown | null, readAt?: unknown | null, receivedAt?: unknown | null, repliedTo?: unknown | null, sentAt?: unknown | null, updatedAt?: unknown | null, uuid?: string | null } | null } | null };
 
 export type UploadAttachmentMutationVariables = Exact<{
   filename: Scalars['String']['input'];
@@ -86,4 +86,4 @@ export type UploadAttachmentMutationVariables = Exact<{
 }>;
 
 
-export type UploadAttachmentMutation = { attachmentUploadFromUrl?: { attachment?: { id: string } | null } | null };
+export type UploadAttachmentMutation = { __typename?: 'Mutation', attachmentUploadFromUrl?: { __typename?: 'AttachmentUploadFromUrlPayload', attachment?: { __typename?: 'Attachment', id: string } | null } | null };
