@@ -9,8 +9,8 @@
 // "GetCheckoutDetails"): `CHECKOUT_CART_DETAILS_GUEST` answers with
 // `CheckoutCartDetailsGuestQuery` and takes `CheckoutCartDetailsGuestQueryVariables`.
 // A constant whose name two modules of one endpoint share is prefixed with its
-// module (`CartDocumentsGetCustomerDataQuery`). Only fragments may be
-// interpolated into a document; anything else is refused here.
+// module (`CartDocumentsGetCustomerDataQuery`). Only fragments may be spliced
+// into a document; anything else is refused here.
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
@@ -43,8 +43,9 @@ const pascal = (name) =>
     .join('');
 
 // The `const NAME = gql`...`` of a module, with what is spliced into them left out.
-function exportedDocuments(file) {
+function documentsOf(file) {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const where = (node) => `${path.relative(ROOT, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
   const found = [];
   for (const statement of source.statements) {
     if (!ts.isVariableStatement(statement)) continue;
@@ -52,27 +53,19 @@ function exportedDocuments(file) {
       const init = declaration.initializer;
       if (!init || !ts.isTaggedTemplateExpression(init) || init.tag.getText() !== 'gql') continue;
       const template = init.template;
-      let text;
       const spliced = [];
-      if (ts.isNoSubstitutionTemplateLiteral(template)) text = template.text;
-      else {
-        text = template.head.text;
-        for (const span of template.templateSpans) {
-          if (!ts.isIdentifier(span.expression)) {
-            const { line } = source.getLineAndCharacterOfPosition(span.getStart());
-            throw new Error(`${path.relative(ROOT, file)}:${line + 1}: only fragments may be interpolated into a document`);
-          }
-          spliced.push({ name: span.expression.text, at: `${path.relative(ROOT, file)}:${source.getLineAndCharacterOfPosition(span.getStart()).line + 1}` });
-          text += span.literal.text;
-        }
+      let text = ts.isNoSubstitutionTemplateLiteral(template) ? template.text : template.head.text;
+      for (const span of ts.isNoSubstitutionTemplateLiteral(template) ? [] : template.templateSpans) {
+        if (!ts.isIdentifier(span.expression)) throw new Error(`${where(span)}: only fragments may be spliced into a document`);
+        spliced.push({ name: span.expression.text, at: where(span) });
+        text += span.literal.text;
       }
-      const { line } = source.getLineAndCharacterOfPosition(declaration.getStart());
       found.push({
         name: declaration.name.getText(),
         text,
         spliced,
         annotation: declaration.type ? declaration.type.getText().replace(/\s+/g, ' ') : null,
-        at: `${path.relative(ROOT, file)}:${line + 1}`,
+        at: where(declaration),
       });
     }
   }
@@ -83,8 +76,16 @@ function collect() {
   const byEndpoint = { store: [], mesh: [], 'live-search': [] };
   for (const file of documentFiles(path.join(ROOT, 'src'))) {
     const module = pascal(path.basename(file).replace(/(\.mesh|\.search)?\.gql\.ts$/, ''));
-    for (const entry of exportedDocuments(file)) {
-      byEndpoint[endpointOfFile(file)].push({ ...entry, module, document: parse(entry.text) });
+    for (const entry of documentsOf(file)) {
+      let document;
+      try {
+        document = parse(entry.text);
+      } catch (error) {
+        // Most often a string spliced into the selection, which is left out here.
+        const spliced = entry.spliced.map(({ name }) => name).join(', ');
+        throw new Error(`${entry.at}: \`${entry.name}\` does not parse${spliced ? ` without ${spliced}` : ''} (${error.message})`);
+      }
+      byEndpoint[endpointOfFile(file)].push({ ...entry, module, document });
     }
   }
   return Object.fromEntries(
