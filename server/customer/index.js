@@ -1,6 +1,5 @@
 // The account model bound to the stand-in's data: the customers fixture, the
 // reCAPTCHA tokens, and what one request has created.
-require('./booleanText');
 const { GraphQLError } = require('graphql');
 const { db, nextId, onSeed } = require('../db');
 const accounts = require('./accounts');

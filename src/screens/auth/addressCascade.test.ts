@@ -1,16 +1,29 @@
-import { cascadeReducer, cascadeView, cityVariables, initialCascade, type CascadeAction, type CascadeState, type City } from './addressCascade';
+import {
+  cascadeReducer,
+  cascadeView,
+  cityVariables,
+  citiesOf,
+  countriesOf,
+  initialCascade,
+  regionAnswerOf,
+  type CascadeAction,
+  type CascadeState,
+} from './addressCascade';
 
-const countries = [
+const countries = countriesOf([
   { id: 'SA', two_letter_abbreviation: 'SA', full_name_locale: 'Saudi Arabia' },
   { id: 'BH', two_letter_abbreviation: 'BH', full_name_locale: 'Bahrain' },
-];
+  { id: null, full_name_locale: 'Nowhere' },
+  null,
+]);
 const riyadh = { id: 1101, code: 'RIY', name: 'Riyadh' };
 const makkah = { id: 1102, code: 'MKK', name: 'Makkah' };
-const saudi = { two_letter_abbreviation: 'SA', available_regions: [riyadh, makkah] };
-const cities: City[] = [
+const saudi = regionAnswerOf({ two_letter_abbreviation: 'SA', available_regions: [riyadh, makkah, { id: 9, code: null, name: 'no code' }] });
+const cities = citiesOf([
   { city_id: 1, region_id: 1101, region_code: 'RIY', name: 'Riyadh', ar_name: 'الرياض', post_code: '11564' },
   { city_id: 2, region_id: 1101, region_code: 'RIY', name: 'Al Kharj', ar_name: 'الخرج', post_code: '16278' },
-];
+  null,
+]);
 
 const run = (actions: CascadeAction[], from: CascadeState = initialCascade) => actions.reduce(cascadeReducer, from);
 const inRiyadh = run([
@@ -25,10 +38,12 @@ describe('country, region and city', () => {
     expect(initialCascade.countryId).toBe('SA');
     const state = run([{ type: 'countriesLoaded', countries }, { type: 'regionsAnswered', answer: saudi }]);
     expect(cascadeView(state, 'en')).toMatchObject({ showRegionPicker: true, showCityPicker: false });
+    expect(state.regions).toEqual([riyadh, makkah]);
+    expect(cascadeView(state, 'en').countryOptions).toEqual([{ label: 'Saudi Arabia', value: 'SA' }, { label: 'Bahrain', value: 'BH' }]);
   });
 
   it('shows text fields for a country without regions', () => {
-    const state = run([{ type: 'countryChosen', id: 'BH' }, { type: 'regionsAnswered', answer: { two_letter_abbreviation: 'BH', available_regions: [] } }], inRiyadh);
+    const state = run([{ type: 'countryChosen', id: 'BH' }, { type: 'regionsAnswered', answer: regionAnswerOf({ two_letter_abbreviation: 'BH', available_regions: [] }) }], inRiyadh);
     expect(cascadeView(state, 'en')).toMatchObject({ showRegionPicker: false, showCityPicker: false });
   });
 

@@ -3,21 +3,47 @@
 // region's; choosing a city fills the post code. A new country clears the
 // region, the city and both typed texts, a new region clears the city, so no
 // choice of the old country is sent with the new one.
+import type { CitiesByRegionQuery, CountryCodeEnum, CountryRegionsQuery, GetCountryDetailsQuery } from '../../api/generated/store';
 import { fieldError, type Region } from './registerForm';
 
-export type CountryItem = {
-  id: string;
-  full_name_locale?: string | null;
-  full_name_english?: string | null;
-  two_letter_abbreviation?: string | null;
-  three_letter_abbreviation?: string | null;
-};
-export type RegionAnswer = { two_letter_abbreviation?: string | null; full_name_locale?: string | null; available_regions?: Region[] | null } | null;
-export type City = { city_id: number; region_id: number; region_code: string; name: string; ar_name?: string | null; post_code?: string | null };
+export type CountryItem = { id: CountryCodeEnum; label: string; two_letter_abbreviation: string | null };
+export type RegionAnswer = { two_letter_abbreviation: string | null; available_regions: Region[] | null } | null;
+export type City = { city_id: number | null; region_code: string; name: string; ar_name: string | null; post_code: string | null };
+
+// The store's country ids are the values of its CountryCodeEnum: two capitals.
+export const isCountryCode = (id: string | null | undefined): id is CountryCodeEnum => !!id && /^[A-Z]{2}$/.test(id);
+
+/** The countries of the answer that can be chosen, named in the store's language. */
+export function countriesOf(answer: GetCountryDetailsQuery['countries']): CountryItem[] {
+  return (answer ?? []).flatMap((country) =>
+    country && isCountryCode(country.id)
+      ? [{ id: country.id, label: country.full_name_locale || country.full_name_english || country.id, two_letter_abbreviation: country.two_letter_abbreviation ?? null }]
+      : [],
+  );
+}
+
+/** A region answer with its complete regions only. */
+export function regionAnswerOf(answer: CountryRegionsQuery['country']): RegionAnswer {
+  if (!answer) return null;
+  const regions = answer.available_regions?.flatMap((region) =>
+    region && region.id != null && region.code && region.name ? [{ id: region.id, code: region.code, name: region.name }] : [],
+  );
+  return { two_letter_abbreviation: answer.two_letter_abbreviation ?? null, available_regions: regions ?? null };
+}
+
+/** The cities of an answer that carry a name and a region. */
+export function citiesOf(answer: CitiesByRegionQuery['getCitiesByRegionCode']): City[] | null {
+  if (!answer) return null;
+  return answer.flatMap((city) =>
+    city?.name && city.region_code
+      ? [{ city_id: city.city_id ?? null, region_code: city.region_code, name: city.name, ar_name: city.ar_name ?? null, post_code: city.post_code ?? null }]
+      : [],
+  );
+}
 
 export type CascadeState = {
   countries: CountryItem[];
-  countryId: string;
+  countryId: CountryCodeEnum;
   regionAnswer: RegionAnswer;
   regions: Region[];
   region: Region | null;
@@ -32,7 +58,7 @@ export type CascadeState = {
 
 export type CascadeAction =
   | { type: 'countriesLoaded'; countries: CountryItem[] }
-  | { type: 'countryChosen'; id: string }
+  | { type: 'countryChosen'; id: CountryCodeEnum }
   | { type: 'regionsAnswered'; answer: RegionAnswer }
   | { type: 'regionChosen'; region: Region | null }
   | { type: 'citiesAnswered'; cities: City[] | null }
@@ -111,6 +137,7 @@ export function cascadeView(state: CascadeState, language: 'en' | 'ar') {
   return {
     showRegionPicker,
     regionPickerDisabled: !state.countryId,
+    countryOptions: state.countries.map((country) => ({ label: country.label, value: country.id })),
     showCityPicker: showRegionPicker && state.cities.length > 0,
     cityPickerDisabled: !state.region,
     cityOptions: state.cities.map((city) => ({ label: language === 'en' ? city.name : city.ar_name || city.name, value: city.name })),

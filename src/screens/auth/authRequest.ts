@@ -1,10 +1,10 @@
 // How the sign-in and registration roads see a request: an answer that
 // carries errors counts as failed, and a failure says whether the store
 // refused (with its messages) or no answer came at all.
-import type { DocumentNode } from 'graphql';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 
 export type StoreError = { message: string; extensions?: Record<string, unknown> };
-export type StoreAnswer = { data?: unknown; errors?: ReadonlyArray<StoreError> | null } | null | undefined;
+export type StoreAnswer<TData> = { data?: TData | null; errors?: ReadonlyArray<StoreError> | null } | null | undefined;
 
 export type SendOptions = {
   // The only headers the request carries besides the transport's own.
@@ -13,7 +13,11 @@ export type SendOptions = {
   fresh?: boolean;
 };
 
-export type AuthSend = (document: DocumentNode, variables: Record<string, unknown>, options: SendOptions) => Promise<StoreAnswer>;
+export type AuthSend = <TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+  options: SendOptions,
+) => Promise<StoreAnswer<TData>>;
 
 export type Outcome<T> = { ok: true; data: T } | { ok: false; refused: string[] | null };
 
@@ -25,31 +29,35 @@ function messagesOf(error: unknown): string[] | null {
 }
 
 /** Sends and sorts the answer: data without errors, a refusal with the store's messages, or no answer (`refused` null). */
-export async function request<T>(send: AuthSend, document: DocumentNode, variables: Record<string, unknown>, options: SendOptions): Promise<Outcome<T>> {
+export async function request<TData, TVariables extends OperationVariables>(
+  send: AuthSend,
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+  options: SendOptions,
+): Promise<Outcome<TData>> {
   try {
     const answer = await send(document, variables, options);
     if (answer?.errors && answer.errors.length > 0) return { ok: false, refused: answer.errors.map((entry) => entry.message) };
     if (!answer?.data) return { ok: false, refused: null };
-    return { ok: true, data: answer.data as T };
+    return { ok: true, data: answer.data };
   } catch (error) {
     return { ok: false, refused: messagesOf(error) };
   }
 }
 
 /** Like `request`, but a refusal keeps the fields that did answer (a request of several root fields). */
-export async function requestPartly<T>(
+export async function requestPartly<TData, TVariables extends OperationVariables>(
   send: AuthSend,
-  document: DocumentNode,
-  variables: Record<string, unknown>,
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
   options: SendOptions,
-): Promise<{ data: Partial<T> | null; refused: string[] | null }> {
+): Promise<{ data: TData | null; refused: string[] | null }> {
   try {
     const answer = await send(document, variables, options);
     const refused = answer?.errors && answer.errors.length > 0 ? answer.errors.map((entry) => entry.message) : null;
-    return { data: (answer?.data as Partial<T> | undefined) ?? null, refused };
+    return { data: answer?.data ?? null, refused };
   } catch (error) {
-    const data = (error as { data?: unknown } | null)?.data as Partial<T> | undefined;
-    return { data: data ?? null, refused: messagesOf(error) };
+    return { data: null, refused: messagesOf(error) };
   }
 }
 

@@ -35,14 +35,12 @@ export function handOverHeaders(token: string, session: HandOverSession): Record
   return { 'content-currency': session.currency, store: session.language, Authorization: token ? `Bearer ${token}` : '' };
 }
 
-const held = (id: string | null | undefined) => !!id;
-
 async function handOverCart(deps: HandOverDeps, headers: Record<string, string>, cart: CartState) {
-  if (!(held(cart.guestCartId) || !held(cart.cartId))) return;
-  const customerCart = await request<{ customerCart?: { id?: string | null } | null }>(deps.send, CUSTOMER_CART_QUERY, {}, { headers, fresh: true });
-  const cartId = customerCart.ok ? customerCart.data.customerCart?.id : null;
+  if (!cart.guestCartId && cart.cartId) return;
+  const customerCart = await request(deps.send, CUSTOMER_CART_QUERY, {}, { headers, fresh: true });
+  const cartId = customerCart.ok ? customerCart.data.customerCart.id : null;
   if (!cartId) return;
-  if (held(cart.guestCartId)) {
+  if (cart.guestCartId) {
     const merged = await request(deps.send, MERGE_CARTS, { sourceCartId: cart.guestCartId, destinationCartId: cartId }, { headers });
     deps.log('mergeCarts', merged);
   }
@@ -52,11 +50,11 @@ async function handOverCart(deps: HandOverDeps, headers: Record<string, string>,
 }
 
 async function handOverQuote(deps: HandOverDeps, headers: Record<string, string>, quote: QuoteState) {
-  if (!(held(quote.guestQuoteId) || !held(quote.quoteId))) return;
-  const created = await request<{ awCtqCreateEmptyQuoteList?: string | null }>(deps.send, CREATE_EMPTY_QUOTE_CART, {}, { headers });
+  if (!quote.guestQuoteId && quote.quoteId) return;
+  const created = await request(deps.send, CREATE_EMPTY_QUOTE_CART, {}, { headers });
   const quoteId = created.ok ? created.data.awCtqCreateEmptyQuoteList : null;
   if (!quoteId) return;
-  if (held(quote.guestQuoteId)) {
+  if (quote.guestQuoteId) {
     const merged = await request(deps.send, MERGE_QUOTE_CARTS, { sourceCartId: quote.guestQuoteId, destinationCartId: quoteId }, { headers });
     deps.log('mergeQuoteCarts', merged);
   }

@@ -2,6 +2,8 @@
 // the address cascade, and the two registrations. The industry and country
 // lists are shared documents.
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { CitiesByRegionQuery, CitiesByRegionQueryVariables, CountryRegionsQuery, CountryRegionsQueryVariables, CreateCompanyMutation, CreateCompanyMutationVariables, RegisterUserMutation, RegisterUserMutationVariables } from '../../api/generated/store';
 
 const CUSTOMER_ATTRIBUTE_VALUES = gql`
   fragment CustomerAttributeValues on AttributeValueInterface {
@@ -18,7 +20,7 @@ const CUSTOMER_ATTRIBUTE_VALUES = gql`
   }
 `;
 
-export const COUNTRY_REGIONS = gql`
+export const COUNTRY_REGIONS: TypedDocumentNode<CountryRegionsQuery, CountryRegionsQueryVariables> = gql`
   query countryRegions($id: String) {
     country(id: $id) {
       two_letter_abbreviation
@@ -32,7 +34,7 @@ export const COUNTRY_REGIONS = gql`
   }
 `;
 
-export const CITIES_BY_REGION = gql`
+export const CITIES_BY_REGION: TypedDocumentNode<CitiesByRegionQuery, CitiesByRegionQueryVariables> = gql`
   query citiesByRegion($region_code: String) {
     getCitiesByRegionCode(region_code: $region_code) {
       city_id
@@ -45,7 +47,7 @@ export const CITIES_BY_REGION = gql`
   }
 `;
 
-export const REGISTER_USER = gql`
+export const REGISTER_USER: TypedDocumentNode<RegisterUserMutation, RegisterUserMutationVariables> = gql`
   mutation registerUser($input: CustomerCreateInput!) {
     createCustomerV2(input: $input) {
       customer {
@@ -64,7 +66,7 @@ export const REGISTER_USER = gql`
 
 // One request of three fields that the store runs in order: the company with
 // its administrator, then the administrator's attributes and password.
-export const CREATE_COMPANY = gql`
+export const CREATE_COMPANY: TypedDocumentNode<CreateCompanyMutation, CreateCompanyMutationVariables> = gql`
   mutation createCompany(
     $companyInput: CompanyCreateInput!
     $email: String!

@@ -36,14 +36,14 @@ const company: CompanyForm = {
 };
 
 describe('custom attributes', () => {
-  it('sends the opt-in off as false with an empty WhatsApp number, and the mobile number without blanks', () => {
+  it('sends the opt-in off as "false" with an empty WhatsApp number, and the mobile number without blanks', () => {
     const state = phones(reported);
     expect(customAttributes('b2c', '', state)).toEqual([
       { attribute_code: 'b2c_industry_type', value: '' },
       { attribute_code: 'phone_number', value: '+966512345678' },
-      { attribute_code: 'whatsapp_match_phonenumber', value: false },
+      { attribute_code: 'whatsapp_match_phonenumber', value: 'false' },
       { attribute_code: 'whatsapp_number', value: '' },
-      { attribute_code: 'whatsapp_notification', value: false },
+      { attribute_code: 'whatsapp_notification', value: 'false' },
     ]);
   });
 

@@ -3,6 +3,7 @@
 // hand-over as the sign-in screen, the dashboard) and the company road (one
 // request of three fields; success goes back, not signed in).
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { CountryCodeEnum } from '../../api/generated/store';
 import { showFailToast, showSuccessToast } from '../../components/toasts';
 import { setLoader } from '../../state/appReducer';
 import { failureText, request, requestPartly } from './authRequest';
@@ -13,16 +14,20 @@ import { CREATE_COMPANY, REGISTER_USER } from './register.gql';
 import type { CompanyForm, Person } from './registerForm';
 
 /** One customer attribute as registration sends it. */
-export type CustomAttributeInput = { attribute_code: string; value: string | boolean };
+export type CustomAttributeInput = { attribute_code: string; value: string };
 
-/** The five attributes, in the store's order; the switches go as booleans. */
+// The schema types every attribute value as text, so the switches go as
+// "true" and "false" (which is also what the store keeps for a boolean).
+const switchText = (on: boolean) => (on ? 'true' : 'false');
+
+/** The five attributes, in the store's order. */
 export function customAttributes(kind: 'b2c' | 'b2b', industryType: string, phones: PhoneState): CustomAttributeInput[] {
   return [
     { attribute_code: `${kind}_industry_type`, value: industryType },
     { attribute_code: 'phone_number', value: fullNumber(phones.mobileCountry, phones.mobileNumber) },
-    { attribute_code: 'whatsapp_match_phonenumber', value: phones.sameNumber },
+    { attribute_code: 'whatsapp_match_phonenumber', value: switchText(phones.sameNumber) },
     { attribute_code: 'whatsapp_number', value: fullNumber(phones.whatsappCountry, phones.whatsappNumber) },
-    { attribute_code: 'whatsapp_notification', value: phones.optIn },
+    { attribute_code: 'whatsapp_notification', value: switchText(phones.optIn) },
   ];
 }
 
@@ -40,7 +45,7 @@ export const customerCreateInput = (person: Person, attributes: CustomAttributeI
   custom_attributes: attributes,
 });
 
-export function companyVariables(form: CompanyForm, countryId: string, phones: PhoneState, attributes: CustomAttributeInput[]) {
+export function companyVariables(form: CompanyForm, countryId: CountryCodeEnum, phones: PhoneState, attributes: CustomAttributeInput[]) {
   return {
     companyInput: {
       company_name: form.companyName,
@@ -79,11 +84,9 @@ const SUCCESS_TIME = 2000;
 const fail = (text: string) => showFailToast(text, { hideAfter: FAIL_TIME });
 const protectedHeaders = (token: string) => ({ 'X-ReCaptcha': token });
 
-type CreatedCustomer = { createCustomerV2?: { customer?: { firstname?: string | null; lastname?: string | null; email?: string | null } | null } | null };
-
 export async function registerIndividual(token: string, person: Person, attributes: CustomAttributeInput[], deps: RegisterDeps): Promise<boolean> {
   try {
-    const created = await request<CreatedCustomer>(deps.send, REGISTER_USER, { input: customerCreateInput(person, attributes) }, { headers: protectedHeaders(token) });
+    const created = await request(deps.send, REGISTER_USER, { input: customerCreateInput(person, attributes) }, { headers: protectedHeaders(token) });
     if (!created.ok) {
       fail(failureText(created.refused, deps.t));
       return false;
@@ -95,7 +98,7 @@ export async function registerIndividual(token: string, person: Person, attribut
     }
     deps.dispatch(setLoader(true));
     deps.welcome(`${customer.firstname ?? ''} ${customer.lastname ?? ''}`, welcomeCustomer(attributes));
-    const signedIn = await request<{ generateCustomerToken?: { token?: string | null } | null }>(
+    const signedIn = await request(
       deps.send,
       GENERATE_CUSTOMER_TOKEN,
       { email: person.email, password: person.password },
@@ -116,15 +119,9 @@ export async function registerIndividual(token: string, person: Person, attribut
   }
 }
 
-type CreatedCompany = {
-  createCompany: { company?: { email?: string | null; company_admin?: { email?: string | null; firstname?: string | null; lastname?: string | null } | null } | null } | null;
-  updateCustomerV2: { success?: boolean | null } | null;
-  changePasswordByEmail: { success?: boolean | null } | null;
-};
-
 export async function registerCompany(token: string, variables: ReturnType<typeof companyVariables>, deps: RegisterDeps): Promise<boolean> {
   try {
-    const { data, refused } = await requestPartly<CreatedCompany>(deps.send, CREATE_COMPANY, variables, { headers: protectedHeaders(token) });
+    const { data, refused } = await requestPartly(deps.send, CREATE_COMPANY, variables, { headers: protectedHeaders(token) });
     const company = data?.createCompany?.company;
     if (!company) {
       fail(failureText(refused, deps.t));

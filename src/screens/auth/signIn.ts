@@ -40,7 +40,7 @@ export async function signIn(form: SignInForm, deps: SignInDeps): Promise<boolea
   deps.dispatch(setLoader(true));
   try {
     // E-mail and password go exactly as typed and with no headers at all.
-    const answer = await request<{ generateCustomerToken?: { token?: string | null } | null }>(deps.send, GENERATE_CUSTOMER_TOKEN, form, { headers: {} });
+    const answer = await request(deps.send, GENERATE_CUSTOMER_TOKEN, { email: form.email, password: form.password }, { headers: {} });
     const token = answer.ok ? answer.data.generateCustomerToken?.token : null;
     if (!token) {
       showFailToast(deps.t('loginErrorMsg'));

@@ -8,7 +8,7 @@ import { getOperationAST, type DocumentNode } from 'graphql';
 import { rootReducer, type RootState } from '../../state/rootReducer';
 import type { AuthSend, SendOptions, StoreAnswer } from './authRequest';
 
-export type Reply = (variables: Record<string, unknown>) => StoreAnswer | Promise<StoreAnswer>;
+export type Reply = (variables: Record<string, unknown>) => StoreAnswer<unknown> | Promise<StoreAnswer<unknown>>;
 export type Sent = { name: string; variables: Record<string, unknown>; options: SendOptions };
 
 export function testStore(preloaded: Partial<RootState> = {}) {
@@ -27,7 +27,8 @@ export function recordingSend(replies: Record<string, Reply>) {
     sent.push({ name, variables, options });
     const reply = replies[name];
     if (!reply) throw new TypeError('Network request failed');
-    return reply(variables);
+    // The replies are written per test as the store would answer; their shape is the test's to get right.
+    return (await reply(variables)) as never;
   };
   return { send, sent, names: () => sent.map((entry) => entry.name) };
 }

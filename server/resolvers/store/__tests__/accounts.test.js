@@ -27,9 +27,9 @@ const ME = '{ customer { email custom_attributes { code ... on AttributeValue { 
 const attributes = [
   { attribute_code: 'b2b_industry_type', value: '31' },
   { attribute_code: 'phone_number', value: '+966512345678' },
-  { attribute_code: 'whatsapp_match_phonenumber', value: true },
+  { attribute_code: 'whatsapp_match_phonenumber', value: 'true' },
   { attribute_code: 'whatsapp_number', value: '+966512345678' },
-  { attribute_code: 'whatsapp_notification', value: true },
+  { attribute_code: 'whatsapp_notification', value: 'true' },
 ];
 const individual = (email) => ({ firstname: 'Omar', lastname: 'Saleh', email, password: 'Quill@2027', is_subscribed: false, custom_attributes: attributes });
 const companyVariables = (adminEmail, region = { region: 'Riyadh', region_code: 'RIY', region_id: 1101 }) => ({
@@ -80,7 +80,7 @@ describe('reCAPTCHA on the protected operations', () => {
 });
 
 describe('individual registration', () => {
-  it('creates a customer who can sign in and whose attributes are kept as sent (switches as "true")', async () => {
+  it('creates a customer who can sign in and whose attributes are kept as sent', async () => {
     const created = await run(REGISTER, { input: individual('omar@example.com') }, captcha());
     expect(created.errors).toBeUndefined();
     expect(created.data.createCustomerV2.customer.custom_attributes).toContainEqual({ code: 'whatsapp_notification', value: 'true' });
