@@ -3,7 +3,6 @@
 // made for the customer. Once the customer's cart (or new quote list) is
 // known the app switches to it whatever the merge answers, so a refused merge
 // never leaves the state pointing at a guest cart the customer cannot use.
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { CUSTOMER_CART_QUERY, MERGE_CARTS } from '../../api/cartDocuments.gql';
 import { CHECKOUT_CART_DETAILS_USER } from '../../api/checkoutDocuments.gql';
 import { CREATE_EMPTY_QUOTE_CART, GET_QUOTES_CART_DETAILS, MERGE_QUOTE_CARTS } from '../../api/quoteListDocuments.gql';
@@ -12,6 +11,7 @@ import { setCart, setCartDetails, type CartState } from '../../state/cartReducer
 import { setQuote, setQuoteDetails, type QuoteState } from '../../state/quoteReducer';
 import { setUser } from '../../state/setUser';
 import { request, type AuthSend } from './authRequest';
+import type { AppDispatch } from '../../state/store';
 
 export type HandOverSession = {
   auth: AuthState;
@@ -24,7 +24,7 @@ export type HandOverSession = {
 export type HandOverDeps = {
   send: AuthSend;
   session: () => HandOverSession;
-  dispatch: Dispatch<UnknownAction>;
+  dispatch: AppDispatch;
   // Drops what the client cached for the guest (rule: no one else's data stays).
   clearCache: () => Promise<unknown> | void;
   log: (label: string, value: unknown) => void;
@@ -70,7 +70,8 @@ async function handOverQuote(deps: HandOverDeps, headers: Record<string, string>
  */
 export async function handOver(token: string, deps: HandOverDeps): Promise<void> {
   const session = deps.session();
-  deps.dispatch(setUser({ ...session.auth, customer_token: token }) as unknown as UnknownAction);
+  // Not awaited: the token goes with every request below whatever the secure write does.
+  void deps.dispatch(setUser({ ...session.auth, customer_token: token }));
   await deps.clearCache();
   const headers = handOverHeaders(token, session);
   await handOverCart(deps, headers, session.cart);

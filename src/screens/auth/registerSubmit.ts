@@ -2,7 +2,6 @@
 // gave a token: the individual road (account, welcome, sign-in with the same
 // hand-over as the sign-in screen, the dashboard) and the company road (one
 // request of three fields; success goes back, not signed in).
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { CountryCodeEnum } from '../../api/generated/store';
 import { showFailToast, showSuccessToast } from '../../components/toasts';
 import { setLoader } from '../../state/appReducer';
@@ -70,7 +69,6 @@ export function companyVariables(form: CompanyForm, countryId: CountryCodeEnum, 
 }
 
 export type RegisterDeps = HandOverDeps & {
-  dispatch: Dispatch<UnknownAction>;
   t: (key: string) => string;
   // The WhatsApp welcome; it writes only to a customer who opted in, and is not awaited.
   welcome: (fullName: string, customer: ReturnType<typeof welcomeCustomer>) => void;

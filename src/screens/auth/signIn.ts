@@ -1,6 +1,5 @@
 // The sign-in form's checks and its road: the token, then the hand-over, the
 // success toast and the way out (the checkout when opened from the cart).
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { hideToasts, showFailToast, showSuccessToast } from '../../components/toasts';
 import { setLoader } from '../../state/appReducer';
 import { emailRegex } from '../../utils';
@@ -26,7 +25,6 @@ export function checkSignInForm(form: SignInForm): { errors: SignInErrors; valid
 }
 
 export type SignInDeps = HandOverDeps & {
-  dispatch: Dispatch<UnknownAction>;
   t: (key: string) => string;
   fromCart: boolean;
   replaceWithCheckout: () => void;
