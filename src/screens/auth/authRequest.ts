@@ -6,12 +6,21 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 export type StoreError = { message: string; extensions?: Record<string, unknown> };
 export type StoreAnswer<TData> = { data?: TData | null; errors?: ReadonlyArray<StoreError> | null } | null | undefined;
 
+/**
+ * The headers a request carries besides the transport's own, named as the
+ * request layer names its sets: none at all; the store set ("content-currency",
+ * "store" and "Authorization" for the given token, which the state may not
+ * hold yet); or the reCAPTCHA token alone ("X-ReCaptcha").
+ */
+export type HeaderChoice = { set: 'none' } | { set: 'storeHeaders'; token: string } | { set: 'recaptcha'; token: string };
+
 export type SendOptions = {
-  // The only headers the request carries besides the transport's own.
-  headers: Record<string, string>;
+  headers: HeaderChoice;
   // Answered by the network, never by the client's cache.
   fresh?: boolean;
 };
+
+export const NO_HEADERS: HeaderChoice = { set: 'none' };
 
 export type AuthSend = <TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,

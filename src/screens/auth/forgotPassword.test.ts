@@ -75,7 +75,7 @@ describe('password reset request', () => {
   it('sends the address with the token alone, names it in the success toast for 5 s and goes back', async () => {
     const d = deps(() => ({ data: { requestPasswordResetEmail: true } }));
     expect(await requestReset('sara@example.com', 'tok', d)).toBe(true);
-    expect(d.wire.sent[0]).toMatchObject({ variables: { email: 'sara@example.com' }, options: { headers: { 'X-ReCaptcha': 'tok' } } });
+    expect(d.wire.sent[0]).toMatchObject({ variables: { email: 'sara@example.com' }, options: { headers: { set: 'recaptcha', token: 'tok' } } });
     expect(toasts.showSuccessToast).toHaveBeenCalledWith(
       'If there is an account associated with sara@example.com you will receive an email with a link to reset your password.',
       { hideAfter: 5000 },

@@ -25,7 +25,7 @@ export type ResetDeps = {
 const SUCCESS_TIME = 5000;
 
 export async function requestReset(email: string, token: string, deps: ResetDeps): Promise<boolean> {
-  const answer = await request(deps.send, REQUEST_PASSWORD_RESET_EMAIL, { email }, { headers: { 'X-ReCaptcha': token } });
+  const answer = await request(deps.send, REQUEST_PASSWORD_RESET_EMAIL, { email }, { headers: { set: 'recaptcha', token } });
   if (answer.ok && answer.data.requestPasswordResetEmail === true) {
     showSuccessToast(deps.t('forgotSuccess', { email }), { hideAfter: SUCCESS_TIME });
     deps.goBack();

@@ -10,15 +10,13 @@ import type { AuthState } from '../../state/authReducer';
 import { setCart, setCartDetails, type CartState } from '../../state/cartReducer';
 import { setQuote, setQuoteDetails, type QuoteState } from '../../state/quoteReducer';
 import { setUser } from '../../state/setUser';
-import { request, type AuthSend } from './authRequest';
+import { request, type AuthSend, type HeaderChoice } from './authRequest';
 import type { AppDispatch } from '../../state/store';
 
 export type HandOverSession = {
   auth: AuthState;
   cart: CartState;
   quote: QuoteState;
-  currency: string;
-  language: 'en' | 'ar';
 };
 
 export type HandOverDeps = {
@@ -30,12 +28,7 @@ export type HandOverDeps = {
   log: (label: string, value: unknown) => void;
 };
 
-/** The header set of every hand-over request. */
-export function handOverHeaders(token: string, session: HandOverSession): Record<string, string> {
-  return { 'content-currency': session.currency, store: session.language, Authorization: token ? `Bearer ${token}` : '' };
-}
-
-async function handOverCart(deps: HandOverDeps, headers: Record<string, string>, cart: CartState) {
+async function handOverCart(deps: HandOverDeps, headers: HeaderChoice, cart: CartState) {
   if (!cart.guestCartId && cart.cartId) return;
   const customerCart = await request(deps.send, CUSTOMER_CART_QUERY, {}, { headers, fresh: true });
   const cartId = customerCart.ok ? customerCart.data.customerCart.id : null;
@@ -49,7 +42,7 @@ async function handOverCart(deps: HandOverDeps, headers: Record<string, string>,
   if (details.ok) deps.dispatch(setCartDetails(details.data));
 }
 
-async function handOverQuote(deps: HandOverDeps, headers: Record<string, string>, quote: QuoteState) {
+async function handOverQuote(deps: HandOverDeps, headers: HeaderChoice, quote: QuoteState) {
   if (!quote.guestQuoteId && quote.quoteId) return;
   const created = await request(deps.send, CREATE_EMPTY_QUOTE_CART, {}, { headers });
   const quoteId = created.ok ? created.data.awCtqCreateEmptyQuoteList : null;
@@ -73,7 +66,8 @@ export async function handOver(token: string, deps: HandOverDeps): Promise<void>
   // Not awaited: the token goes with every request below whatever the secure write does.
   void deps.dispatch(setUser({ ...session.auth, customer_token: token }));
   await deps.clearCache();
-  const headers = handOverHeaders(token, session);
+  // Every request carries the store set with the new token (`getHeaders`).
+  const headers: HeaderChoice = { set: 'storeHeaders', token };
   await handOverCart(deps, headers, session.cart);
   await handOverQuote(deps, headers, session.quote);
 }

@@ -90,7 +90,7 @@ function harness(replies: Record<string, Reply>) {
     send: wire.send,
     session: () => {
       const state = store.getState();
-      return { auth: state.authReducer, cart: state.cartReducer, quote: state.quoteReducer, currency: 'SAR', language: 'en' };
+      return { auth: state.authReducer, cart: state.cartReducer, quote: state.quoteReducer };
     },
     dispatch: store.dispatch,
     clearCache: jest.fn(),
@@ -111,9 +111,9 @@ describe('individual road', () => {
   it('creates the account with the token alone, welcomes, signs in with the hand-over and opens the dashboard', async () => {
     const h = harness({});
     expect(await registerIndividual('captcha-1', person, attributes, h.deps)).toBe(true);
-    expect(h.wire.sent[0]).toMatchObject({ name: 'registerUser', options: { headers: { 'X-ReCaptcha': 'captcha-1' } } });
+    expect(h.wire.sent[0]).toMatchObject({ name: 'registerUser', options: { headers: { set: 'recaptcha', token: 'captcha-1' } } });
     expect(h.wire.sent[0].variables.input).toMatchObject({ email: 'omar@example.com', password: 'Quill@2027', is_subscribed: false, custom_attributes: attributes });
-    expect(h.wire.sent[1]).toMatchObject({ name: 'generateCustomerToken', options: { headers: {} } });
+    expect(h.wire.sent[1]).toMatchObject({ name: 'generateCustomerToken', options: { headers: { set: 'none' } } });
     expect(h.wire.names()).toContain('MergeCarts');
     expect(h.deps.welcome).toHaveBeenCalledWith('Omar Saleh', { custom_attributes: attributes.map((entry) => ({ ...entry, code: entry.attribute_code })) });
     expect(h.store.getState().authReducer.customer_token).toBe('tok');
@@ -153,7 +153,7 @@ describe('company road', () => {
     const h = harness({ createCompany: () => ({ data: { createCompany: created, updateCustomerV2: { success: true }, changePasswordByEmail: { success: true } } }) });
     expect(await registerCompany('captcha-2', variables, h.deps)).toBe(true);
     expect(h.wire.sent).toHaveLength(1);
-    expect(h.wire.sent[0].options.headers).toEqual({ 'X-ReCaptcha': 'captcha-2' });
+    expect(h.wire.sent[0].options.headers).toEqual({ set: 'recaptcha', token: 'captcha-2' });
     expect(h.deps.welcome).toHaveBeenCalledWith('Lina Faris', expect.anything());
     expect(h.deps.goBack).toHaveBeenCalled();
     expect(h.store.getState().authReducer.customer_token).toBeNull();

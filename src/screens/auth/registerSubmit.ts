@@ -5,7 +5,7 @@
 import type { CountryCodeEnum } from '../../api/generated/store';
 import { showFailToast, showSuccessToast } from '../../components/toasts';
 import { setLoader } from '../../state/appReducer';
-import { failureText, request, requestPartly } from './authRequest';
+import { failureText, NO_HEADERS, request, requestPartly, type HeaderChoice } from './authRequest';
 import { handOver, type HandOverDeps } from './handOver';
 import { GENERATE_CUSTOMER_TOKEN } from './login.gql';
 import { fullNumber, type PhoneState } from './phoneNumbers';
@@ -80,7 +80,7 @@ const FAIL_TIME = 4000;
 const SUCCESS_TIME = 2000;
 
 const fail = (text: string) => showFailToast(text, { hideAfter: FAIL_TIME });
-const protectedHeaders = (token: string) => ({ 'X-ReCaptcha': token });
+const protectedHeaders = (token: string): HeaderChoice => ({ set: 'recaptcha', token });
 
 export async function registerIndividual(token: string, person: Person, attributes: CustomAttributeInput[], deps: RegisterDeps): Promise<boolean> {
   try {
@@ -100,7 +100,7 @@ export async function registerIndividual(token: string, person: Person, attribut
       deps.send,
       GENERATE_CUSTOMER_TOKEN,
       { email: person.email, password: person.password },
-      { headers: {} },
+      { headers: NO_HEADERS },
     );
     if (!signedIn.ok) {
       fail(deps.t('errorMessage'));

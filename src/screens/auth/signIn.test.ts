@@ -38,7 +38,7 @@ function harness(ids: { cartId?: string; guestCartId?: string; quoteId?: string;
     send: wire.send,
     session: () => {
       const state = store.getState();
-      return { auth: state.authReducer, cart: state.cartReducer, quote: state.quoteReducer, currency: state.appReducer.currency, language: 'en' };
+      return { auth: state.authReducer, cart: state.cartReducer, quote: state.quoteReducer };
     },
     dispatch: store.dispatch,
     clearCache: jest.fn(),
@@ -81,10 +81,10 @@ describe('sign-in with hand-over', () => {
     const h = harness(guest, {}, true);
     expect(await h.press('sara@example.com', 'Quill@2026')).toBe(true);
     expect(h.wire.names()).toEqual(['generateCustomerToken', 'GetCustomerCart', 'MergeCarts', 'GetCheckoutDetails', 'createEmptyQuoteList', 'mergeQuoteCarts', 'GetQuotesCartDetails']);
-    expect(h.wire.sent[0].options.headers).toEqual({});
+    expect(h.wire.sent[0].options.headers).toEqual({ set: 'none' });
     expect(h.wire.sent[2].variables).toEqual({ sourceCartId: 'g1', destinationCartId: 'c9' });
     expect(h.wire.sent[5].variables).toEqual({ sourceCartId: 'q1', destinationCartId: 'q7' });
-    expect(h.wire.sent.slice(1).every((entry) => entry.options.headers.Authorization === 'Bearer tok' && entry.options.headers['content-currency'] === 'SAR')).toBe(true);
+    expect(h.wire.sent.slice(1).map((entry) => entry.options.headers)).toEqual(Array(6).fill({ set: 'storeHeaders', token: 'tok' }));
     expect(h.wire.sent.filter((entry) => entry.options.fresh).map((entry) => entry.name)).toEqual(['GetCustomerCart', 'GetCheckoutDetails', 'GetQuotesCartDetails']);
 
     const state = h.store.getState();

@@ -3,7 +3,7 @@
 import { hideToasts, showFailToast, showSuccessToast } from '../../components/toasts';
 import { setLoader } from '../../state/appReducer';
 import { emailRegex } from '../../utils';
-import { request } from './authRequest';
+import { NO_HEADERS, request } from './authRequest';
 import { handOver, type HandOverDeps } from './handOver';
 import { GENERATE_CUSTOMER_TOKEN } from './login.gql';
 
@@ -38,7 +38,7 @@ export async function signIn(form: SignInForm, deps: SignInDeps): Promise<boolea
   deps.dispatch(setLoader(true));
   try {
     // E-mail and password go exactly as typed and with no headers at all.
-    const answer = await request(deps.send, GENERATE_CUSTOMER_TOKEN, { email: form.email, password: form.password }, { headers: {} });
+    const answer = await request(deps.send, GENERATE_CUSTOMER_TOKEN, { email: form.email, password: form.password }, { headers: NO_HEADERS });
     const token = answer.ok ? answer.data.generateCustomerToken?.token : null;
     if (!token) {
       showFailToast(deps.t('loginErrorMsg'));
