@@ -22,6 +22,12 @@ export type SendOptions = {
 
 export const NO_HEADERS: HeaderChoice = { set: 'none' };
 
+/**
+ * Sends one operation. An answer resolves with its data and errors side by
+ * side (a request of several root fields may answer some and refuse others,
+ * as the company registration's does: GraphQL's "all" error policy); only a
+ * request that got no answer rejects.
+ */
 export type AuthSend = <TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
