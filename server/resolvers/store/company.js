@@ -6,8 +6,6 @@ const { requireCustomer } = require('../../auth');
 const accounts = require('../../customer');
 const { presentCustomer } = require('../../customer/present');
 
-const sameEmail = (a, b) => String(a || '').toLowerCase() === String(b || '').toLowerCase();
-
 function companyAnswer(company) {
   const admin = company.admin || {};
   return {
@@ -28,7 +26,7 @@ function companyAnswer(company) {
 
 function company(args, ctx) {
   const customer = requireCustomer(ctx);
-  const found = db.companies.companies.find((entry) => (entry.users || []).some((user) => sameEmail(user.email, customer.email)));
+  const found = db.companies.companies.find((entry) => (entry.users || []).some((user) => accounts.sameEmail(user.email, customer.email)));
   return found ? companyAnswer(found) : null;
 }
 
