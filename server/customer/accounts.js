@@ -9,7 +9,7 @@ function storeError(message, category) {
   return new GraphQLError(message, { extensions: { category } });
 }
 
-const sameEmail = (a, b) => String(a || '').trim().toLowerCase() === String(b || '').trim().toLowerCase();
+const sameEmail = (a, b) => String(a || '').toLowerCase() === String(b || '').toLowerCase();
 
 function findByEmail(customers, email) {
   return customers.find((customer) => sameEmail(customer.email, email)) || null;
@@ -24,7 +24,7 @@ function attributesOf(inputs) {
 }
 
 function createAccount(customers, nextId, input) {
-  const email = String(input.email || '').trim();
+  const email = String(input.email || '');
   if (findByEmail(customers, email)) throw storeError(EMAIL_TAKEN, 'graphql-already-exists');
   const customer = {
     id: nextId(),
