@@ -26,6 +26,8 @@ function reset() {
   Object.assign(db, readFixtures());
   db.tokens = new Map();
   db.carts = new Map();
+  db.uploads = new Map();
+  db.quotations = [];
   db.sequence = 1000;
   for (const seeder of seeders) seeder(db);
 }
