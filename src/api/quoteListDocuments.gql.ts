@@ -84,16 +84,8 @@ export const UPDATE_CONFIGURABLE_QUOTELIST_CART_ITEM: LineEdit = {
   add: ADD_CONFIGURABLE_PRODUCTS_TO_QUOTELIST_CART,
 };
 
-export const CLEAR_QUOTE_ITEM = gql`
-  mutation awCtqClearCart($quoteId: String!) {
-    awCtqClearCart(input: { cart_hash: $quoteId })
+export const CREATE_EMPTY_QUOTE_CART = gql`
+  mutation createEmptyQuoteList {
+    awCtqCreateEmptyQuoteList
   }
 `;
-
-// Requests whose text the quote list shares with the cart group.
-export {
-  CREATE_EMPTY_QUOTE_REQUEST as CREATE_EMPTY_QUOTE_CART,
-  REQUEST_FROM_CART_QUOTE_LIST_CREATE as REQUEST_A_QUOTE_LIST_CREATE,
-  UPLOAD_FILES,
-  GET_CUSTOMER_DATA,
-} from './cartDocuments.gql';

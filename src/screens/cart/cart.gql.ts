@@ -1,0 +1,23 @@
+// Documents only the cart screen sends: the replacement of an inactive cart
+// and "Clear All Cart". The cart read, line changes, coupons and gift cards
+// are shared with the product page and the checkout (src/api/).
+import { gql } from '@apollo/client';
+
+export const CREATE_EMPTY_CART = gql`
+  mutation createEmptyCart {
+    createEmptyCart
+  }
+`;
+
+export const CLEAR_CART_MUTATION = gql`
+  mutation ClearCart($uid: ID!) {
+    clearCart(input: { uid: $uid }) {
+      cart {
+        id
+      }
+      errors {
+        message
+      }
+    }
+  }
+`;

@@ -1,0 +1,9 @@
+// Documents only the quote-list screen sends. Its read, line changes and the
+// creation of a quote list are shared with the product page (src/api/).
+import { gql } from '@apollo/client';
+
+export const CLEAR_QUOTE_ITEM = gql`
+  mutation awCtqClearCart($quoteId: String!) {
+    awCtqClearCart(input: { cart_hash: $quoteId })
+  }
+`;
