@@ -27,7 +27,8 @@ function reset() {
   db.tokens = new Map();
   db.carts = new Map();
   db.uploads = new Map();
-  db.quotations = [];
+  // Quotations requested at run time join those of a fixture, if one holds any.
+  db.quotations = db.quotations || [];
   db.sequence = 1000;
   for (const seeder of seeders) seeder(db);
 }
