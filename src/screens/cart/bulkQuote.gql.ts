@@ -1,7 +1,9 @@
 // The bulk quotation's own documents (headers "store" and "Authorization").
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { CreateQuoteRequestMutation, CreateQuoteRequestMutationVariables, ValidateSpnMutation, ValidateSpnMutationVariables } from '../../api/generated/store';
 
-export const VALIDATE_SPN = gql`
+export const VALIDATE_SPN: TypedDocumentNode<ValidateSpnMutation, ValidateSpnMutationVariables> = gql`
   mutation validateSpn($items: [ValidateSpnInput!]!) {
     validateSpn(items: $items, skipRowValidation: false) {
       isAllValid
@@ -15,7 +17,7 @@ export const VALIDATE_SPN = gql`
   }
 `;
 
-export const CREATE_QUOTE_REQUEST = gql`
+export const CREATE_QUOTE_REQUEST: TypedDocumentNode<CreateQuoteRequestMutation, CreateQuoteRequestMutationVariables> = gql`
   mutation CreateQuoteRequest($input: CreateQuoteRequestInput!) {
     createQuoteRequest(input: $input) {
       quote_id

@@ -2,9 +2,11 @@
 // requester's names for the form, the upload of the picked files and the
 // request itself.
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { RequestAQuoteListCreateMutation, RequestAQuoteListCreateMutationVariables, RequestQuoteGetCustomerDataQuery, RequestQuoteGetCustomerDataQueryVariables, UploadFilesMutation, UploadFilesMutationVariables } from '../../api/generated/store';
 
 /** The customer record the request form is filled from ("Authorization" only). */
-export const GET_CUSTOMER_DATA = gql`
+export const GET_CUSTOMER_DATA: TypedDocumentNode<RequestQuoteGetCustomerDataQuery, RequestQuoteGetCustomerDataQueryVariables> = gql`
   query getCustomerData {
     customer {
       firstname
@@ -14,13 +16,13 @@ export const GET_CUSTOMER_DATA = gql`
   }
 `;
 
-export const UPLOAD_FILES = gql`
+export const UPLOAD_FILES: TypedDocumentNode<UploadFilesMutation, UploadFilesMutationVariables> = gql`
   mutation uploadFiles($filesInput: [FileInput!]!) {
     uploadFiles(uploadType: "quotecomment", filesInput: $filesInput)
   }
 `;
 
-export const REQUEST_A_QUOTE_LIST_CREATE = gql`
+export const REQUEST_A_QUOTE_LIST_CREATE: TypedDocumentNode<RequestAQuoteListCreateMutation, RequestAQuoteListCreateMutationVariables> = gql`
   mutation CreateQuoteRequest(
     $quoteId: String!
     $quoteName: String!
