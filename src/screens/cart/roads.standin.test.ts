@@ -3,7 +3,10 @@
 import { execute as graphqlExecute, type DocumentNode } from 'graphql';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { ADD_BUNDLE_REPLACEMENT_LINE, ADD_CONFIGURABLE_PRODUCTS_TO_CART, ADD_PRODUCTS_TO_CART, CUSTOMER_CART_QUERY } from '../../api/cartDocuments.gql';
-import { CHECKOUT_CART_DETAILS_USER } from '../../api/checkoutDocuments.gql';
+import { APPLY_DISCOUNT_COUPON_TO_CART, APPLY_GIFT_CARD_TO_CART, CREATE_GUEST_CART } from '../../api/cartDocuments.gql';
+import { CHECKOUT_CART_DETAILS_GUEST, CHECKOUT_CART_DETAILS_USER } from '../../api/checkoutDocuments.gql';
+import { answerValues } from './cartScreen';
+import { cartSummaryRows } from './summaryRows';
 import { ADD_QUOTE_TO_CART, CREATE_EMPTY_QUOTE_CART } from '../../api/quoteListDocuments.gql';
 import { CLEAR_CART_MUTATION } from './cart.gql';
 import { CREATE_QUOTE_REQUEST, VALIDATE_SPN } from './bulkQuote.gql';
@@ -85,6 +88,26 @@ describe('a request for quotation from the cart, against the stand-in', () => {
     expect(quotation.attachments[0].name).toMatch(/^quotecomment\/[0-9a-f]{16}\.pdf$/);
     expect(db.carts.get(cartId.value).lines).toEqual([]);
     expect(db.carts.size).toBe(heldQuoteList + 1);
+  });
+});
+
+describe("a guest's cart summary, against the stand-in", () => {
+  it('offers "Remove" on the coupon\'s discount and on the gift card, in the currency asked for', async () => {
+    const send = sender({ customer: null, currency: 'USD', store: 'en', headers: {}, token: null });
+    const created = field(await send(CREATE_GUEST_CART), (data) => data.createGuestCart.cart.id);
+    if (!created.ok) throw new Error('no cart');
+    const cartId = created.value;
+    await send(ADD_PRODUCTS_TO_CART, { cartId, cartItems: [{ sku: 'MCB-C16-1P', quantity: 40 }] });
+    await send(APPLY_DISCOUNT_COUPON_TO_CART, { cartId, couponCode: 'WELCOME10' });
+    await send(APPLY_GIFT_CARD_TO_CART, { cartId, giftCardCode: 'GC-150-QUILL' });
+    const read = await send(CHECKOUT_CART_DETAILS_GUEST, { cartId });
+    if (!read.ok) throw new Error(read.message);
+    const values = answerValues(read.value as never, []);
+    const rows = cartSummaryRows({ ...values, itemCount: values.lines.length, currency: values.apiCurrency }, (key) => key);
+    expect(rows.filter((row) => row.remove).map((row) => [row.label, row.amount, row.remove])).toEqual([
+      ['giftCardWithCode', '-$ 39.99', { kind: 'giftCard', code: 'GC-150-QUILL' }],
+      ['discount (Welcome 10% off)', '-$ 17.60', { kind: 'coupon' }],
+    ]);
   });
 });
 
