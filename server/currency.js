@@ -35,4 +35,10 @@ function inCurrency(product, code) {
   return target.rate === 1 ? product : convertMoney(product, target);
 }
 
-module.exports = { answerCurrency, inCurrency, round2 };
+// An amount of the base currency as the money record of the answer's currency.
+function moneyIn(value, requested) {
+  const target = answerCurrency(requested);
+  return { value: round2(Number(value || 0) * target.rate), currency: target.code };
+}
+
+module.exports = { answerCurrency, inCurrency, moneyIn, round2 };

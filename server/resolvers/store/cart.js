@@ -6,7 +6,7 @@ const { requireCustomer } = require('../../auth');
 const model = require('../../cart/carts');
 const deductions = require('../../cart/deductions');
 const { answer, cartFor, newCart, settings } = require('../../cart');
-const { answerCurrency, round2 } = require('../../currency');
+const { moneyIn } = require('../../currency');
 
 function createGuestCart(args, ctx) {
   if (ctx.customer) {
@@ -108,8 +108,7 @@ function removeCouponFromCart({ input }, ctx) {
 
 function giftCardAccount({ input }, ctx) {
   const card = deductions.giftCardAccount(input.gift_card_code, settings().giftCards);
-  const { rate, code } = answerCurrency(ctx.currency);
-  return { code: card.code, balance: { value: round2(card.balance * rate), currency: code }, expiration_date: card.expiration_date || null };
+  return { code: card.code, balance: moneyIn(card.balance, ctx.currency), expiration_date: card.expiration_date || null };
 }
 
 function applyGiftCardToCart({ input }, ctx) {

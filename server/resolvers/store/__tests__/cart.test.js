@@ -68,6 +68,13 @@ describe('cart answers of the store endpoint', () => {
     expect(cents(credit.applied_balance)).toBeGreaterThan(0);
   });
 
+  it('answers gift-card balances in the requested currency, an empty card too, and refuses unknown codes', async () => {
+    const balance = (code) => run('query ($code: String!) { giftCardAccount(input: { gift_card_code: $code }) { code balance { value currency } } }', { code }, { ...guest, currency: 'USD' });
+    expect((await balance('GC-1000-QUILL')).data.giftCardAccount.balance).toEqual({ value: 266.6, currency: 'USD' });
+    expect((await balance('GC-EMPTY-QUILL')).data.giftCardAccount.balance.value).toBe(0);
+    expect((await balance('GC-EXPIRED-QUILL')).errors[0].message).toBe('The gift card code is either incorrect or expired.');
+  });
+
   it('refuses quantities in the answer errors and changes nothing; numeric text is read, empty text refused', async () => {
     const id = await cartWithLines(guest);
     const { cart } = await ok(`query ($id: String!) { cart(cart_id: $id) { ${TOTALS} } }`, { id });
