@@ -19,23 +19,25 @@ const lines: RequestedLine[] = [
 
 const ok = <T>(value: T): Answer<T> => ({ ok: true, value });
 
-// Fake senders that record what went out, in order.
+// Fake senders that record what went out (the last argument), in order.
 function senders(overrides: Partial<CartRoadDeps> = {}) {
   const calls: Array<[string, unknown?]> = [];
+  const logged =
+    <A extends unknown[], R>(name: string, send: (...args: A) => R) =>
+    (...args: A) => {
+      calls.push([name, args[args.length - 1]]);
+      return send(...args);
+    };
   const deps: CartRoadDeps = {
-    readFiles: async (files) => ({ filesInput: files.map((file) => ({ name: file.name, filecontent: 'QQ==' })), unreadable: [] }),
-    upload: async (files: FileInput[]) => ok(files.map((file) => `/quotecomment/${file.name}`)),
-    createQuoteList: async () => ok('NEW-LIST'),
-    fillQuoteList: async () => ok(true as const),
-    request: async () => ok('100001'),
-    emptyCart: async () => undefined,
+    readFiles: logged('readFiles', overrides.readFiles ?? (async (files) => ({ filesInput: files.map((file) => ({ name: file.name, filecontent: 'QQ==' })), unreadable: [] }))),
+    upload: logged('upload', overrides.upload ?? (async (files: FileInput[]) => ok(files.map((file) => `/quotecomment/${file.name}`)))),
+    createQuoteList: logged('createQuoteList', overrides.createQuoteList ?? (async () => ok('NEW-LIST'))),
+    fillQuoteList: logged('fillQuoteList', overrides.fillQuoteList ?? (async () => ok(true as const))),
+    request: logged('request', overrides.request ?? (async () => ok('100001'))),
+    emptyCart: logged('emptyCart', overrides.emptyCart ?? (async () => undefined)),
     busy: (on) => calls.push(['busy', on]),
-    ...overrides,
   };
-  const recorded = Object.fromEntries(
-    Object.entries(deps).map(([name, fn]) => [name, name === 'busy' ? fn : async (...args: unknown[]) => (calls.push([name, args[args.length - 1]]), (fn as (...a: unknown[]) => unknown)(...args))]),
-  ) as CartRoadDeps;
-  return { deps: recorded, calls, names: () => calls.map(([name]) => name) };
+  return { deps, calls, names: () => calls.map(([name]) => name) };
 }
 
 describe('a request from the quote list', () => {
