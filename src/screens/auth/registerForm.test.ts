@@ -1,24 +1,11 @@
 import en from '../../i18n/en.json';
-import { fieldError, submitCompany, submitIndividual, type CompanyForm, type Person } from './registerForm';
+import { fieldError, submitCompany, submitIndividual } from './registerForm';
+import { sampleCompany } from './testStore';
 
 const text = (key: string) => (key ? (en as Record<string, string>)[key] : '');
 
-const person: Person = { firstName: 'Lina', lastName: 'Faris', email: 'lina@spark.example', password: 'Abcdef1!', confirmPassword: 'Abcdef1!' };
-const company: CompanyForm = {
-  admin: person,
-  companyName: 'Spark Works',
-  legalName: '',
-  taxId: '123ABC',
-  companyEmail: 'office@spark.example',
-  industryType: '31',
-  street1: 'King Fahd Road 1',
-  street2: '',
-  region: { id: 1101, code: 'RIY', name: 'Riyadh' },
-  stateText: '',
-  city: 'Riyadh',
-  cityText: '',
-  postcode: '11564',
-};
+const person = sampleCompany.admin;
+const company = sampleCompany;
 const listed = { regions: 4, cities: 3 };
 
 describe('field checks', () => {
@@ -52,7 +39,7 @@ describe('individual submit step', () => {
   });
 
   it('passes a confirmation that differs in one character to the mismatch toast only', () => {
-    const result = submitIndividual({ ...person, confirmPassword: 'Abcdef1?' }, '51 234 5678');
+    const result = submitIndividual({ ...person, confirmPassword: 'Admin@2028' }, '51 234 5678');
     expect(result).toEqual({ errors: expect.objectContaining({ password: '', confirmPassword: '' }), outcome: 'mismatch' });
     expect(text('passwordMismatch')).toBe('password do not match try again');
     expect(submitIndividual(person, '51 234 5678').outcome).toBe('valid');
@@ -78,7 +65,7 @@ describe('company submit step', () => {
 
   it('ignores the typed texts while pickers are shown, and the pickers while texts are', () => {
     expect(submitCompany({ ...company, region: null, city: '', stateText: 'Bahrain', cityText: 'Manama' }, '1', { regions: 0, cities: 0 }).outcome).toBe('valid');
-    expect(submitCompany({ ...company, admin: { ...person, confirmPassword: 'Abcdef1?' } }, '1', listed).outcome).toBe('mismatch');
+    expect(submitCompany({ ...company, admin: { ...person, confirmPassword: 'Admin@2028' } }, '1', listed).outcome).toBe('mismatch');
     expect(submitCompany(company, '', listed).outcome).toBe('invalid');
   });
 });

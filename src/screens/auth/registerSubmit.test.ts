@@ -2,10 +2,9 @@ import en from '../../i18n/en.json';
 import { countryByCode, type Country } from '../../components/countries';
 import { initialCartState } from '../../state/cartReducer';
 import { initialPhones, phoneReducer, type PhoneAction, type PhoneState } from './phoneNumbers';
-import type { CompanyForm, Person } from './registerForm';
 import { pressCompany, pressIndividual } from './registerPress';
 import { companyVariables, customAttributes, registerCompany, registerIndividual, type RegisterDeps } from './registerSubmit';
-import { recordingSend, testStore, type Reply } from './testStore';
+import { recordingSend, sampleCompany, samplePerson, testStore, type Reply } from './testStore';
 
 jest.mock('../../platform/secureStore', () => ({ setSecureValue: jest.fn(async () => undefined), removeSecureValue: jest.fn(async () => undefined) }));
 jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn(), hideToasts: jest.fn() }));
@@ -18,22 +17,8 @@ const phones = (actions: PhoneAction[]) => actions.reduce(phoneReducer, initialP
 const reported: PhoneAction[] = [{ type: 'mobileCountryReported', country: SA }, { type: 'mobileReported', number: '51 234 5678' }];
 const valueOf = (state: PhoneState, code: string) => customAttributes('b2c', '', state).find((entry) => entry.attribute_code === code)?.value;
 
-const person: Person = { firstName: 'Omar', lastName: 'Saleh', email: 'omar@example.com', password: 'Quill@2027', confirmPassword: 'Quill@2027' };
-const company: CompanyForm = {
-  admin: { ...person, firstName: 'Lina', lastName: 'Faris', email: 'lina@spark.example' },
-  companyName: 'Spark Works',
-  legalName: '',
-  taxId: '123ABC',
-  companyEmail: 'office@spark.example',
-  industryType: '31',
-  street1: 'King Fahd Road 1',
-  street2: '',
-  region: { id: 1101, code: 'RIY', name: 'Riyadh' },
-  stateText: 'typed earlier',
-  city: 'Riyadh',
-  cityText: 'typed earlier',
-  postcode: '11564',
-};
+const person = samplePerson;
+const company = { ...sampleCompany, stateText: 'typed earlier', cityText: 'typed earlier' };
 
 describe('custom attributes', () => {
   it('sends the opt-in off as "false" with an empty WhatsApp number, and the mobile number without blanks', () => {
@@ -188,7 +173,7 @@ describe('the presses of "Register"', () => {
     expect(pressIndividual(person, '51 234 5678', valid)).toBe('valid');
     expect(valid.startCheck).toHaveBeenCalledTimes(1);
     const mismatch = pressDeps();
-    pressCompany({ ...company, admin: { ...company.admin, confirmPassword: 'Quill@2028' } }, '51 234 5678', { regions: 4, cities: 2 }, mismatch);
+    pressCompany({ ...company, admin: { ...company.admin, confirmPassword: 'Admin@2028' } }, '51 234 5678', { regions: 4, cities: 2 }, mismatch);
     expect(toasts.showFailToast).toHaveBeenCalledWith('password do not match try again', { hideAfter: 2000 });
     expect(mismatch.startCheck).not.toHaveBeenCalled();
     const empty = pressDeps();
