@@ -1,6 +1,7 @@
 import en from '../../i18n/en.json';
 import { initialCartState } from '../../state/cartReducer';
 import { initialQuoteState } from '../../state/quoteReducer';
+import { loginImageHtml, loginImageVariables } from './loginImage';
 import { checkSignInForm, submitSignIn, type SignInDeps } from './signIn';
 import { recordingSend, testStore, type Reply } from './testStore';
 
@@ -135,5 +136,13 @@ describe('sign-in with hand-over', () => {
     expect(h.store.getState().cartReducer.cartId).toBe('g1');
     expect(h.loader).toEqual([true, false]);
     expect(h.deps.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the picture block under the form', () => {
+  it('is looked up in the language of the app and shown decoded, or not at all', () => {
+    expect(loginImageVariables('-ar')).toEqual({ identifiers: ['mob-login-image-ar'] });
+    expect(loginImageHtml({ cmsBlocks: { items: [{ content: '&lt;p&gt;Trade counter&lt;/p&gt;' }] } })).toBe('<p>Trade counter</p>');
+    expect(loginImageHtml({ cmsBlocks: { items: [] } })).toBe('');
   });
 });
