@@ -1,5 +1,4 @@
 import * as SecureStore from 'expo-secure-store';
-import { graphqlClient } from '../api/client';
 import { actions, storage } from '../config/constants';
 import { initialAppState, setCurrency, setLoader, setQuoteToCartData } from './appReducer';
 import { initialAuthState, setCustomerData } from './authReducer';
@@ -9,9 +8,8 @@ import { initialQuoteState, setQuote, setQuoteDetails } from './quoteReducer';
 import { initialRasayelState } from './rasayelReducer';
 import { setUser } from './setUser';
 import { rootReducer, RootState } from './rootReducer';
-import { store } from './store';
+import { makeStore } from './makeStore';
 
-jest.mock('../utils', () => ({ selectedLanguageCode: () => 'en' }), { virtual: true });
 jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async () => undefined),
   getItemAsync: jest.fn(async () => null),
@@ -51,7 +49,8 @@ describe('LOGOUT', () => {
   });
 
   it('forgets cached answers and removes the secure entry', async () => {
-    const clear = jest.spyOn(graphqlClient, 'clearStore');
+    const store = makeStore();
+    const clear = jest.spyOn(store.client, 'clearStore');
     store.dispatch({ type: actions.logout });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(clear).toHaveBeenCalled();
@@ -96,10 +95,14 @@ describe('setCustomerData', () => {
 });
 
 describe('setUser', () => {
-  beforeEach(() => jest.clearAllMocks());
+  let store: ReturnType<typeof makeStore>;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    store = makeStore();
+  });
 
   it('writes the whole record to the secure entry, then sets the token', async () => {
-    const reset = jest.spyOn(graphqlClient.cache, 'reset');
+    const reset = jest.spyOn(store.client.cache, 'reset');
     const record = { ...initialAuthState, customer_token: 'new-token' };
     const pending = store.dispatch(setUser(record));
     // The previous visitor's cached answers are gone before the customer's first request.
