@@ -3,7 +3,6 @@
 // customer has opted in; nothing about them ever reaches the user.
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { urls } from '../config/env';
-import type { RasayelConfig } from '../state/rasayelReducer';
 import type { RootState } from '../state/rootReducer';
 import { gq, gq_mesh, type RequestExtra } from './client';
 import { getRasayalSystemConfig } from './rasayel.gql';
@@ -79,7 +78,7 @@ export const sendRasayalMessage = createAsyncThunk<void, SendArgs, ThunkConfig>(
   'rasayel/sendMessage',
   async ({ templateId, parameters, headers = [], customer }, { getState, extra, rejectWithValue }) => {
     // The switch is read anew for every message; a failure here rejects the action.
-    const config = await gq<{ rasayelSystemConfig?: RasayelConfig | null }>(extra.client, getRasayalSystemConfig, {});
+    const config = await gq(extra.client, getRasayalSystemConfig, {});
     const switchState = config.rasayelSystemConfig;
     if (!switchState || switchState.disableMessageSend === true) return;
     const receiver = receiverOf(customer ?? getState().authReducer.userData);
@@ -115,11 +114,10 @@ export const sendMessageForBankTransfer = createAsyncThunk<
 >('rasayel/sendBankTransferMessage', async ({ customerName, orderId }, { dispatch, extra, rejectWithValue }) => {
   let attachmentId: string | null;
   try {
-    const upload = await gq_mesh<{ attachmentUploadFromUrl?: { attachment?: { id?: string | null } | null } | null }>(
-      extra.client,
-      UploadAttachment,
-      { filename: 'Bank Transfer Details', url: urls.url + BANK_DETAILS_PDF_PATH },
-    );
+    const upload = await gq_mesh(extra.client, UploadAttachment, {
+      filename: 'Bank Transfer Details',
+      url: urls.url + BANK_DETAILS_PDF_PATH,
+    });
     attachmentId = upload.attachmentUploadFromUrl?.attachment?.id ?? null;
   } catch (error) {
     if (__DEV__) console.log('Message send error', error);

@@ -12,7 +12,7 @@ import { useTranslate } from '../i18n/useTranslate';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
-import { childrenOf, isOpenAt, shownCategories, toggledPath, type CategoryEntry, type CategoryListAnswer, type OpenPath } from './drawerTree';
+import { childrenOf, isOpenAt, shownCategories, toggledPath, type CategoryEntry, type OpenPath } from './drawerTree';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'> };
 
@@ -22,9 +22,7 @@ export function CustomDrawerView({ navigation }: Props) {
   const drawerStatus = useDrawerStatus();
   const [categories, setCategories] = useState<CategoryEntry[]>([]);
   const [openPath, setOpenPath] = useState<OpenPath>([]);
-  const { data, refetch, failed } = useRead<CategoryListAnswer>(GET_DRAWER_CATEGORY, {
-    context: { headerSet: 'storeHeaders' },
-  });
+  const { data, refetch, failed } = useRead(GET_DRAWER_CATEGORY, { context: { headerSet: 'storeHeaders' } });
   const { refreshing, onRefresh: refresh } = usePullRefresh(() => refetch({}));
 
   useEffect(() => {

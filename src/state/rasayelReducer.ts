@@ -1,8 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { gq, type RequestExtra } from '../api/client';
+import type { GetRasayalSystemConfigQuery } from '../api/generated/store';
 import { getRasayalSystemConfig } from '../api/rasayel.gql';
 
-export type RasayelConfig = { endpoint?: string | null; disableMessageSend?: boolean | null };
+export type RasayelConfig = NonNullable<GetRasayalSystemConfigQuery['rasayelSystemConfig']>;
 export type RasayelState = { config: RasayelConfig | null; loading: boolean };
 
 export const initialRasayelState: RasayelState = { config: null, loading: false };
@@ -11,7 +12,7 @@ export const fetchRasayelConfig = createAsyncThunk<RasayelConfig | null, void, {
   'rasayel/fetchConfig',
   async (_, { extra, rejectWithValue }) => {
     try {
-      const data = await gq<{ rasayelSystemConfig?: RasayelConfig | null }>(extra.client, getRasayalSystemConfig, {});
+      const data = await gq(extra.client, getRasayalSystemConfig, {});
       return data.rasayelSystemConfig ?? null;
     } catch (error) {
       if (__DEV__) console.log('error', error);

@@ -17,7 +17,7 @@ export default function ShopByBrand() {
   const { t } = useTranslate();
   const navigation = useNavigation();
   const [filter, setFilter] = useState(ALL);
-  const { data, loading, refetch, failed } = useRead<{ brandCollection?: Array<Brand | null> | null }>(GET_BRANDS, {
+  const { data, loading, refetch, failed } = useRead(GET_BRANDS, {
     variables: { type: 'listing' },
     fetchPolicy: 'network-only',
     context: { headerSet: 'storeHeaders' },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { failureOf, type Failure } from '../../../api/failure';
 import type { ReadFailure } from '../../../api/useRead';
+import type { SearchClauseInput } from '../../../api/generated/live-search';
 import type { ProductListParams } from '../../../navigation/routes';
 import { PRODUCT_LIST } from '../productList.search.gql';
 import type { SearchClause } from './filterModel';
@@ -24,8 +25,8 @@ export function baseClauseOf(params: ProductListParams | undefined): SearchClaus
 
 // A clause without an attribute is not a clause the service accepts: a list
 // opened with neither a url key nor a search term asks for every product.
-function sentFilter(filter: SearchClause[]): SearchClause[] {
-  return filter.filter((clause) => Boolean(clause.attribute));
+function sentFilter(filter: SearchClause[]): SearchClauseInput[] {
+  return filter.filter((clause): clause is SearchClause & { attribute: string } => Boolean(clause.attribute));
 }
 
 export function useProductList(params: ProductListParams | undefined) {
@@ -81,7 +82,7 @@ export function useProductList(params: ProductListParams | undefined) {
     const serial = ++latest.current;
     setLoading(true);
     client
-      .query<{ productSearch: ProductSearchAnswer }>({
+      .query({
         query: PRODUCT_LIST,
         variables,
         fetchPolicy: 'network-only',
