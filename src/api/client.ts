@@ -52,19 +52,20 @@ export function logEntryOf(
   operation: ApolloLink.Operation,
   result: ApolloLink.Result,
 ): { level: LogLevel; text: string } | null {
-  const answer = result as { data?: unknown; errors?: unknown };
-  if (answer.errors === undefined && answer.data === undefined) return null;
-  const context = operation.getContext() as { headers?: Record<string, unknown>; response?: Response };
+  const errors = 'errors' in result ? result.errors : undefined;
+  const data = 'data' in result ? result.data : undefined;
+  if (errors === undefined && data === undefined) return null;
+  const context = operation.getContext();
   const headers = redacted(context.headers, (name) => hiddenHeaders.includes(name.toLowerCase()));
   const variables = redacted(operation.variables, (name) => hiddenVariable.test(name));
-  const body = answer.errors !== undefined ? answer.errors : answer.data;
+  const body = errors !== undefined ? errors : data;
   const text =
     `\n\napi : ${operation.operationName}` +
     `\nRequest : ${JSON.stringify(variables)}` +
     `\nHeaders : ${JSON.stringify(headers)}` +
     `\nSTATUS : { status : ${context.response?.status} statusText : ${context.response?.statusText}}` +
     `\nResponse :\n${JSON.stringify(body)}\n`;
-  return { level: answer.errors !== undefined ? 'error' : 'info', text };
+  return { level: errors !== undefined ? 'error' : 'info', text };
 }
 
 export const loggingLink = new ApolloLink((operation, forward) =>
@@ -178,7 +179,7 @@ export type SendOptions = {
  * network. Resolves the answer's data; rejects on any failure, an answer
  * without data included.
  */
-export async function send<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+export async function send<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
   document: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
@@ -188,12 +189,12 @@ export async function send<TData = unknown, TVariables extends OperationVariable
     ? await client.mutate<TData, TVariables>({ mutation: document, variables, context, fetchPolicy: 'no-cache' })
     : await client.query<TData, TVariables>({ query: document, variables, context, fetchPolicy });
   if (result.data == null) throw new Error('The answer holds no data');
-  return result.data as TData;
+  return result.data;
 }
 
 // The helpers of code that runs outside a screen: no headers at all, on the
 // store endpoint and on the API mesh.
-export function gq<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+export function gq<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
   document: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
@@ -201,7 +202,7 @@ export function gq<TData = unknown, TVariables extends OperationVariables = Oper
   return logged('response', send(client, document, variables, { headerSet: 'none' }));
 }
 
-export function gq_mesh<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+export function gq_mesh<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
   document: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
@@ -226,7 +227,7 @@ export async function sendOrderEmail(client: ApolloClient, entityId?: string | n
   if (!entityId) return false;
   if (__DEV__) console.log('entity id', entityId);
   try {
-    const data = await gq_mesh<{ orderMail?: boolean | null }, { orderEntityId: string }>(client, SEND_ORDER_EMAIL, {
+    const data = await gq_mesh(client, SEND_ORDER_EMAIL, {
       orderEntityId: String(entityId),
     });
     if (__DEV__) console.log('res data', data);

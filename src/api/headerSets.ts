@@ -30,6 +30,10 @@ declare module '@apollo/client' {
     headerSet?: HeaderSet;
     /** A token just issued, sent before the session holds it (the sign-in hand-over). */
     token?: string;
+    /** Set by the session link from `headerSet`: what the transport sends. */
+    headers?: Record<string, string>;
+    /** Kept by the transport: the web response of the answer. */
+    response?: Response;
   }
 }
 

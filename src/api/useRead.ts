@@ -7,7 +7,7 @@ import { failureOf, type Failure } from './failure';
 
 export type ReadFailure = { failure: Failure; retry: () => void };
 
-export function useRead<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+export function useRead<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   options: useQuery.Options<TData, TVariables>,
 ) {

@@ -154,7 +154,7 @@ describe("the store's client", () => {
     const refusal = { errors: [{ message: "The current customer isn't authorized.", extensions: { category: 'graphql-authorization' } }] };
     const store = makeStore({
       transport: new ApolloLink((operation) => {
-        sent.push(operation.getContext().headers);
+        sent.push(operation.getContext().headers ?? {});
         return of(refusal);
       }),
     });

@@ -19,7 +19,7 @@ function renderBrands(answers: Array<() => unknown>) {
   const transport = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
-        headers.push(operation.getContext().headers);
+        headers.push(operation.getContext().headers ?? {});
         try {
           observer.next(answers.shift()!() as never);
           observer.complete();

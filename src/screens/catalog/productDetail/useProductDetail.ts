@@ -8,7 +8,7 @@ import type { BundleEntry } from './bundle';
 import type { GroupedEntry } from './grouped';
 import { GET_PRODUCT_DETAIL } from './productDetail.gql';
 import { firstItem, lineVariant, moreInfoRows, pageValues, startQty } from './productState';
-import type { ProductAnswer, ProductDetailParams, Qty, Variant } from './types';
+import type { ProductDetailParams, Qty, Variant } from './types';
 
 /** The product page's working values around the product answer. */
 export function useProductDetail(params: ProductDetailParams) {
@@ -23,7 +23,7 @@ export function useProductDetail(params: ProductDetailParams) {
   const [imageViewIndex, setImageViewIndex] = useState(0);
 
   const variables = url_key ? { url_key } : { sku: pageSku };
-  const { data, loading, refetch, networkStatus, failed } = useRead<ProductAnswer>(GET_PRODUCT_DETAIL, {
+  const { data, loading, refetch, networkStatus, failed } = useRead(GET_PRODUCT_DETAIL, {
     variables,
     skip: !url_key && !pageSku,
     fetchPolicy: 'network-only',
