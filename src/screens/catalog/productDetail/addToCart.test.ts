@@ -178,6 +178,7 @@ describe('quote press', () => {
 });
 
 describe('a cart or quote list the store no longer knows', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   const unknown = (id: unknown) => {
     throw new CombinedGraphQLErrors({
       errors: [{ message: `Could not find a cart with ID "${id}"`, extensions: { category: 'graphql-no-such-entity' } }],
@@ -236,6 +237,7 @@ describe('a cart or quote list the store no longer knows', () => {
 });
 
 describe('a guest cart that cannot be made', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   it.each([
     ['an answer without an id', () => ({ createGuestCart: { cart: null } }), 'errorMessage'],
     [
