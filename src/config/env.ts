@@ -3,7 +3,7 @@
 // `extra.settings`); nothing here is a literal endpoint, key or token.
 import Constants from 'expo-constants';
 import { pageOrigin } from '../platform/pageOrigin';
-import { selectedLanguageCode } from '../utils';
+import { selectedLanguageCode } from '../utils/language';
 
 export const environments = { staging: 'STAGING', production: 'PRODUCTION' } as const;
 export type Env = (typeof environments)[keyof typeof environments];
