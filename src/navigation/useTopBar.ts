@@ -1,15 +1,13 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { GET_CUSTOMER_DATA_GLOBAL, GET_TAX_RATES } from '../api/sharedDocuments.gql';
+import { useRead } from '../api/useRead';
 import { setCurrency, setCurrencyExchangeRates, setSaudiVatRate } from '../state/appReducer';
-import { setUserData, type CustomerRecord } from '../state/authReducer';
+import { setUserData } from '../state/authReducer';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { fetchRasayelConfig } from '../state/rasayelReducer';
 import { convertHTML, language } from '../utils';
 import { GET_CMS_BLOCKS, GET_CURRENCY } from './topBar.gql';
-import { currencyChoice, saudiVatRate, type CurrencyAnswer, type CurrencyEntry, type TaxRatesAnswer } from './topBarState';
-
-type CmsBlocksAnswer = { cmsBlocks?: { items?: ({ content?: string | null } | null)[] | null } | null };
+import { currencyChoice, saudiVatRate, type CurrencyEntry } from './topBarState';
 
 // The run-wide values the bar loads when the frame first shows.
 export function useTopBar() {
@@ -21,14 +19,14 @@ export function useTopBar() {
     dispatch(fetchRasayelConfig());
   }, [dispatch]);
 
-  const notice = useQuery<CmsBlocksAnswer>(GET_CMS_BLOCKS, { variables: { identifiers: `mob-header-notice${language()}` } });
-  const currency = useQuery<CurrencyAnswer>(GET_CURRENCY);
-  const taxes = useQuery<TaxRatesAnswer>(GET_TAX_RATES);
-  const customer = useQuery<{ customer?: CustomerRecord | null }>(GET_CUSTOMER_DATA_GLOBAL, {
+  const notice = useRead(GET_CMS_BLOCKS, { variables: { identifiers: `mob-header-notice${language()}` } });
+  const currency = useRead(GET_CURRENCY, {});
+  const taxes = useRead(GET_TAX_RATES, {});
+  const customer = useRead(GET_CUSTOMER_DATA_GLOBAL, {
     skip: !token,
     fetchPolicy: 'network-only',
     errorPolicy: 'all',
-    context: { headers: { Authorization: `Bearer ${token}` } },
+    context: { headerSet: 'authorization' },
   });
 
   useEffect(() => {
@@ -49,5 +47,6 @@ export function useTopBar() {
   }, [customer.data, token, dispatch]);
 
   const content = notice.data?.cmsBlocks?.items?.[0]?.content;
-  return { currencyList, noticeHtml: content ? convertHTML(content) : '' };
+  // The currency menu has nothing to offer without its list: it shows the failure with a retry.
+  return { currencyList, currencyFailed: currencyList.length === 0 ? currency.failed : null, noticeHtml: content ? convertHTML(content) : '' };
 }
