@@ -4,13 +4,18 @@ require('./numericText');
 const { db } = require('../db');
 const carts = require('./carts');
 const { presentCart } = require('./present');
+const { presentCheckout } = require('../checkout');
+const { answerCurrency } = require('../currency');
 
 function settings() {
   return db.checkout || {};
 }
 
 function answer(cart, ctx) {
-  return presentCart(db, cart, { currency: ctx.currency, customer: ctx.customer, settings: settings() });
+  const presented = presentCart(db, cart, { currency: ctx.currency, customer: ctx.customer, settings: settings() });
+  const target = answerCurrency(ctx.currency);
+  const money = (value) => ({ value: Math.round(value * target.rate * 100) / 100, currency: target.code });
+  return presentCheckout(db, cart, presented, money);
 }
 
 function cartFor(id, ctx) {
