@@ -164,3 +164,15 @@ describe('after the order', () => {
     expect((await other(COMMENT, { o: number, comment: 'x', po: '' })).errors[0].message).toContain("doesn't exist");
   });
 });
+
+describe('the customer at checkout', () => {
+  const CUSTOMER = '{ customer { addresses { id default_shipping } store_credit { enabled current_balance { value currency } } } }';
+
+  it('answers the address book and the store credit the cart deducts from', async () => {
+    const sara = (await run(CUSTOMER)).data.customer;
+    expect(sara.addresses.map((address) => [address.id, address.default_shipping])).toEqual([[11, true], [12, false]]);
+    expect(sara.store_credit).toEqual({ enabled: true, current_balance: { value: 250, currency: 'SAR' } });
+    const huda = (await asCustomer('huda.alharbi@example.com')(CUSTOMER)).data.customer;
+    expect(huda).toEqual({ addresses: [], store_credit: { enabled: false, current_balance: { value: 0, currency: 'SAR' } } });
+  });
+});
