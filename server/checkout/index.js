@@ -119,8 +119,8 @@ function presentMethod(method, money) {
 
 /**
  * Lays the cart's checkout state over its answer: the addresses with their
- * methods, the selected payment method ("" when none) and a grand total that
- * includes the shipping amount. `money` converts a base amount.
+ * methods and the selected payment method ("" when none). The totals count
+ * the shipping amount already. `money` converts a base amount.
  */
 function presentCheckout(db, cart, answer, money) {
   const state = stateOf(cart);
@@ -134,18 +134,12 @@ function presentCheckout(db, cart, answer, money) {
       selected_shipping_method: selected ? presentMethod(selected, money) : null,
     }]
     : [];
-  const shippingValue = selected ? money(selected.amount).value : 0;
-  const grand = answer.prices.grand_total;
   return {
     ...answer,
     shipping_addresses: shippingAddresses,
     billing_address: state.billing ? presentAddress(state.billing) : null,
     available_payment_methods: methods,
     selected_payment_method: payment ? { code: payment.code, title: payment.title } : { code: '', title: '' },
-    prices: {
-      ...answer.prices,
-      grand_total: { ...grand, value: Math.round((grand.value + shippingValue) * 100) / 100 },
-    },
   };
 }
 

@@ -54,6 +54,19 @@ describe('placing an order', () => {
   });
 });
 
+describe('totals with shipping', () => {
+  it('counts the shipping amount before gift cards pay what is due', async () => {
+    const cartId = await readyCart(run, { until: 'billing address' });
+    const total = async () => (await run(CART, { c: cartId })).data.cart.prices.grand_total.value;
+    const shipped = await total();
+    await run('mutation ($c: String!) { setShippingMethodsOnCart(input: { cart_id: $c, shipping_methods: [{ carrier_code: "tablerate", method_code: "bestway" }] }) { cart { id } } }', { c: cartId });
+    expect(await total()).toBeCloseTo(shipped - 25 + 7.5, 2);
+    const applied = await run('mutation ($c: String!) { applyGiftCardToCart(input: { cart_id: $c, gift_card_code: "GC-1000-QUILL" }) { cart { id } } }', { c: cartId });
+    expect(applied.errors).toBeUndefined();
+    expect(await total()).toBe(0);
+  });
+});
+
 describe('addresses on the cart', () => {
   const typed = (save) => ({
     firstname: 'Sara', lastname: 'Al-Qahtani', street: ['Tahlia Street 3', ''], city: 'Jeddah', region_id: 1102,
