@@ -11,11 +11,10 @@ function stateOf(cart) {
 }
 
 function setShippingAddress(db, cart, customer, entry) {
-  if (!entry) throw storeError('The shipping address must contain either "customer_address_id" or "address".', 'graphql-input');
-  if (entry.customer_address_id === undefined && !entry.address) {
-    throw storeError('The shipping address must contain either "customer_address_id" or "address".', 'graphql-input');
-  }
-  if (entry.customer_address_id !== undefined && entry.address) {
+  const hasId = Boolean(entry) && entry.customer_address_id !== undefined && entry.customer_address_id !== null;
+  const hasAddress = Boolean(entry && entry.address);
+  if (!hasId && !hasAddress) throw storeError('The shipping address must contain either "customer_address_id" or "address".', 'graphql-input');
+  if (hasId && hasAddress) {
     throw storeError('The shipping address cannot contain "customer_address_id" and "address" at the same time.', 'graphql-input');
   }
   const address = entry.address ? typedAddress(db, entry.address) : savedAddress(db, customer, entry.customer_address_id);
