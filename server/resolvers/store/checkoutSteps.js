@@ -1,33 +1,18 @@
 // The checkout's cart writes and reads: shipping and billing addresses,
 // shipping and payment methods, pickup locations with their payment methods,
-// the payment-method icons, and the customers' address books and store credit.
+// the payment-method icons, and the customers' address books.
 const { db, onSeed } = require('../../db');
-const { answer, cartFor, settings } = require('../../cart');
-const { storeCreditOf } = require('../../cart/deductions');
-const { answerCurrency } = require('../../currency');
+const { answer, cartFor } = require('../../cart');
 const { storeError } = require('../../cart/carts');
 const checkout = require('../../checkout');
 const { pickupLocations: locationsFor, pickupLocation } = require('../../checkout/methods');
 
-// The customer's store credit, read when asked from the credits the cart
-// deducts from: offered to the customers the credits list, in the answer's currency.
-function storeCredit(customer) {
-  return (args, ctx) => {
-    const credits = settings().storeCredit;
-    const target = answerCurrency(ctx.currency);
-    const balance = Math.round(storeCreditOf(customer, credits) * target.rate * 100) / 100;
-    const enabled = credits.some((entry) => String(entry.email).toLowerCase() === customer.email.toLowerCase());
-    return { enabled, current_balance: { value: balance, currency: target.code } };
-  };
-}
-
-// Address books and store credit of the fixture customers.
+// Address books of the fixture customers.
 onSeed((data) => {
   const books = (data.addresses && data.addresses.byCustomer) || {};
   for (const customer of data.customers || []) {
     const book = books[customer.email];
     if (book) customer.addresses = book.addresses.map((address) => ({ ...address, street: [...address.street] }));
-    Object.defineProperty(customer, 'store_credit', { value: storeCredit(customer), enumerable: false });
   }
 });
 
