@@ -1,4 +1,5 @@
 import { getOperationAST, type DocumentNode } from 'graphql';
+import { i18n } from '../../../i18n/i18n';
 import { initialCartState } from '../../../state/cartReducer';
 import { initialQuoteState } from '../../../state/quoteReducer';
 import { clearQuotationThenAdd, pressCart, pressQuote, type AddDeps, type AddProps, type Session } from './addToCart';
@@ -70,6 +71,49 @@ describe('cart press', () => {
     await pressCart(simple, h.deps);
     expect(toasts.showFailToast).toHaveBeenCalledWith('Product that you are trying to add is not available.', expect.anything());
     expect(toasts.showSuccessToast).not.toHaveBeenCalled();
+  });
+
+  describe('a refusal without the store\'s text shows the general failure and no success', () => {
+    const refusals: Array<[string, unknown]> = [
+      ['an entry without a message', { user_errors: [{ code: 'UNDEFINED', message: '' }], cart: { items: [] } }],
+      ['an entry with a null message', { user_errors: [{ code: 'UNDEFINED', message: null }], cart: { items: [] } }],
+      ['a null entry', { user_errors: [null], cart: { items: [] } }],
+      ['no cart in the answer', { user_errors: [], cart: null }],
+      ['no result at all', null],
+    ];
+    const grouped = { productType: 'GroupedProduct', jsonBundleData: [{ product: { sku: 'B' }, quantity: 2 }] };
+    const bundle = { productType: 'BundleProduct', jsonBundleData: [] };
+    const senders: Array<[string, Partial<AddProps>, string, string, 'cart' | 'quote']> = [
+      ['a plain add', {}, 'AddProductsToCart', 'addProductsToCart', 'cart'],
+      ['a grouped add', grouped, 'AddGroupedSimpleProductsToCart', 'addSimpleProductsToCart', 'cart'],
+      ['a bundle add', bundle, 'AddBundleProductsToCart', 'addBundleProductsToCart', 'cart'],
+      ['a quote-list add', {}, 'AddQuotesToCart', 'addProductsToCart', 'quote'],
+    ];
+    const cases = senders.flatMap(([sender, change, operation, field, target]) =>
+      refusals.map(([refusal, root]) => [sender, refusal, change, operation, field, target, root] as const),
+    );
+    it.each(cases)('%s answered with %s', async (_sender, _refusal, change, operation, field, target, root) => {
+      const h = harness(
+        { [operation]: () => ({ [field]: root }), GetQuotesCartDetails: cartRead },
+        { cart: { ...initialCartState, cartId: 'g1' }, quote: { ...initialQuoteState, quoteId: 'q1' } },
+      );
+      const props = { ...simple, ...change } as AddProps;
+      expect(await (target === 'cart' ? pressCart(props, h.deps) : pressQuote(props, h.deps))).toBe(target === 'cart' ? 'done' : false);
+      expect(toasts.showFailToast).toHaveBeenCalledWith(i18n.t('errorMessage'), expect.anything());
+      expect(toasts.showSuccessToast).not.toHaveBeenCalled();
+    });
+
+    it.each(refusals)('an edited line answered with %s keeps the old line', async (_refusal, root) => {
+      const editItem = { id: '7', quantity: 1, product: { sku: 'MCB' } };
+      const h = harness(
+        { CartLineQuantities: () => ({ cart: { items: [{ id: '7', quantity: 1 }] } }), AddProductsToCart: () => ({ addProductsToCart: root }) },
+        { cart: { ...initialCartState, cartId: 'g1' } },
+      );
+      await pressCart({ ...simple, editItem }, h.deps);
+      expect(h.names()).toEqual(['CartLineQuantities', 'AddProductsToCart']);
+      expect(toasts.showFailToast).toHaveBeenCalledWith(i18n.t('errorMessage'), expect.anything());
+      expect(toasts.showSuccessToast).not.toHaveBeenCalled();
+    });
   });
 
   it.each([

@@ -4,7 +4,7 @@
 import type { DocumentNode } from 'graphql';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { ADD_CONFIGURABLE_PRODUCTS_TO_CART, ADD_PRODUCTS_TO_CART, CREATE_GUEST_CART, CUSTOMER_CART_QUERY, UPDATE_BUNDLE_CART_ITEM, UPDATE_CONFIGURABLE_CART_ITEM, UPDATE_SIMPLE_AND_BIN_LOCATION_CART_ITEM } from '../../../api/cartDocuments.gql';
-import { replaceCartLine, type CartLine, type LineEdit, type Send } from '../../../api/cartRecord';
+import { refusalOf, replaceCartLine, type CartLine, type LineEdit, type Send } from '../../../api/cartRecord';
 import { CHECKOUT_CART_DETAILS_GUEST, CHECKOUT_CART_DETAILS_USER, CLEAR_QUOTE_MUTATION } from '../../../api/checkoutDocuments.gql';
 import { ADD_QUOTE_TO_CART, CREATE_EMPTY_QUOTE_CART, GET_QUOTES_CART_DETAILS, UPDATE_SIMPLE_AND_BIN_LOCATION_QUOTELIST_CART_ITEM } from '../../../api/quoteListDocuments.gql';
 import { userRequest } from '../../../api/userRequest';
@@ -108,15 +108,6 @@ export function blockedReason(props: AddProps, target: 'cart' | 'quote', edited:
   if (drumChosen && String(props.selectedQty).trim() === '') return 'requiredField';
   if (!edited && props.productType === productTypes.GroupedProduct && groupedLines(props).length === 0) return 'errorMessage';
   return null;
-}
-
-/** The store's refusal in an add answer: no data, or `user_errors`. */
-export function refusalOf(data: unknown): string | null {
-  if (!data || typeof data !== 'object') return '';
-  const root = Object.values(data as Record<string, unknown>)[0] as { user_errors?: Array<{ message?: string | null } | null> | null } | null;
-  if (!root) return '';
-  const messages = (root.user_errors ?? []).map((error) => error?.message).filter((message): message is string => !!message);
-  return messages.length > 0 ? messages.join('\n') : null;
 }
 
 type Outcome = { kind: 'noId' } | { kind: 'sent'; data: unknown } | { kind: 'replaced'; refusal: string | null };
