@@ -1,5 +1,5 @@
 import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { HtmlBlock } from '../../components/HtmlBlock';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppSelector } from '../../state/hooks';
 import { colors } from '../../theme/colors';
@@ -124,7 +124,7 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
           {page.description.raw !== '' ? (
             <View style={styles.description} testID="product-description">
               {page.description.isHtml ? (
-                <RenderHTML
+                <HtmlBlock
                   source={{ html: page.description.decoded }}
                   contentWidth={width}
                   systemFonts={[fonts.regular]}
