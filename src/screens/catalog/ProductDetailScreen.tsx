@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HtmlBlock } from '../../components/HtmlBlock';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -13,6 +14,7 @@ import ConfigurableDropdowns from './productDetail/ConfigurableDropdowns';
 import DetailMediaGallery from './productDetail/DetailMediaGallery';
 import DetailMoreInfo from './productDetail/DetailMoreInfo';
 import DetailsPrices from './productDetail/DetailsPrices';
+import ProductNotFound from './productDetail/ProductNotFound';
 import GroupedProducts from './productDetail/GroupedProducts';
 import QtyBinLocation from './productDetail/QtyBinLocation';
 import SmallMediaGalleryDetail from './productDetail/SmallMediaGalleryDetail';
@@ -22,6 +24,7 @@ import type { GroupedEntry } from './productDetail/grouped';
 import type { ProductDetailParams } from './productDetail/types';
 import { useProductDetail } from './productDetail/useProductDetail';
 import { product } from '../../config/constants';
+import { tabsResetTo } from '../../navigation/frameNavigation';
 
 export type { ProductDetailParams } from './productDetail/types';
 
@@ -43,8 +46,13 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
   const { width } = useWindowDimensions();
   const quoteToCartData = useAppSelector((state) => state.appReducer.quoteToCartData);
   const page = useProductDetail(params);
+  const navigation = useNavigation();
 
-  if (page.loading) {
+  if (page.status === 'notFound') {
+    // Home is the first tab with its stack started again.
+    return <ProductNotFound onHome={() => navigation.getParent()?.dispatch(tabsResetTo('home'))} />;
+  }
+  if (page.status === 'loading') {
     return (
       <View style={styles.spinner} testID="product-loading">
         <ActivityIndicator size="small" color={colors.appAccentDark} />

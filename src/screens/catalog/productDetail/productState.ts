@@ -21,6 +21,21 @@ export function parseDrums(text: string | null | undefined): Drum[] {
 
 const compact = <T,>(list: Array<T | null | undefined> | null | undefined): T[] => (list ?? []).filter((entry): entry is T => entry != null);
 
+/** What the page can show: the product, its loading spinner, or that there is none to show. */
+export type PageStatus = 'loading' | 'found' | 'notFound';
+
+/**
+ * A page with no product key, a failed request or an answer without the product
+ * shows that nothing was found, and offers nothing to add: an empty record would
+ * read as a real product out of stock at 0.
+ */
+export function pageStatus(page: { hasKey: boolean; loading: boolean; failed: boolean; answer: ProductAnswer | null | undefined }): PageStatus {
+  if (!page.hasKey) return 'notFound';
+  if (page.answer) return firstItem(page.answer).sku ? 'found' : 'notFound';
+  if (page.failed) return 'notFound';
+  return page.loading ? 'loading' : 'notFound';
+}
+
 export function firstItem(answer: ProductAnswer | null | undefined): ProductRecord {
   return answer?.products?.items?.[0] ?? {};
 }

@@ -8,7 +8,7 @@ import { convertHTML, isHTML } from '../../../utils';
 import type { BundleEntry } from './bundle';
 import type { GroupedEntry } from './grouped';
 import { GET_PRODUCT_DETAIL } from './productDetail.gql';
-import { firstItem, lineVariant, moreInfoRows, pageValues, startQty } from './productState';
+import { firstItem, lineVariant, moreInfoRows, pageStatus, pageValues, startQty } from './productState';
 import type { ProductAnswer, ProductDetailParams, Qty, Variant } from './types';
 
 /** The product page's working values around the product answer. */
@@ -25,9 +25,10 @@ export function useProductDetail(params: ProductDetailParams) {
   const [imageViewIndex, setImageViewIndex] = useState(0);
 
   const variables = url_key ? { url_key } : { sku: pageSku };
-  const { data, loading, refetch, networkStatus } = useQuery<ProductAnswer>(GET_PRODUCT_DETAIL, {
+  const hasKey = !!url_key || !!pageSku;
+  const { data, loading, error, refetch, networkStatus } = useQuery<ProductAnswer>(GET_PRODUCT_DETAIL, {
     variables,
-    skip: !url_key && !pageSku,
+    skip: !hasKey,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
     context: { headers: { 'Content-Currency': currency } },
@@ -96,7 +97,7 @@ export function useProductDetail(params: ProductDetailParams) {
     moreInfoData,
     pageSku,
     description,
-    loading: loading && !data && networkStatus !== NetworkStatus.refetch,
+    status: pageStatus({ hasKey, loading: loading && networkStatus !== NetworkStatus.refetch, failed: !!error, answer: data }),
     refreshing,
     onPullRefresh,
     selectedQty,
