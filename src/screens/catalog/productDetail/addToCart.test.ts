@@ -2,6 +2,7 @@ import { getOperationAST, type DocumentNode } from 'graphql';
 import { i18n } from '../../../i18n/i18n';
 import { initialCartState } from '../../../state/cartReducer';
 import { initialQuoteState } from '../../../state/quoteReducer';
+import { buildBundleEntries, type BundleEntry } from './bundle';
 import { clearQuotationThenAdd, pressCart, pressQuote, type AddDeps, type AddProps, type Session } from './addToCart';
 
 jest.mock('../../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn() }));
@@ -133,6 +134,42 @@ describe('cart press', () => {
     await pressCart({ ...simple, ...change } as AddProps, h.deps);
     expect(h.sent).toEqual([]);
     expect(toasts.showFailToast).toHaveBeenCalledWith(text, expect.anything());
+  });
+
+  describe('bundle quantities', () => {
+    const choice = (id: number, quantity: number) => ({ id, label: `O${id}`, quantity, is_default: true, can_change_quantity: true });
+    const entries = () =>
+      buildBundleEntries([
+        { option_id: 1, title: 'Breaker', type: 'radio', required: true, options: [choice(11, 1)] },
+        { option_id: 4, title: 'Tape', type: 'multi', options: [choice(41, 10)] },
+      ]);
+    const withSingle = (qty: string | number) => entries().map((entry, at) => (at === 0 ? { ...entry, selectedQty: qty } : entry));
+    const withMulti = (qty: number) => entries().map((entry, at) => (at === 1 ? { ...entry, optionQty: { '41': qty } } : entry));
+    const bundle = (jsonBundleData: BundleEntry[], selectedQty: string | number = 1) =>
+      ({ ...simple, sku: 'KIT', productType: 'BundleProduct', selectedQty, jsonBundleData }) as AddProps;
+    const bundleAdded = () => ({ addBundleProductsToCart: { cart: { items: [{ id: '1' }] } } });
+
+    it.each([
+      ['a negative option quantity', bundle(withSingle('-5'))],
+      ['a text that is no number', bundle(withSingle('abc'))],
+      ['a tiny fraction', bundle(withSingle(0.0001))],
+      ['an absurd option quantity', bundle(withMulti(1e300))],
+      ['a zero option quantity', bundle(withMulti(0))],
+      ['an absurd count of bundles', bundle(entries(), 1e300)],
+    ])('sends nothing for %s', async (_case, props) => {
+      const h = harness({ AddBundleProductsToCart: bundleAdded }, { cart: { ...initialCartState, cartId: 'g1' } });
+      await pressCart(props, h.deps);
+      expect(h.sent).toEqual([]);
+      expect(toasts.showFailToast).toHaveBeenCalledWith('errorMessage', expect.anything());
+    });
+
+    it('sends sane quantities as chosen', async () => {
+      const h = harness({ AddBundleProductsToCart: bundleAdded }, { cart: { ...initialCartState, cartId: 'g1' } });
+      await pressCart(bundle(withMulti(25), '2'), h.deps);
+      expect(h.sent[0].variables.cartItems).toEqual([
+        { data: { quantity: 2, sku: 'KIT' }, bundle_options: [{ id: 1, quantity: 1, value: ['11'] }, { id: 4, quantity: 25, value: ['41'] }] },
+      ]);
+    });
   });
 
   it('adds only the grouped children the customer wants', async () => {

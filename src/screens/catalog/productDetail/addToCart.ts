@@ -13,9 +13,10 @@ import { product as productTypes } from '../../../config/constants';
 import { setLoader, setQuoteToCartData } from '../../../state/appReducer';
 import { setCart, setCartDetails, type CartState } from '../../../state/cartReducer';
 import { setQuote, setQuoteDetails, type QuoteState } from '../../../state/quoteReducer';
-import { bundleOptionsInput, type BundleEntry } from './bundle';
+import { bundleOptionsInput, bundleQuantitiesSendable, type BundleEntry } from './bundle';
 import type { GroupedEntry } from './grouped';
 import { ADD_BUNDLE_PRODUCTS_TO_CART, ADD_GROUPED_SIMPLE_PRODUCTS_TO_CART } from './productDetail.gql';
+import { sendableQty } from './qtyStep';
 import type { Qty } from './types';
 
 /** What the page hands to the buttons. */
@@ -102,11 +103,18 @@ export function cartSendOf(props: AddProps, edited: boolean): CartSend {
   }
 }
 
+/** A bundle line goes out only with a sane count of bundles and sane option quantities. */
+function bundleSendable(props: AddProps): boolean {
+  const line = bundleLine(props);
+  return sendableQty(line.data.quantity, 1) && bundleQuantitiesSendable((props.jsonBundleData ?? []) as BundleEntry[]);
+}
+
 /** A reason, as a text key, not to send at all. */
 export function blockedReason(props: AddProps, target: 'cart' | 'quote', edited: boolean): string | null {
   const drumChosen = props.bin_location_id !== '';
   if (drumChosen && String(props.selectedQty).trim() === '') return 'requiredField';
   if (!edited && props.productType === productTypes.GroupedProduct && groupedLines(props).length === 0) return 'errorMessage';
+  if (target === 'cart' && props.productType === productTypes.BundleProduct && !bundleSendable(props)) return 'errorMessage';
   return null;
 }
 
