@@ -1,3 +1,4 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { execute, DocumentNode, OperationDefinitionNode } from 'graphql';
 import { replaceCartLine, cartLines, type LineEdit } from './cartRecord';
 import {
@@ -35,12 +36,13 @@ const products = [
 const context = { headers: {}, token: null, customer: null, currency: null, store: 'en' };
 const requests: Array<{ name: string }> = [];
 
-async function send(document: DocumentNode, variables: Record<string, unknown>) {
+async function send<TData, TVariables extends OperationVariables>(document: TypedDocumentNode<TData, TVariables>, variables: TVariables) {
   const definition = document.definitions[0] as { name?: { value: string } };
   requests.push({ name: definition.name?.value ?? '' });
   const result = await execute({ schema, document, rootValue, contextValue: context, variableValues: variables });
   if (result.errors?.length) throw result.errors[0];
-  return result as { data?: unknown };
+  // The stand-in answers in the shape the document selects.
+  return { data: result.data as TData | undefined };
 }
 
 async function listWith(add: DocumentNode, idVariable: string, cartItems: unknown[], kind = 'createEmptyCart') {
