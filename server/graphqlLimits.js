@@ -1,10 +1,12 @@
 // The limits a store's GraphQL endpoint keeps before it does any work: the size
 // of a request body, how deep a query nests and how many aliases it holds. The
-// app's own documents nest at most 9 deep and use no aliases; the limits stand
-// far above that and far below what would stall the process.
+// app's own documents nest at most 9 deep and use no aliases, and its largest
+// bodies are uploads (files of up to 2 MB, a third larger as Base64, several
+// per request); the limits stand far above that and far below what would stall
+// the process.
 const { parse: parseDocument, Kind } = require('graphql');
 
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
+const MAX_BODY_BYTES = 16 * 1024 * 1024;
 const MAX_DEPTH = 20;
 const MAX_ALIASES = 50;
 

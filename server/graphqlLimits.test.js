@@ -52,7 +52,7 @@ describe('GraphQL limits', () => {
     const variable = 'x'.repeat(MAX_BODY_BYTES + 1);
     const response = await post('/graphql', JSON.stringify({ query: '{ __typename }', variables: { big: variable } }));
     expect(response.status).toBe(413);
-    expect((await response.json()).errors[0].message).toMatch(/larger than 10 MB/);
+    expect((await response.json()).errors[0].message).toMatch(/larger than 16 MB/);
   });
 
   it('answers what the app sends as before', async () => {

@@ -3,6 +3,7 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const { execute } = require('graphql');
 const { createHandler } = require('graphql-http');
 const { buildSchemas } = require('./schema');
 const { rootValueOf } = require('./resolvers');
@@ -10,6 +11,7 @@ const { loadRoutes } = require('./rest');
 const { requestContext } = require('./context');
 const { reset } = require('./db');
 const { parseWithinLimits, readBodyWithin, answerTooLarge } = require('./graphqlLimits');
+const { acceptingNumericText } = require('./cart/numericText');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -37,6 +39,8 @@ function graphqlEndpoints() {
       rootValue: rootValueOf(name),
       parse: parseWithinLimits,
       context: (req) => ({ ...requestContext(req.raw), endpoint: name }),
+      // Only the store reads quantities sent as numeric text.
+      execute: name === 'store' ? acceptingNumericText(execute) : execute,
     });
     return async (req, res) => {
       const body = await readBodyWithin(req);

@@ -1,9 +1,9 @@
 // Store documents that create a cart, put lines into it, change and remove
-// them, apply coupons and gift cards, merge a guest cart and turn a cart into
-// a request for quotation.
+// them, apply coupons and gift cards and merge a guest cart: what the product
+// page, the cart, the sign-in and the checkout share.
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
-import type { AddBundleReplacementLineMutation, AddBundleReplacementLineMutationVariables, AddConfigurableProductsToCartMutation, AddConfigurableProductsToCartMutationVariables, AddProductsToCartMutation, AddProductsToCartMutationVariables, ApplyDiscountCouponToCartMutation, ApplyDiscountCouponToCartMutationVariables, ApplyGiftCardToCartMutation, ApplyGiftCardToCartMutationVariables, CartDocumentsGetCustomerDataQuery, CartDocumentsGetCustomerDataQueryVariables, CartLineQuantitiesQuery, CartLineQuantitiesQueryVariables, ClearCartMutation, ClearCartMutationVariables, CreateEmptyCartMutation, CreateEmptyCartMutationVariables, CreateEmptyQuoteRequestMutation, CreateEmptyQuoteRequestMutationVariables, CreateGuestCartMutation, CreateGuestCartMutationVariables, CustomerCartQuery, CustomerCartQueryVariables, GetGiftCardBalanceQuery, GetGiftCardBalanceQueryVariables, MergeCartsMutation, MergeCartsMutationVariables, RemoveCouponFromCartMutation, RemoveCouponFromCartMutationVariables, RemoveGiftCardFromCartMutation, RemoveGiftCardFromCartMutationVariables, RemoveItemFromCartMutation, RemoveItemFromCartMutationVariables, RequestFromCartQuoteListCreateMutation, RequestFromCartQuoteListCreateMutationVariables, UpdateCartItemsMutation, UpdateCartItemsMutationVariables, UploadFilesMutation, UploadFilesMutationVariables } from './generated/store';
+import type { AddBundleReplacementLineMutation, AddBundleReplacementLineMutationVariables, AddConfigurableProductsToCartMutation, AddConfigurableProductsToCartMutationVariables, AddProductsToCartMutation, AddProductsToCartMutationVariables, ApplyDiscountCouponToCartMutation, ApplyDiscountCouponToCartMutationVariables, ApplyGiftCardToCartMutation, ApplyGiftCardToCartMutationVariables, CartLineQuantitiesQuery, CartLineQuantitiesQueryVariables, CreateGuestCartMutation, CreateGuestCartMutationVariables, CustomerCartQuery, CustomerCartQueryVariables, GetGiftCardBalanceQuery, GetGiftCardBalanceQueryVariables, MergeCartsMutation, MergeCartsMutationVariables, RemoveCouponFromCartMutation, RemoveCouponFromCartMutationVariables, RemoveGiftCardFromCartMutation, RemoveGiftCardFromCartMutationVariables, RemoveItemFromCartMutation, RemoveItemFromCartMutationVariables, UpdateCartItemsMutation, UpdateCartItemsMutationVariables } from './generated/store';
 import type { LineEdit } from './cartRecord';
 
 /** The lines an add answers with. */
@@ -30,12 +30,6 @@ export const CREATE_GUEST_CART: TypedDocumentNode<CreateGuestCartMutation, Creat
 export const CUSTOMER_CART_QUERY: TypedDocumentNode<CustomerCartQuery, CustomerCartQueryVariables> = gql`
   query GetCustomerCart {
     customerCart { id }
-  }
-`;
-
-export const CREATE_EMPTY_CART: TypedDocumentNode<CreateEmptyCartMutation, CreateEmptyCartMutationVariables> = gql`
-  mutation createEmptyCart {
-    createEmptyCart
   }
 `;
 
@@ -128,15 +122,6 @@ export const UPDATE_BUNDLE_CART_ITEM: LineEdit = {
   add: ADD_BUNDLE_REPLACEMENT_LINE,
 };
 
-export const CLEAR_CART_MUTATION: TypedDocumentNode<ClearCartMutation, ClearCartMutationVariables> = gql`
-  mutation ClearCart($uid: ID!) {
-    clearCart(input: { uid: $uid }) {
-      cart { id }
-      errors { message }
-    }
-  }
-`;
-
 export const MERGE_CARTS: TypedDocumentNode<MergeCartsMutation, MergeCartsMutationVariables> = gql`
   mutation MergeCarts($sourceCartId: String!, $destinationCartId: String!) {
     mergeCarts(source_cart_id: $sourceCartId, destination_cart_id: $destinationCartId) {
@@ -202,81 +187,6 @@ export const REMOVE_GIFT_CARD_FROM_CART: TypedDocumentNode<RemoveGiftCardFromCar
       cart {
         applied_gift_cards { code }
       }
-    }
-  }
-`;
-
-export const CREATE_EMPTY_QUOTE_REQUEST: TypedDocumentNode<CreateEmptyQuoteRequestMutation, CreateEmptyQuoteRequestMutationVariables> = gql`
-  mutation createEmptyQuoteList {
-    awCtqCreateEmptyQuoteList
-  }
-`;
-
-export const REQUEST_FROM_CART_QUOTE_LIST_CREATE: TypedDocumentNode<RequestFromCartQuoteListCreateMutation, RequestFromCartQuoteListCreateMutationVariables> = gql`
-  mutation CreateQuoteRequest(
-    $quoteId: String!
-    $quoteName: String!
-    $emailId: String!
-    $firstName: String!
-    $lastName: String!
-    $quoteComment: String!
-    $attachments: [awCtqCommentAttachmentInput!]!
-  ) {
-    awCtqRequestQuoteList(
-      input: {
-        cart_hash: $quoteId
-        quote_name: $quoteName
-        customer_email: $emailId
-        customer_first_name: $firstName
-        customer_last_name: $lastName
-        comment: $quoteComment
-        attachments: $attachments
-      }
-    ) {
-      id
-      cart_id
-    }
-  }
-`;
-
-export const UPLOAD_FILES: TypedDocumentNode<UploadFilesMutation, UploadFilesMutationVariables> = gql`
-  mutation uploadFiles($filesInput: [FileInput!]!) {
-    uploadFiles(uploadType: "quotecomment", filesInput: $filesInput)
-  }
-`;
-
-export const GET_CUSTOMER_DATA: TypedDocumentNode<CartDocumentsGetCustomerDataQuery, CartDocumentsGetCustomerDataQueryVariables> = gql`
-  query getCustomerData {
-    customer {
-      firstname
-      lastname
-      reward_points {
-        balance_history {
-          balance {
-            points
-            money { value }
-          }
-          points_change
-          change_reason
-          date
-        }
-      }
-      suffix
-      email
-      addresses {
-        id
-        firstname
-        lastname
-        street
-        city
-        region { region_code region }
-        postcode
-        country_code
-        telephone
-        default_billing
-        default_shipping
-      }
-      is_subscribed
     }
   }
 `;

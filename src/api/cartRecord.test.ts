@@ -1,5 +1,5 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { execute, DocumentNode, OperationDefinitionNode } from 'graphql';
+import { execute as graphqlExecute, DocumentNode, OperationDefinitionNode } from 'graphql';
 import { replaceCartLine, cartLines, type LineEdit } from './cartRecord';
 import {
   UPDATE_SIMPLE_AND_BIN_LOCATION_CART_ITEM,
@@ -12,6 +12,10 @@ import { UPDATE_SIMPLE_AND_BIN_LOCATION_QUOTELIST_CART_ITEM, ADD_QUOTE_TO_CART }
 const { buildSchemas } = require('../../server/schema');
 const { rootValueOf } = require('../../server/resolvers');
 const { db, reset } = require('../../server/db');
+const { acceptingNumericText } = require('../../server/cart/numericText');
+
+// Quantities go out as numeric text, which the store endpoint reads.
+const execute = acceptingNumericText(graphqlExecute);
 
 const schema = buildSchemas().store;
 const rootValue = rootValueOf('store');

@@ -164,7 +164,7 @@ const CART_TAIL = gql`
       subtotal_excluding_tax { ...MoneyFields }
       subtotal_including_tax { ...MoneyFields }
       subtotal_with_discount_excluding_tax { ...MoneyFields }
-      discounts { amount { ...MoneyFields } label }
+      discounts { amount { ...MoneyFields } label coupon { code } }
       applied_taxes { amount { ...MoneyFields } label }
     }
   }

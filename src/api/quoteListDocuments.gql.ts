@@ -2,7 +2,7 @@
 // request for quotation is sent. It is addressed by its own id (cart hash).
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
-import type { AddConfigurableProductsToQuotelistCartMutation, AddConfigurableProductsToQuotelistCartMutationVariables, AddQuoteToCartMutation, AddQuoteToCartMutationVariables, ClearQuoteItemMutation, ClearQuoteItemMutationVariables, GetQuotesCartDetailsQuery, GetQuotesCartDetailsQueryVariables, MergeQuoteCartsMutation, MergeQuoteCartsMutationVariables, QuoteLineQuantitiesQuery, QuoteLineQuantitiesQueryVariables, RemoveItemFromQuoteCartMutation, RemoveItemFromQuoteCartMutationVariables, UpdateQuotelistCartItemsMutation, UpdateQuotelistCartItemsMutationVariables } from './generated/store';
+import type { AddConfigurableProductsToQuotelistCartMutation, AddConfigurableProductsToQuotelistCartMutationVariables, AddQuoteToCartMutation, AddQuoteToCartMutationVariables, CreateEmptyQuoteCartMutation, CreateEmptyQuoteCartMutationVariables, GetQuotesCartDetailsQuery, GetQuotesCartDetailsQueryVariables, MergeQuoteCartsMutation, MergeQuoteCartsMutationVariables, QuoteLineQuantitiesQuery, QuoteLineQuantitiesQueryVariables, RemoveItemFromQuoteCartMutation, RemoveItemFromQuoteCartMutationVariables, UpdateQuotelistCartItemsMutation, UpdateQuotelistCartItemsMutationVariables } from './generated/store';
 import { CART_LINE_SUMMARY } from './cartDocuments.gql';
 import { QUOTE_CART_DETAILS } from './checkoutDocuments.gql';
 import type { LineEdit } from './cartRecord';
@@ -89,16 +89,8 @@ export const UPDATE_CONFIGURABLE_QUOTELIST_CART_ITEM: LineEdit = {
   add: ADD_CONFIGURABLE_PRODUCTS_TO_QUOTELIST_CART,
 };
 
-export const CLEAR_QUOTE_ITEM: TypedDocumentNode<ClearQuoteItemMutation, ClearQuoteItemMutationVariables> = gql`
-  mutation awCtqClearCart($quoteId: String!) {
-    awCtqClearCart(input: { cart_hash: $quoteId })
+export const CREATE_EMPTY_QUOTE_CART: TypedDocumentNode<CreateEmptyQuoteCartMutation, CreateEmptyQuoteCartMutationVariables> = gql`
+  mutation createEmptyQuoteList {
+    awCtqCreateEmptyQuoteList
   }
 `;
-
-// Requests whose text the quote list shares with the cart group.
-export {
-  CREATE_EMPTY_QUOTE_REQUEST as CREATE_EMPTY_QUOTE_CART,
-  REQUEST_FROM_CART_QUOTE_LIST_CREATE as REQUEST_A_QUOTE_LIST_CREATE,
-  UPLOAD_FILES,
-  GET_CUSTOMER_DATA,
-} from './cartDocuments.gql';
