@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FailureState } from '../../components/FailureState';
 import { HtmlBlock } from '../../components/HtmlBlock';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppSelector } from '../../state/hooks';
@@ -59,6 +60,7 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
       </View>
     );
   }
+  if (page.status === 'failed' && page.failed) return <FailureState {...page.failed} />;
 
   const editItemQuantity = editItem ? (editItem.editedQty ?? editItem.quantity) : undefined;
   const hasDrums = page.qty_of_binlocation.length > 0;

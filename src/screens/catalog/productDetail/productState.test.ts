@@ -70,7 +70,8 @@ describe('pageStatus', () => {
     ['an unknown sku', { hasKey: true, loading: false, failed: false, answer: { products: { items: [] } } }, 'notFound'],
     ['an item without a sku', { hasKey: true, loading: false, failed: false, answer: { products: { items: [{}] } } }, 'notFound'],
     ['a null product list', { hasKey: true, loading: false, failed: false, answer: { products: null } }, 'notFound'],
-    ['a failed request', { hasKey: true, loading: false, failed: true, answer: undefined }, 'notFound'],
+    ['a failed request', { hasKey: true, loading: false, failed: true, answer: undefined }, 'failed'],
+    ['a retry after a failed request', { hasKey: true, loading: true, failed: true, answer: undefined }, 'loading'],
     ['a route without params', { hasKey: false, loading: false, failed: false, answer: undefined }, 'notFound'],
   ])('%s', (_case, page, status) => {
     expect(pageStatus(page)).toBe(status);
