@@ -1,7 +1,6 @@
-import { screens } from '../config/constants';
 import { useQuery } from '@apollo/client/react';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { storeHeaders } from '../api/client';
@@ -13,9 +12,10 @@ import { useAppSelector } from '../state/hooks';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
+import type { FrameNavigation } from './routes';
 import { childrenOf, isOpenAt, shownCategories, toggledPath, type CategoryEntry, type CategoryListAnswer, type OpenPath } from './drawerTree';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'> };
+type Props = { navigation: Pick<FrameNavigation, 'dispatch' | 'navigate'> };
 
 // The store's category tree, one branch open at a time.
 export function CustomDrawerView({ navigation }: Props) {
@@ -42,7 +42,7 @@ export function CustomDrawerView({ navigation }: Props) {
   };
   const openList = (entry: CategoryEntry) => {
     close();
-    navigation.navigate(screens.ProductListScreen, { url_key: entry.url_path ?? undefined });
+    navigation.navigate('ProductListScreen', { url_key: entry.url_path ?? undefined });
   };
 
   const rows = (entries: CategoryEntry[], parentPath: OpenPath): React.ReactNode =>

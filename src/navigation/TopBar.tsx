@@ -13,6 +13,7 @@ import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { selectedLanguageCode } from '../utils';
 import { goBackFromFrame } from './frameNavigation';
+import type { FrameNavigation } from './routes';
 import { switchLanguage } from './languageSwitch';
 import { useTopBar } from './useTopBar';
 
@@ -21,7 +22,7 @@ const noticeFonts = [fonts.bold, fonts.regular];
 export function TopBar() {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<FrameNavigation>();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const currency = useAppSelector((state) => state.appReducer.currency);
@@ -31,8 +32,9 @@ export function TopBar() {
   // The status bar is translucent on both platforms: the bar's row starts below it.
   const statusBarRoom = insets.top;
   const choices = currencyList.filter((entry) => entry.currencyCode !== currency);
+  const arabic = selectedLanguageCode() === 'ar';
   // The control names the language it switches to.
-  const switchLabel = t(selectedLanguageCode() === 'en' ? 'ar' : 'en');
+  const switchLabel = t(arabic ? 'en' : 'ar');
 
   const choose = (code: string) => {
     setMenuOpen(false);
@@ -49,7 +51,9 @@ export function TopBar() {
         accessibilityLabel="back"
         testID="back-arrow"
       >
-        {backArrowShow ? <Image source={images.arrowDown} style={styles.backArrow} resizeMode="contain" /> : null}
+        {backArrowShow ? (
+          <Image source={images.arrowDown} style={[styles.backArrow, arabic && styles.backArrowRtl]} resizeMode="contain" testID="back-chevron" />
+        ) : null}
       </Pressable>
       <View style={styles.notice} testID="header-notice">
         {noticeHtml ? (
@@ -94,7 +98,9 @@ export function TopBar() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.appAccentDark },
   back: { position: 'absolute', start: 0, bottom: 0, height: 36, width: 36, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  // The down arrow turned to point back: to the left, and to the right in Arabic.
   backArrow: { width: 14, height: 14, tintColor: colors.white, transform: [{ rotate: '90deg' }] },
+  backArrowRtl: { transform: [{ rotate: '-90deg' }] },
   notice: { marginHorizontal: 40, marginEnd: 110, minHeight: 36, justifyContent: 'center' },
   noticeText: { color: colors.white, fontFamily: fonts.regular, fontSize: 12, textAlign: 'center' },
   currency: { position: 'absolute', end: 54, bottom: 0, height: 36, flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,7 +1,6 @@
 import { hrefScreen, linkType, screens } from '../config/constants';
 import { extractUrlKey } from '../utils';
-import { routesNeedingParams, type StackRoute } from './routes';
-import { isStackRoute } from './stackRoutes';
+import { isStackRoute, routesNeedingParams, type StackRoute } from './routes';
 
 export type LinkAction =
   | { kind: 'push'; route: 'CommonWebViewScreen'; params: { webKey: string } }

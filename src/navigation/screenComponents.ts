@@ -1,85 +1,68 @@
-import type { ComponentType } from 'react';
-import ProductDetailScreen from '../screens/catalog/ProductDetailScreen';
-import ProductListScreen from '../screens/catalog/ProductListScreen';
-import ShopByBrand from '../screens/catalog/ShopByBrand';
-import AddNewAddress from '../screens/account/AddNewAddress';
-import AddressBookInfo from '../screens/account/AddressBookInfo';
-import EditAccInformation from '../screens/account/EditAccInformation';
-import EditAddress from '../screens/account/EditAddress';
-import GiftCardScreen from '../screens/account/GiftCardScreen';
-import MyAcDashboard from '../screens/account/MyAcDashboard';
-import RewardPoints from '../screens/account/RewardPoints';
-import StoreCredit from '../screens/account/StoreCredit';
-import StorePaymentMethod from '../screens/account/StorePaymentMethod';
-import ForgotPasswordScreen from '../screens/auth/ForgotPasswordScreen';
-import LoginScreen from '../screens/auth/LoginScreen';
-import RegisterScreen from '../screens/auth/RegisterScreen';
-import BulkQuoteScreen from '../screens/cart/BulkQuoteScreen';
-import CartScreen from '../screens/cart/CartScreen';
-import QuoteListScreen from '../screens/cart/QuoteListScreen';
-import CheckoutScreen from '../screens/checkout/CheckoutScreen';
-import FailScreen from '../screens/checkout/FailScreen';
-import SuccessScreen from '../screens/checkout/SuccessScreen';
-import AddEditNewUserScreen from '../screens/company/AddEditNewUserScreen';
-import AddEditTeamScreen from '../screens/company/AddEditTeamScreen';
-import AddNewRole from '../screens/company/AddNewRole';
-import CompanyProfileScreen from '../screens/company/CompanyProfileScreen';
-import CompanyStructureScreen from '../screens/company/CompanyStructureScreen';
-import CompanyUsersScreen from '../screens/company/CompanyUsersScreen';
-import RolesAndPermissions from '../screens/company/RolesAndPermissions';
-import FilterMyOrdersList from '../screens/orders/FilterMyOrdersList';
-import MyOrders from '../screens/orders/MyOrders';
-import MyQuotes from '../screens/orders/MyQuotes';
-import MyQuotesDetails from '../screens/orders/MyQuotesDetails';
-import ProjectInquiryDetails from '../screens/orders/ProjectInquiryDetails';
-import ProjectInquiryForm from '../screens/orders/ProjectInquiryForm';
-import ProjectInquiryList from '../screens/orders/ProjectInquiryList';
-import QuotePlaceSuccess from '../screens/orders/QuotePlaceSuccess';
-import ViewOrderDetails from '../screens/orders/ViewOrderDetails';
+import { lazy, type ComponentType } from 'react';
 import { CommonWebViewScreen } from './CommonWebViewScreen';
 import { MoreRouteScreen } from './CmsPagesModal';
-import type { StackRoute } from './routes';
+import type { StackRoute, StackScreenProps } from './routes';
+
+type Screen<P> = ComponentType<P>;
+type Loader<P> = () => Promise<{ default: Screen<P> }>;
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+// A screen whose code is its own chunk, fetched when the screen is first drawn
+// or when `prefetchScreens` asks for it, whichever comes first.
+function onDemand<P>(load: Loader<P>): Screen<P> {
+  loaders.push(load);
+  return lazy(load);
+}
 
 // The screen of every route; each route shows the component of its own name.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screenComponents: Record<StackRoute, ComponentType<any>> = {
+// The home page and the More list are part of the frame and load with it; every
+// other screen loads on demand.
+export const screenComponents: { readonly [K in StackRoute]: Screen<StackScreenProps<K>> } = {
   CommonWebViewScreen,
   more: MoreRouteScreen,
-  ProductListScreen,
-  ProductDetailScreen,
-  ShopByBrand,
-  CartScreen,
-  QuoteListScreen,
-  BulkQuoteScreen,
-  LoginScreen,
-  RegisterScreen,
-  ForgotPasswordScreen,
-  CheckoutScreen,
-  SuccessScreen,
-  FailScreen,
-  MyQuotes,
-  MyQuotesDetails,
-  QuotePlaceSuccess,
-  MyOrders,
-  FilterMyOrdersList,
-  ViewOrderDetails,
-  ProjectInquiryForm,
-  ProjectInquiryList,
-  ProjectInquiryDetails,
-  MyAcDashboard,
-  EditAccInformation,
-  RewardPoints,
-  StoreCredit,
-  AddressBookInfo,
-  EditAddress,
-  AddNewAddress,
-  GiftCardScreen,
-  StorePaymentMethod,
-  CompanyProfileScreen,
-  CompanyUsersScreen,
-  AddEditNewUserScreen,
-  AddEditTeamScreen,
-  CompanyStructureScreen,
-  RolesAndPermissions,
-  AddNewRole,
+  ProductListScreen: onDemand(() => import('../screens/catalog/ProductListScreen')),
+  ProductDetailScreen: onDemand(() => import('../screens/catalog/ProductDetailScreen')),
+  ShopByBrand: onDemand(() => import('../screens/catalog/ShopByBrand')),
+  CartScreen: onDemand(() => import('../screens/cart/CartScreen')),
+  QuoteListScreen: onDemand(() => import('../screens/cart/QuoteListScreen')),
+  BulkQuoteScreen: onDemand(() => import('../screens/cart/BulkQuoteScreen')),
+  LoginScreen: onDemand(() => import('../screens/auth/LoginScreen')),
+  RegisterScreen: onDemand(() => import('../screens/auth/RegisterScreen')),
+  ForgotPasswordScreen: onDemand(() => import('../screens/auth/ForgotPasswordScreen')),
+  CheckoutScreen: onDemand(() => import('../screens/checkout/CheckoutScreen')),
+  SuccessScreen: onDemand(() => import('../screens/checkout/SuccessScreen')),
+  FailScreen: onDemand(() => import('../screens/checkout/FailScreen')),
+  MyQuotes: onDemand(() => import('../screens/orders/MyQuotes')),
+  MyQuotesDetails: onDemand(() => import('../screens/orders/MyQuotesDetails')),
+  QuotePlaceSuccess: onDemand(() => import('../screens/orders/QuotePlaceSuccess')),
+  MyOrders: onDemand(() => import('../screens/orders/MyOrders')),
+  FilterMyOrdersList: onDemand(() => import('../screens/orders/FilterMyOrdersList')),
+  ViewOrderDetails: onDemand(() => import('../screens/orders/ViewOrderDetails')),
+  ProjectInquiryForm: onDemand(() => import('../screens/orders/ProjectInquiryForm')),
+  ProjectInquiryList: onDemand(() => import('../screens/orders/ProjectInquiryList')),
+  ProjectInquiryDetails: onDemand(() => import('../screens/orders/ProjectInquiryDetails')),
+  MyAcDashboard: onDemand(() => import('../screens/account/MyAcDashboard')),
+  EditAccInformation: onDemand(() => import('../screens/account/EditAccInformation')),
+  RewardPoints: onDemand(() => import('../screens/account/RewardPoints')),
+  StoreCredit: onDemand(() => import('../screens/account/StoreCredit')),
+  AddressBookInfo: onDemand(() => import('../screens/account/AddressBookInfo')),
+  EditAddress: onDemand(() => import('../screens/account/EditAddress')),
+  AddNewAddress: onDemand(() => import('../screens/account/AddNewAddress')),
+  GiftCardScreen: onDemand(() => import('../screens/account/GiftCardScreen')),
+  StorePaymentMethod: onDemand(() => import('../screens/account/StorePaymentMethod')),
+  CompanyProfileScreen: onDemand(() => import('../screens/company/CompanyProfileScreen')),
+  CompanyUsersScreen: onDemand(() => import('../screens/company/CompanyUsersScreen')),
+  AddEditNewUserScreen: onDemand(() => import('../screens/company/AddEditNewUserScreen')),
+  AddEditTeamScreen: onDemand(() => import('../screens/company/AddEditTeamScreen')),
+  CompanyStructureScreen: onDemand(() => import('../screens/company/CompanyStructureScreen')),
+  RolesAndPermissions: onDemand(() => import('../screens/company/RolesAndPermissions')),
+  AddNewRole: onDemand(() => import('../screens/company/AddNewRole')),
 };
+
+// Fetches the code of every on-demand screen in the background, so that the
+// first opening of one does not wait for the network. A failed fetch is left to
+// the screen's own first drawing, which tries again.
+export function prefetchScreens(): void {
+  for (const load of loaders) load().catch(() => undefined);
+}

@@ -8,6 +8,7 @@ import { possibleTypes } from '../../api/possibleTypes';
 import { store } from '../../state/store';
 import ProductDetailScreen from './ProductDetailScreen';
 import { GET_PRODUCT_DETAIL } from './productDetail/productDetail.gql';
+import { screenProps } from '../../navigation/screenProps.testing';
 import { useProductDetail } from './productDetail/useProductDetail';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true }) }));
@@ -33,7 +34,7 @@ function page(sku: string, mocks: Mock[]) {
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <Provider store={store}>
       <MockedProvider mocks={mocks} cache={new InMemoryCache({ possibleTypes })}>
-        <ProductDetailScreen route={{ params: { sku } }} />
+        <ProductDetailScreen {...screenProps('ProductDetailScreen', { sku })} />
       </MockedProvider>
       </Provider>
     </SafeAreaProvider>

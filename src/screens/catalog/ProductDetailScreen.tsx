@@ -20,6 +20,7 @@ import TierPriceRadioButtons from './productDetail/TierPriceRadioButtons';
 import type { BundleEntry } from './productDetail/bundle';
 import type { GroupedEntry } from './productDetail/grouped';
 import type { ProductDetailParams } from './productDetail/types';
+import type { StackScreenProps } from '../../navigation/routes';
 import { useProductDetail } from './productDetail/useProductDetail';
 import { product } from '../../config/constants';
 
@@ -30,7 +31,7 @@ export type { ProductDetailParams } from './productDetail/types';
  * quick search navigates to the top entry with new params) starts the page
  * afresh, so no quantity, drum, variant or choice of the last product stays.
  */
-export default function ProductDetailScreen({ route }: { route: { params?: ProductDetailParams } }) {
+export default function ProductDetailScreen({ route }: StackScreenProps<'ProductDetailScreen'>) {
   const params = route.params ?? {};
   const pageKey = `${params.url_key ?? ''}|${params.sku ?? ''}|${params.editItem?.id ?? ''}`;
   return <ProductPage key={pageKey} params={params} />;

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 import { possibleTypes } from '../../api/possibleTypes';
 import { store } from '../../state/store';
+import { screenProps } from '../../navigation/screenProps.testing';
 import ProductListScreen from './ProductListScreen';
 
 // The slider ships untranspiled modules; the panel's slider is driven in the end-to-end tests.
@@ -70,7 +71,7 @@ function renderList(params: object) {
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <Provider store={store}>
         <ApolloProvider client={client}>
-          <ProductListScreen route={{ params }} />
+          <ProductListScreen {...screenProps('ProductListScreen', params)} />
         </ApolloProvider>
       </Provider>
     </SafeAreaProvider>,

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/routes';
 import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -26,7 +27,7 @@ type RecommendationsAnswer = {
 // at all while there is none to show.
 export default function RecommendedProducts({ variables }: RecommendedProductsProps) {
   const { t } = useTranslate();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const { width } = useWindowDimensions();
   const money = useMoneyFormat();
   const { data, error } = useQuery<RecommendationsAnswer>(GET_RECOMMENDATIONS, {

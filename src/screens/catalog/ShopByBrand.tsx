@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '../../navigation/routes';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { storeHeaders } from '../../api/client';
@@ -13,9 +14,8 @@ import { GET_BRANDS } from './brands/brands.gql';
 import { pictureUrl } from './productDetail/pictureUrl';
 
 /** The store's brands as a grid of logos under a row of initial-letter chips. */
-export default function ShopByBrand() {
+export default function ShopByBrand({ navigation }: StackScreenProps<'ShopByBrand'>) {
   const { t } = useTranslate();
-  const navigation = useNavigation();
   const [filter, setFilter] = useState(ALL);
   const { data, loading, refetch } = useQuery<{ brandCollection?: Array<Brand | null> | null }>(GET_BRANDS, {
     variables: { type: 'listing' },
@@ -37,7 +37,7 @@ export default function ShopByBrand() {
     const route = brandRoute(brand);
     try {
       if (route?.action === 'push') navigation.dispatch(StackActions.push(route.screen, route.params));
-      else if (route) (navigation.navigate as (screen: string, params: object) => void)(route.screen, route.params);
+      else if (route) navigation.navigate(route.screen, route.params);
     } catch {
       // A route this stack cannot take is left alone.
     }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigation } from '../../../navigation/routes';
 import type { DocumentNode } from 'graphql';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -34,7 +35,7 @@ export const sendToStore: Send = (document, variables) => {
 export default function AddCartAddQuoteButtons(props: AddCartAddQuoteButtonsProps) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const [confirming, setConfirming] = useState(false);
 
   const deps: AddDeps = useMemo(
