@@ -1,5 +1,5 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
-import { firstRouteOf, isStackRoute, routesNeedingParams, stackRoutesOf, stackTabs, type RootParamList, type StackParamList, type StackTab } from './routes';
+import { firstRouteOf, isStackRoute, opensWithoutParams, stackRoutesOf, stackTabs, type RootParamList, type StackParamList, type StackTab } from './routes';
 
 // An address opens its route above the first screen of its tab, so back from a
 // page opened by its address returns to that tab's first screen (the home page
@@ -32,7 +32,7 @@ function withPlainParams<S extends LooseState>(state: S): S {
   };
 }
 
-const needsParams = (name: string) => isStackRoute(name) && routesNeedingParams.includes(name);
+const needsParams = (name: string) => isStackRoute(name) && !opensWithoutParams(name);
 const namesRouteNeedingParams = (state: LooseState): boolean =>
   state.routes.some((route) => needsParams(route.name) || (route.state !== undefined && namesRouteNeedingParams(route.state)));
 

@@ -136,9 +136,13 @@ export function isStackRoute(name: string): name is StackRoute {
   return Object.prototype.hasOwnProperty.call(routeTable, name);
 }
 
-// Routes a caller must open with a params record: an outside link, which
-// carries none, never opens them.
-export const routesNeedingParams: readonly StackRoute[] = allStackRoutes.filter((route) => routeTable[route].needsParams);
+// The routes that may be opened without a params record. An outside link or
+// an address, which carries none, opens only these.
+export type RouteWithoutRecord = { [K in StackRoute]: NeedsParams<K> extends true ? never : K }[StackRoute];
+
+export function opensWithoutParams(name: string): name is RouteWithoutRecord {
+  return isStackRoute(name) && !routeTable[name].needsParams;
+}
 
 // Route names, each equal to its key; the splash stack's one route besides the stacks'.
 export type ScreenName = StackRoute | 'SplashScreen';
