@@ -28,6 +28,21 @@ test.describe('start and frame', () => {
   });
 });
 
+test('screens load on demand, their code fetched in the background once the home page shows', async ({ page }) => {
+  // The chunks of the on-demand screens, by the file names the export gives them.
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const file = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+    if (file && file !== 'index' && !file.startsWith('__')) chunks.push(file);
+  });
+  await openHome(page);
+  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['ProductListScreen', 'ProductDetailScreen', 'CartScreen']));
+  const fetched = chunks.length;
+  await contentFrame(page).getByText('MCB C16 single pole').click();
+  await expect(page.getByTestId('more-info')).toBeVisible();
+  expect(chunks).toHaveLength(fetched);
+});
+
 test.describe('links of content pages', () => {
   test.beforeEach(async ({ page }) => openHome(page));
 
