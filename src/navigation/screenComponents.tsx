@@ -6,13 +6,30 @@ import type { StackRoute, StackScreenProps } from './routes';
 type Screen<P> = ComponentType<P>;
 type Loader<P> = () => Promise<{ default: Screen<P> }>;
 
-const loaders: (() => Promise<unknown>)[] = [];
+const fetchers: (() => Promise<unknown>)[] = [];
 
 // A screen whose code is its own chunk, fetched when the screen is first drawn
-// or when `prefetchScreens` asks for it, whichever comes first.
-function onDemand<P>(load: Loader<P>): Screen<P> {
-  loaders.push(load);
-  return lazy(load);
+// or when `prefetchScreens` asks for it, whichever comes first. Once the code
+// is in, the screen is drawn at once: it does not suspend, so no fallback shows
+// and nothing waits for Suspense to reveal it.
+function onDemand<P extends object>(load: Loader<P>): Screen<P> {
+  let loaded: Screen<P> | undefined;
+  let pending: Promise<Screen<P>> | undefined;
+  const fetchCode = () =>
+    (pending ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  fetchers.push(fetchCode);
+  const Suspending = lazy(() => fetchCode().then((screen) => ({ default: screen })));
+  function OnDemand(props: P) {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+  }
+  return OnDemand;
 }
 
 // The screen of every route; each route shows the component of its own name.
@@ -63,6 +80,6 @@ export const screenComponents: { readonly [K in StackRoute]: Screen<StackScreenP
 // Fetches the code of every on-demand screen in the background, so that the
 // first opening of one does not wait for the network. A failed fetch is left to
 // the screen's own first drawing, which tries again.
-export function prefetchScreens(): void {
-  for (const load of loaders) load().catch(() => undefined);
+export function prefetchScreens(): Promise<unknown> {
+  return Promise.allSettled(fetchers.map((fetchCode) => fetchCode()));
 }
