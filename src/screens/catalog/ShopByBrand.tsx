@@ -17,7 +17,7 @@ import { pictureUrl } from './productDetail/pictureUrl';
 export default function ShopByBrand({ navigation }: StackScreenProps<'ShopByBrand'>) {
   const { t } = useTranslate();
   const [filter, setFilter] = useState(ALL);
-  const { data, loading, refetch } = useQuery<{ brandCollection?: Array<Brand | null> | null }>(GET_BRANDS, {
+  const { data, loading, refetch } = useQuery(GET_BRANDS, {
     variables: { type: 'listing' },
     fetchPolicy: 'network-only',
     context: storeHeaders(),
