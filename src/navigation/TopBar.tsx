@@ -3,6 +3,7 @@ import { I18nManager, Image, Platform, Pressable, StyleSheet, Text, useWindowDim
 import RenderHTML from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertModal } from '../components/AlertModal';
+import { FailureState } from '../components/FailureState';
 import { Seprator } from '../components/Seprator';
 import { useTranslate } from '../i18n/useTranslate';
 import { setCurrency } from '../state/appReducer';
@@ -25,7 +26,7 @@ export function TopBar() {
   const currency = useAppSelector((state) => state.appReducer.currency);
   const backArrowShow = useAppSelector((state) => state.appReducer.backArrowShow);
   const [menuOpen, setMenuOpen] = useState(false);
-  const { currencyList, noticeHtml } = useTopBar();
+  const { currencyList, currencyFailed, noticeHtml } = useTopBar();
   // The status bar is translucent on both platforms: the bar's row starts below it.
   const statusBarRoom = insets.top;
   const choices = currencyList.filter((entry) => entry.currencyCode !== currency);
@@ -79,9 +80,10 @@ export function TopBar() {
         onClose={() => setMenuOpen(false)}
         overLayClose={() => setMenuOpen(false)}
         containerStyle={styles.menuBackdrop}
-        contentContainerStyle={[styles.menu, edges.menu, { marginTop: (Platform.OS === 'ios' ? insets.top : 0) + 34 }]}
+        contentContainerStyle={[styles.menu, edges.menu, currencyFailed && styles.failedMenu, { marginTop: (Platform.OS === 'ios' ? insets.top : 0) + 34 }]}
       >
         <View testID="currency-menu">
+          {currencyFailed ? <FailureState {...currencyFailed} style={styles.failure} /> : null}
           {choices.map((entry, index) => (
             <View key={entry.id}>
               {index > 0 ? <Seprator style={styles.menuRule} /> : null}
@@ -110,6 +112,8 @@ const styles = StyleSheet.create({
   smallArrow: { width: 9, height: 9, tintColor: colors.white },
   menuBackdrop: { justifyContent: 'flex-start', alignItems: 'flex-end', backgroundColor: colors.transparent },
   menu: { margin: 0, padding: 12, width: 90, borderRadius: 8 },
+  failedMenu: { width: 220 },
+  failure: { flex: 0, padding: 4 },
   menuRule: { marginVertical: 8 },
   menuText: { fontFamily: fonts.medium, fontSize: 14, color: colors.black, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleShe
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigation, StackScreenProps } from '../../navigation/routes';
 import { AlertModal } from '../../components/AlertModal';
+import { FailureState } from '../../components/FailureState';
 import { PaginationWidget } from '../../components/PaginationWidget';
 import { Seprator } from '../../components/Seprator';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -66,6 +67,8 @@ export default function ProductListScreen({ route }: StackScreenProps<'ProductLi
         ListEmptyComponent={
           list.loading ? (
             <ActivityIndicator testID="listSpinner" size="small" color={colors.appAccentDark} style={styles.empty} />
+          ) : list.failed ? (
+            <FailureState {...list.failed} style={styles.empty} />
           ) : (
             <Text testID="noRecords" style={[styles.empty, styles.emptyText]}>
               {t('noRecordsTry')}
@@ -75,7 +78,7 @@ export default function ProductListScreen({ route }: StackScreenProps<'ProductLi
         ListFooterComponent={
           <>
             <PaginationWidget row={list.pages} selectedPage={list.currentPage} numOfItems={list.pageSize} onPageChange={list.setCurrentPage} />
-            {!list.loading && (
+            {!list.loading && !list.failed && (
               <RecommendedProducts
                 variables={{ category: list.urlKey, pageType: 'Category', userViewHistory: [], userPurchaseHistory: [] }}
               />

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { FrameNavigation } from '../../navigation/routes';
 import { AlertModal } from '../../components/AlertModal';
 import { Button } from '../../components/Button';
+import { FailureState } from '../../components/FailureState';
 import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -21,7 +22,7 @@ export default function SearchModal({ searchVisible, setSearchVisible }: SearchM
   const { t } = useTranslate();
   const navigation = useNavigation<FrameNavigation>();
   const { height } = useWindowDimensions();
-  const { text, setText, rows } = useQuickSearch();
+  const { text, setText, rows, failed } = useQuickSearch();
   const close = () => setSearchVisible(false);
   const openProduct = (sku: string) => {
     close();
@@ -62,6 +63,7 @@ export default function SearchModal({ searchVisible, setSearchVisible }: SearchM
           <Image source={images.close} style={styles.icon} />
         </Pressable>
       </View>
+      {failed ? <FailureState {...failed} style={styles.failure} /> : null}
       {rows.length > 0 && (
         <>
           <ScrollView style={styles.rows} keyboardShouldPersistTaps="handled">
@@ -100,6 +102,7 @@ const styles = StyleSheet.create({
   fieldRtl: { textAlign: 'right' },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
   rows: { flex: 1, marginTop: 10 },
+  failure: { flex: 0, paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
   picture: { width: 48, height: 48 },
   name: { flex: 1, color: colors.black, fontFamily: fonts.regular, fontSize: 13 },

@@ -1,4 +1,4 @@
-import type { StackParamList, StackRoute, StackScreenProps } from './routes';
+import type { StackParamList, StackRoute, StackScreenProps } from '../navigation/routes';
 
 // The props a stack hands its screen, for drawing one screen alone in a test.
 // The navigation holds only what the test gives it.
