@@ -123,4 +123,4 @@ function seedFiles(db) {
   }
 }
 
-module.exports = { boqList, boqDetail, submitBoq, seedFiles, isDate };
+module.exports = { boqList, boqDetail, submitBoq, seedFiles };

@@ -241,4 +241,4 @@ function seedDocuments(db) {
   }
 }
 
-module.exports = { ordersOf, customerOrder, presentOrder, ordersPage, orderDocuments, reorder, recordBankCopies, seedDocuments };
+module.exports = { customerOrder, ordersPage, orderDocuments, reorder, recordBankCopies, seedDocuments };

@@ -292,9 +292,6 @@ function seedAttachments(db) {
 }
 
 module.exports = {
-  SELLER_ID,
-  ATTACHMENTS,
-  negotiation,
   ownQuotations,
   quotationById,
   quotationByHash,

@@ -1,8 +1,7 @@
 // The order, quotation and inquiry documents sent in-process to the
 // stand-in's store endpoint as the screens send them: what the store answers
 // and what it ends up holding is the check.
-import { execute as graphqlExecute, type DocumentNode } from 'graphql';
-import { addTypenameToDocument } from '@apollo/client/utilities';
+import type { DocumentNode } from 'graphql';
 import {
   GET_BANK_TRANSFER_COPY,
   GET_CUSTOMER_ORDERS_LIST,
@@ -26,39 +25,19 @@ import {
 import { GET_BOQ_DETAILS_BY_ID, GET_BOQ_LIST, SUBMIT_BOQ_MUTATION, UPLOAD_FILES as UPLOAD_BOQ_FILES } from './boqDocuments.gql';
 import { CUSTOMER_CART_QUERY } from '../../api/cartDocuments.gql';
 
-const { buildSchemas } = require('../../../server/schema');
-const { rootValueOf } = require('../../../server/resolvers');
+import { standInSend, STORE_HOST } from './standInSend';
+
 const { db, reset } = require('../../../server/db');
 const { fileAt } = require('../../../server/files');
 
-const schema = buildSchemas().store;
-const rootValue = rootValueOf('store');
-
-type Data = Record<string, any>;
-type Result = { data: Data; error: string | null };
-
-const contextOf = (index: number | null) => ({
-  customer: index === null ? null : db.customers[index],
-  currency: 'SAR',
-  store: 'en',
-  headers: { host: 'store.test' },
-  token: null,
-});
-
-function as(index: number | null) {
-  return async (document: DocumentNode, variables: Record<string, unknown> = {}): Promise<Result> => {
-    const result = await graphqlExecute({ schema, document: addTypenameToDocument(document), rootValue, contextValue: contextOf(index), variableValues: variables });
-    return { data: (result.data ?? {}) as Data, error: result.errors?.length ? result.errors[0].message : null };
-  };
-}
-
+const as = standInSend;
 const sara = as(0);
 const khalid = as(1);
 const pdfFile = { name: 'receipt.pdf', filecontent: Buffer.from('%PDF-1.4 receipt').toString('base64') };
 
 // A document address as the store answers it, back to the kept file's bytes as text.
 function served(address: string): string | null {
-  const match = /^http:\/\/store\.test\/en\/media(\/.+)$/.exec(address);
+  const match = new RegExp(`^http://${STORE_HOST}/en/media(/.+)$`).exec(address);
   const file = match && fileAt(db, match[1]);
   return file ? file.bytes.toString('latin1') : null;
 }
