@@ -8,6 +8,14 @@ const { fileAt } = require('../files');
 const ROOT = path.join(__dirname, '..', 'media');
 const TYPES = { '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.pdf': 'application/pdf' };
 
+function decoded(requestPath) {
+  try {
+    return decodeURIComponent(requestPath);
+  } catch {
+    return requestPath;
+  }
+}
+
 function fileOf(requestPath) {
   let relative;
   try {
@@ -25,7 +33,7 @@ const routes = [
     method: 'GET',
     path: /^\/media(\/.+)$/,
     handle(req, res, match) {
-      const kept = fileAt(db, match[1]);
+      const kept = fileAt(db, decoded(match[1]));
       if (kept) {
         res.writeHead(200, { 'content-type': kept.type, 'content-disposition': `attachment; filename="${path.basename(match[1])}"` });
         res.end(kept.bytes);

@@ -1,6 +1,7 @@
 // An order's documents record: which document tabs the details screen shows,
 // whether the order is paid by bank transfer, and each document's name and
-// download address.
+// download address; the addresses of the other files of the store (the
+// quotation PDF, comment attachments, inquiry files).
 
 type Files = ReadonlyArray<string | null> | null | undefined;
 export type OrderDocumentsRecord = {
@@ -31,6 +32,17 @@ export const isBankTransfer = (documents: OrderDocumentsRecord) => documents?.me
 /** A store address with its first "/en/" language folder removed; others unchanged. */
 export function modifyUrl(address: string): string {
   return address.replace('/en/', '/');
+}
+
+/** A file the store names by folder and address: the address up to its last "/", then the name. */
+export function downloadAddress(address: string, name: string): string {
+  const modified = modifyUrl(address);
+  return `${modified.slice(0, modified.lastIndexOf('/') + 1)}${encodeURIComponent(name)}`;
+}
+
+/** A file below a store folder, from a stored name that may hold folders: each segment encoded. */
+export function storeFileAddress(root: string, folder: string, name: string): string {
+  return `${root}${folder}${name.split('/').map(encodeURIComponent).join('/')}`;
 }
 
 export type DocumentEntry = { name: string; address: string };

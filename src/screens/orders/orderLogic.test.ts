@@ -1,6 +1,7 @@
 import { initialOrderSearch, pageAnswered, searchPressed, searchTyped, showsNoOrders, type SearchOrder } from './orderSearch';
 import { canReorder, reorderOutcome, reorderRoad, viewOrder, type ReorderAnswer } from './orderActions';
-import { documentEntries, isBankTransfer, orderTabs } from './orderDocuments';
+import { documentEntries, downloadAddress, isBankTransfer, orderTabs, storeFileAddress } from './orderDocuments';
+import { byIdDescending, pageNumbers, pagesOfCount } from './listPaging';
 import { changeFilter, emptyOrderFilter, pickFilterDate } from './orderFilterForm';
 
 const order = (number: string, ...lines: Array<[string, string]>): SearchOrder => ({
@@ -111,5 +112,20 @@ describe('the order filter form', () => {
     form = changeFilter(changeFilter(form, 'orderNumber', ''), 'fromDate', 'next week');
     expect(form).toMatchObject({ orderNumber: '', fromDate: 'next week' });
     expect(pickFilterDate(form, 'toDate', new Date(2025, 2, 7)).toDate).toBe('3/7/2025');
+  });
+});
+
+describe('store file addresses', () => {
+  it('put a name after the folder of an address without its first "/en/", and encode appended names', () => {
+    expect(downloadAddress('http://s.test/en/media/aw_ctq/pdf/5001/Quote_5001.pdf', 'Quote_5001.pdf')).toBe('http://s.test/media/aw_ctq/pdf/5001/Quote_5001.pdf');
+    expect(downloadAddress('http://s.test/media/x/', 'a b#.pdf')).toBe('http://s.test/media/x/a%20b%23.pdf');
+    expect(storeFileAddress('http://s.test/', 'media/aw_ctq/media/', 'quotecomment/a b.pdf')).toBe('http://s.test/media/aw_ctq/media/quotecomment/a%20b.pdf');
+  });
+});
+
+describe('the page bar and card order', () => {
+  it('numbers the pages of a count or a page total, and sorts by id highest first', () => {
+    expect([pagesOfCount(0), pagesOfCount(10), pagesOfCount(11), pageNumbers(null), pageNumbers(3)]).toEqual([[], [1], [1, 2], [], [1, 2, 3]]);
+    expect(byIdDescending([{ id: 9 }, null, { id: '10' }, { id: 2 }]).map((record) => record.id)).toEqual(['10', 9, 2]);
   });
 });
