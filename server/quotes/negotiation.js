@@ -200,6 +200,14 @@ function buy(db, customer, hash, now = new Date()) {
   return cart.id;
 }
 
+/** An order placed from the cart of a bought quotation makes the quotation ordered. */
+function markOrdered(db, cart, orderNumber, now = new Date()) {
+  const quotation = cart.quotation && db.quotations.find((entry) => entry.number === cart.quotation);
+  if (!quotation || quotation.status !== 'accepted') return;
+  quotation.order_id = Number(orderNumber);
+  setStatus(db, quotation, 'ordered', 'buyer', now);
+}
+
 /** ReQuote: a copy of an expired or declined quotation goes to the merchant as a new request. */
 function copy(db, customer, hash, now = new Date()) {
   const quotation = quotationByHash(db, customer, hash);
@@ -298,6 +306,7 @@ module.exports = {
   presentQuote,
   changeStatus,
   buy,
+  markOrdered,
   copy,
   updateItems,
   addComment,

@@ -29,6 +29,7 @@ import { standInSend, STORE_HOST } from './standInSend';
 
 const { db, reset } = require('../../../server/db');
 const { fileAt } = require('../../../server/files');
+const { asCustomer, placedOrder, readyCart, PLACE } = require('../../../server/testing/checkout');
 
 const as = standInSend;
 const sara = as(0);
@@ -45,10 +46,9 @@ function served(address: string): string | null {
 beforeEach(() => reset());
 
 describe("the customer's orders", () => {
-  it('lists only the own orders, newest first, ten a page, with an order placed at checkout on top', async () => {
-    // An order as the checkout places it: the back office's shape, in db.orders.
-    const seeded = db.orderHistory.find((order: any) => order.increment_id === '100000014');
-    db.orders = [{ ...seeded, entity_id: 1, increment_id: '100000101', created_at: '2026-12-30 08:00:00', documents: undefined }];
+  it('lists only the own orders, newest first, ten a page, with the order just placed at checkout on top', async () => {
+    const { number } = await placedOrder(asCustomer(db.customers[0].email));
+    expect(number).toBe('100000101');
     const first = await sara(GET_CUSTOMER_ORDERS_LIST, { currentPage: 1, pageSize: 10 });
     const orders = first.data.customer.orders;
     expect(orders.items.map((order: any) => order.number)).toEqual(['100000101', '100000014', '100000013', '100000012', '100000011', '100000010', '100000009', '100000008', '100000007', '100000006']);
@@ -210,6 +210,18 @@ describe("the customer's quotations", () => {
     expect((await sara(CUSTOMER_CART_QUERY)).data.customerCart.id).toBe(cartId);
     expect((await quotation(5002)).status.label).toBe('Accepted');
     expect((await sara(BUY_QUOTE_FROM_QUOTE_DETAILS, { quoteHashId: hash })).error).toContain('Only a quote waiting for your review');
+  });
+
+  it('becomes ordered once the order of its cart is placed, at the quoted prices', async () => {
+    const run = asCustomer(db.customers[0].email);
+    const { hash, cart } = await quotation(5002);
+    const cartId = (await sara(BUY_QUOTE_FROM_QUOTE_DETAILS, { quoteHashId: hash })).data.awCtqBuyQuoteList;
+    await readyCart(run, { cartId });
+    const placed = await run(PLACE, { c: cartId });
+    const number = placed.data.placeOrder.order.order_number;
+    expect(await quotation(5002)).toMatchObject({ status: { label: 'Ordered' }, order_id: Number(number) });
+    const details = (await sara(GET_CUSTOMER_VIEW_ORDER_DETAILS, { orderId: number })).data.customer.orders.items[0];
+    expect(details.items.map((item: any) => item.product_sale_price.value)).toEqual(cart.items.map((item: any) => item.price));
   });
 
   it('quotes an expired or declined quotation again as a new request, and no other', async () => {
