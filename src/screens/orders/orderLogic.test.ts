@@ -2,6 +2,7 @@ import { initialOrderSearch, pageAnswered, searchPressed, searchTyped, showsNoOr
 import { canReorder, reorderOutcome, reorderRoad, viewOrder, type ReorderAnswer } from './orderActions';
 import { documentEntries, downloadAddress, isBankTransfer, orderTabs, storeFileAddress } from './orderDocuments';
 import { byIdDescending, pageNumbers, pagesOfCount } from './listPaging';
+import { addressLine, orderSummary, partNumber, quantityChips } from './orderDetails';
 import { changeFilter, emptyOrderFilter, pickFilterDate } from './orderFilterForm';
 
 const order = (number: string, ...lines: Array<[string, string]>): SearchOrder => ({
@@ -127,5 +128,26 @@ describe('the page bar and card order', () => {
   it('numbers the pages of a count or a page total, and sorts by id highest first', () => {
     expect([pagesOfCount(0), pagesOfCount(10), pagesOfCount(11), pageNumbers(null), pageNumbers(3)]).toEqual([[], [1], [1, 2], [], [1, 2, 3]]);
     expect(byIdDescending([{ id: 9 }, null, { id: '10' }, { id: 2 }]).map((record) => record.id)).toEqual(['10', 9, 2]);
+  });
+});
+
+describe('the order details', () => {
+  it('sums up with the first tax, 0 without taxes, and the base grand total', () => {
+    const total = { subtotal: { value: 100 }, base_grand_total: { value: 140 }, shipping_handling: { total_amount: { value: 25 } } };
+    expect(orderSummary({ ...total, taxes: [{ amount: { value: 15 } }, { amount: { value: 1 } }] })).toEqual({ subTotal: 100, taxAmount: 15, shipHandAmt: 25, orderTotalAmount: 140 });
+    expect(orderSummary({ ...total, taxes: [] }).taxAmount).toBe(0);
+    expect(orderSummary(null)).toEqual({ subTotal: 0, taxAmount: 0, shipHandAmt: 0, orderTotalAmount: 0 });
+  });
+
+  it('writes the address line with one or two street lines', () => {
+    const address = { city: 'Riyadh', region: 'Riyadh', postcode: '12211', country_code: 'SA' };
+    expect(addressLine({ ...address, street: ['King Fahd Road 4021', 'Al Olaya'] })).toBe('King Fahd Road 4021 Al Olaya,Riyadh,Riyadh,12211,SA');
+    expect(addressLine({ ...address, street: ['King Fahd Road 4021'] })).toBe('King Fahd Road 4021 ,Riyadh,Riyadh,12211,SA');
+  });
+
+  it('leaves out the chips of quantities that are 0, and shows 0 for a missing part number', () => {
+    const line = { quantity_ordered: 4, quantity_shipped: 0, quantity_refunded: 0, quantity_invoiced: 4, product: null };
+    expect(quantityChips(line)).toEqual([{ key: 'ordered', quantity: 4 }, { key: 'invoice', quantity: 4 }]);
+    expect([partNumber(line), partNumber({ product: { part_number: 'AX-MCB-C16' } })]).toEqual(['0', 'AX-MCB-C16']);
   });
 });

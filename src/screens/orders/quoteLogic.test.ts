@@ -2,6 +2,7 @@ import { quoteStatusRule } from './quoteStatus';
 import { editQuantity, editedItems, quantityOfText, shownQuantity } from './quoteQuantities';
 import { historyBoxes, historyRow } from './quoteHistory';
 import { commentViews } from './quoteMessages';
+import { placedQuoteNumber, quotePlacedTarget } from './quotePlaced';
 
 describe('the quotation status table', () => {
   it.each([
@@ -73,5 +74,14 @@ describe('the messages', () => {
     expect(views.map((view) => view.author)).toEqual([{ kind: 'customer', name: 'Sara Al-Qahtani' }, { kind: 'merchant' }, { kind: 'merchant' }]);
     expect(views[0].attachments).toEqual([{ name: 'plan.pdf', file_name: 'seeded/plan.pdf' }]);
     expect(commentViews(null, quote)).toEqual([]);
+  });
+});
+
+describe('the quotation-placed number', () => {
+  it('leads by the token held now: signed in to the quotation, else to sign-in', () => {
+    expect(quotePlacedTarget('token', 100001)).toEqual({ route: 'MyQuotesDetails', params: { quoteDetailsId: 100001 } });
+    expect(quotePlacedTarget('', 100001)).toEqual({ route: 'LoginScreen' });
+    expect(quotePlacedTarget(null, undefined)).toEqual({ route: 'LoginScreen' });
+    expect([placedQuoteNumber(undefined), placedQuoteNumber(7)]).toEqual(['0', '7']);
   });
 });
