@@ -1,6 +1,6 @@
 import { ADMIN_ROLE_KEY, editorSource, isCompanyAdministrator, roleText, structureItemIdByEmail } from './companyRecords';
 import { actsOnSelection, structureChips } from './companyRights';
-import { pageAfterDeletion, pageRow } from './paging';
+import { pageAfterDeletion } from './paging';
 
 describe('company identity', () => {
   const items = [
@@ -63,16 +63,6 @@ describe('company controls', () => {
 });
 
 describe('paging', () => {
-  it.each([
-    [0, 2, []],
-    [null, 10, []],
-    [3, 2, [1, 2]],
-    [10, 10, [1]],
-    [11, 10, [1, 2]],
-  ])('%s items at %s a page give pages %j', (count, size, row) => {
-    expect(pageRow(count, size)).toEqual(row);
-  });
-
   it.each([
     ['the only item of the last page', 3, 1, 3, 2],
     ['one of two items of the last page', 3, 2, 3, 3],

@@ -1,10 +1,5 @@
-// Page numbers of a paged company list, and the page to show after a deletion.
-
-/** 1 to the last page; none while there is no answer. */
-export function pageRow(totalCount: number | null | undefined, pageSize: number): number[] {
-  const pages = totalCount && totalCount > 0 ? Math.ceil(totalCount / pageSize) : 0;
-  return Array.from({ length: pages }, (_, index) => index + 1);
-}
+// The page to show after a deletion from a paged company list (the page numbers
+// come from the shared list paging).
 
 /** Deleting the only item of the last page steps back a page; otherwise the page stays. */
 export function pageAfterDeletion(currentPage: number, itemsOnPage: number, totalPages: number): number {
