@@ -2,13 +2,14 @@
 // to the team's parent.
 const { nextId } = require('../db');
 const structure = require('./structure');
-const { inputError } = require('./rights');
+const { inputError, refusal } = require('./rights');
 
 const teamOfNode = (company, node) => company.teams.find((team) => team.id === node.team) || null;
 
 function createTeam(company, { name, description, target_id }) {
   const parent = target_id ? structure.byStructureId(company, target_id) : structure.rootOf(company);
-  if (!parent) throw inputError(`No such entity with target_id = ${target_id}`);
+  // A node of another company is not found here, and refused like any change without the right to it.
+  if (!parent) throw refusal();
   if (!String(name || '').length) throw inputError('"name" is required. Enter and try again.');
   const team = { id: nextId(), name, description: description || '' };
   company.teams.push(team);

@@ -6,7 +6,7 @@ const accounts = require('../customer');
 const { EMAIL_TAKEN, storeError, sameEmail } = require('../customer/accounts');
 const structure = require('./structure');
 const { byRoleId } = require('./roles');
-const { inputError, isAdmin } = require('./rights');
+const { inputError, isAdmin, refusal } = require('./rights');
 
 const ADMIN_NOT_DELETABLE = 'The company admin cannot be deleted.';
 const ADMIN_STAYS_ACTIVE = 'The company admin cannot be set to inactive.';
@@ -30,7 +30,8 @@ function roleIdFor(company, roleId) {
 
 function createUser(company, input) {
   const parent = input.target_id ? structure.byStructureId(company, input.target_id) : structure.rootOf(company);
-  if (!parent) throw inputError(`No such entity with target_id = ${input.target_id}`);
+  // A node of another company is not found here, and refused like any change without the right to it.
+  if (!parent) throw refusal();
   const role_id = roleIdFor(company, input.role_id);
   const customer = accounts.createAccount({ email: input.email, firstname: input.firstname, lastname: input.lastname, job_title: input.job_title });
   const user = { email: customer.email, status: input.status, role_id, job_title: input.job_title, telephone: input.telephone };

@@ -70,17 +70,11 @@ function ownRole(company, id) {
   return role;
 }
 
-function ownTarget(company, id) {
-  if (id === undefined || id === null || id === '') return;
-  if (!structure.byStructureId(company, id)) throw rights.refusal();
-}
-
 const Mutation = {
   createCompany,
 
   createCompanyUser({ input }, ctx) {
     const own = rights.requireAdmin(ctx);
-    ownTarget(own, input.target_id);
     return { user: present.presentUser(own, users.createUser(own, input)) };
   },
   updateCompanyUser({ input }, ctx) {
@@ -95,7 +89,6 @@ const Mutation = {
 
   createCompanyTeam({ input }, ctx) {
     const own = rights.requireAdmin(ctx);
-    ownTarget(own, input.target_id);
     return { team: present.presentTeam(own, teams.createTeam(own, input)) };
   },
   updateCompanyTeam({ input }, ctx) {
