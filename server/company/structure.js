@@ -32,8 +32,10 @@ function depthFirst(company) {
 }
 
 function isWithin(company, node, ancestor) {
-  for (let at = node; at; at = at.parent === null ? null : company.structure.find((entry) => entry.sid === at.parent)) {
+  for (let at = node; at; ) {
     if (at.sid === ancestor.sid) return true;
+    const parentSid = at.parent;
+    at = company.structure.find((entry) => entry.sid === parentSid);
   }
   return false;
 }
