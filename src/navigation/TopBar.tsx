@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertModal } from '../components/AlertModal';
 import { Seprator } from '../components/Seprator';
@@ -17,6 +16,10 @@ import { switchLanguage } from './languageSwitch';
 import { useTopBar } from './useTopBar';
 
 const noticeFonts = [fonts.bold, fonts.regular];
+
+// The HTML renderer is a large library the first frame does not need: it is
+// fetched once there is a notice to show.
+const RenderHTML = lazy(() => import('react-native-render-html'));
 
 export function TopBar() {
   const { t } = useTranslate();
@@ -53,13 +56,15 @@ export function TopBar() {
       </Pressable>
       <View style={styles.notice} testID="header-notice">
         {noticeHtml ? (
-          <RenderHTML
-            source={{ html: noticeHtml }}
-            contentWidth={width * 0.5}
-            baseStyle={styles.noticeText}
-            systemFonts={noticeFonts}
-            defaultTextProps={{ numberOfLines: 2 }}
-          />
+          <Suspense fallback={null}>
+            <RenderHTML
+              source={{ html: noticeHtml }}
+              contentWidth={width * 0.5}
+              baseStyle={styles.noticeText}
+              systemFonts={noticeFonts}
+              defaultTextProps={{ numberOfLines: 2 }}
+            />
+          </Suspense>
         ) : null}
       </View>
       <Pressable style={styles.currency} onPress={() => setMenuOpen(true)} accessibilityRole="button" testID="currency-button">
