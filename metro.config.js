@@ -10,7 +10,17 @@ const { isPeerPath } = require('./server/paths');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's faces are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+// Texts outside ASCII (the Arabic table) stay UTF-8 in the minified bundle
+// instead of \u escapes, which take three times their bytes.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
 
 // The gesture library asks for reanimated with an optional require and falls
 // back to its own handlers without it; on the web nothing of ours animates

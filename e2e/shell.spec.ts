@@ -5,8 +5,10 @@ import { expect, test } from './fixtures';
 const contentFrame = (page: Page) => page.frameLocator('iframe[title="content-page"]:visible');
 const contentIframe = (page: Page) => page.locator('iframe[title="content-page"]:visible');
 
+// The home loads beneath the splash; it takes a touch once the splash is gone.
 async function openHome(page: Page) {
   await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
   // The page script is in once the late widget's link is there and captured.
   await expect(contentFrame(page).getByText('Deal of the day: LED floodlight IP65')).toBeVisible();

@@ -10,6 +10,7 @@ const productPage = {
   async run(page, baseUrl) {
     await page.goto(baseUrl + '/');
     await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     const start = Date.now();
     await page.evaluate(() => {
       window.history.pushState({}, '', '/ProductDetailScreen?sku=MCB-C16-1P');
@@ -27,6 +28,8 @@ module.exports.push(productPage);
 async function openHome(page, baseUrl) {
   await page.goto(baseUrl + '/');
   await page.getByTestId('search-button').waitFor({ state: 'visible' });
+  // The home loads beneath the splash; it is in view once the splash is gone.
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
 }
 
 const quickSearch = {

@@ -62,6 +62,16 @@ async function measureStartup(browser, { url, firstUI, waitsForHome }) {
           .reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize), 0),
       { before: probe.firstUI, pattern: fontFile.source },
     );
+    // The code the page had fetched by the time it was ready (chunks loaded
+    // on demand included), as paths for the caller to weigh.
+    const scripts = await page.evaluate(
+      (by) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= by)
+          .map((entry) => new URL(entry.name).pathname),
+      probe.homeReady ?? probe.firstUI,
+    );
     // The heap once the page has settled, after a full collection.
     await page.waitForTimeout(500);
     await session.send('HeapProfiler.enable');
@@ -72,6 +82,7 @@ async function measureStartup(browser, { url, firstUI, waitsForHome }) {
       homeReady: waitsForHome ? probe.homeReady : null,
       longTasks: probe.longTasks.filter((task) => task.start < probe.firstUI).reduce((sum, task) => sum + task.duration, 0),
       fonts,
+      scripts,
       heap: usedSize,
     };
   } finally {

@@ -37,7 +37,13 @@ function median(values) {
 function initialJavaScriptBytes(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  return scripts.reduce((sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, src))).length, 0);
+  return javaScriptBytes(dist, scripts);
+}
+
+const gzipped = (dist, src) => zlib.gzipSync(fs.readFileSync(path.join(dist, src))).length;
+
+function javaScriptBytes(dist, sources) {
+  return [...new Set(sources)].reduce((sum, src) => sum + gzipped(dist, src), 0);
 }
 
 function buildFloor(floor) {
@@ -70,6 +76,7 @@ function startupRows(figures) {
     },
     { name: 'long tasks before the screen', values: pick('longTasks'), show: ms },
     { name: 'initial JavaScript, gzipped', values: pick('initialJs'), show: kib, goal: ['≤ 0.75× STACK', quill.initialJs <= 0.75 * stack.initialJs] },
+    { name: 'JavaScript fetched until ready, gzipped', values: pick('readyJs'), show: kib },
     { name: 'fonts fetched before the first frame', values: pick('fonts'), show: kib, goal: ['≤ 150 KiB', quill.fonts <= 150 * 1024] },
     { name: 'JS heap after load (after GC)', values: pick('heap'), show: mib, goal: ['≤ 1.3× STACK', quill.heap <= 1.3 * stack.heap] },
   ].map((row) => ({ ...row, ratios: [bare, stack].map((_, index) => ratio(row.values[2], row.values[index])) }));
@@ -121,6 +128,7 @@ async function main() {
         fonts: of('fonts'),
         heap: of('heap'),
         initialJs: initialJavaScriptBytes(target.dist),
+        readyJs: median(samples[index].map((sample) => javaScriptBytes(target.dist, sample.scripts))),
       };
     });
     console.log(`\nQuillmart start-up against its floors (median of ${RUNS} cold loads, 390×844, cache off, headless Chromium)\n`);

@@ -1,11 +1,8 @@
 import Constants from 'expo-constants';
-import { createInstance } from 'i18next';
+import { createInstance, type BackendModule, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { keepLanguage, startLanguage } from '../utils/startLanguage';
-import arabicTexts from './ar.json';
 import englishTexts from './en.json';
-
-export { englishTexts, arabicTexts };
 
 type ContactSettings = { whatsappNumber?: string; salesEmail?: string; giftVoucherSite?: string };
 
@@ -23,10 +20,26 @@ const contactVariables: Record<string, string> = {
   whatsappDisplay: '',
 };
 
+// English is always in, as the fallback of a key a table lacks; the Arabic
+// table is fetched only when Arabic runs (a language switch restarts the app).
+const laterTables: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, _namespace, callback) => {
+    if (language !== 'ar') return callback(null, {});
+    import('./ar.json').then(
+      (table) => callback(null, table.default as ResourceKey),
+      (error: Error) => callback(error, null),
+    );
+  },
+};
+
 export const i18n = createInstance();
 
-i18n.use(initReactI18next).init({
-  resources: { en: { translation: englishTexts }, ar: { translation: arabicTexts } },
+// Settles once the running language's table is in.
+export const textsReady = i18n.use(laterTables).use(initReactI18next).init({
+  resources: { en: { translation: englishTexts } },
+  partialBundledLanguages: true,
   lng: startLanguage(),
   fallbackLng: 'en',
   supportedLngs: ['en', 'ar'],

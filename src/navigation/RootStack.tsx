@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTextsReady } from '../i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { useAppFonts } from '../theme/fonts';
 import { navigationRef, selectedLanguageCode } from '../utils';
@@ -14,13 +15,14 @@ import { SplashScreen } from './SplashScreen';
 const Root = createNativeStackNavigator<RootParamList>();
 
 // The splash draws no text, so it shows before the app's faces are even asked
-// for; the frame mounts after the splash's first frame, loads the faces, and
-// then draws beneath the splash, so no text jumps from one face to another and
+// for; the frame mounts after the splash's first frame, loads the faces (and
+// the Arabic texts when Arabic runs), and then draws beneath the splash, so no text jumps from one face to another and
 // the home page is in when the splash ends. An address opened meanwhile is
 // taken up by the frame at once.
 function Frame() {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const textsReady = useTextsReady();
+  if (!fontsReady || !textsReady) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
