@@ -53,7 +53,7 @@ function buildFloor(floor) {
 async function serve(target, port) {
   const server = createStandIn({ staticDir: target.dist });
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
-  target.url = `http://127.0.0.1:${port}/`;
+  target.url = `http://127.0.0.1:${server.address().port}/`;
   return server;
 }
 
@@ -108,7 +108,8 @@ async function main() {
   if (!executablePath || !buildWeb() || !floors.every(buildFloor)) process.exit(1);
   process.env.STANDIN_LARGE_CATALOG = '1';
   const targets = [...floors, app];
-  const servers = await Promise.all(targets.map((target, index) => serve(target, PORT + index)));
+  // The app on the named port; the floors on any free ones.
+  const servers = await Promise.all(targets.map((target) => serve(target, target === app ? PORT : 0)));
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

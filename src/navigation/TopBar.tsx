@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertModal } from '../components/AlertModal';
+import { RenderHTML } from '../components/RenderHTML';
 import { Seprator } from '../components/Seprator';
 import { useTranslate } from '../i18n/useTranslate';
 import { setCurrency } from '../state/appReducer';
@@ -16,10 +17,6 @@ import { switchLanguage } from './languageSwitch';
 import { useTopBar } from './useTopBar';
 
 const noticeFonts = [fonts.bold, fonts.regular];
-
-// The HTML renderer is a large library the first frame does not need: it is
-// fetched once there is a notice to show.
-const RenderHTML = lazy(() => import('react-native-render-html'));
 
 export function TopBar() {
   const { t } = useTranslate();
@@ -56,15 +53,13 @@ export function TopBar() {
       </Pressable>
       <View style={styles.notice} testID="header-notice">
         {noticeHtml ? (
-          <Suspense fallback={null}>
-            <RenderHTML
-              source={{ html: noticeHtml }}
-              contentWidth={width * 0.5}
-              baseStyle={styles.noticeText}
-              systemFonts={noticeFonts}
-              defaultTextProps={{ numberOfLines: 2 }}
-            />
-          </Suspense>
+          <RenderHTML
+            source={{ html: noticeHtml }}
+            contentWidth={width * 0.5}
+            baseStyle={styles.noticeText}
+            systemFonts={noticeFonts}
+            defaultTextProps={{ numberOfLines: 2 }}
+          />
         ) : null}
       </View>
       <Pressable style={styles.currency} onPress={() => setMenuOpen(true)} accessibilityRole="button" testID="currency-button">

@@ -1,5 +1,5 @@
 import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { RenderHTML } from '../../components/RenderHTML';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppSelector } from '../../state/hooks';
 import { colors } from '../../theme/colors';
