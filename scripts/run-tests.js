@@ -17,8 +17,10 @@ function summary(label, file, read) {
   }
 }
 
+// The answer types are generated from the documents first, so a document
+// changed without its senders fails here.
 console.log('== typecheck');
-if (!run(bin('tsc'), ['--noEmit'])) failures.push('typecheck');
+if (!run(process.execPath, [path.join(__dirname, 'codegen.js')]) || !run(bin('tsc'), ['--noEmit'])) failures.push('typecheck');
 
 console.log('== unit and component tests');
 const jestReport = path.join(reports, 'jest.json');

@@ -26,6 +26,9 @@ function reset() {
   Object.assign(db, readFixtures());
   db.tokens = new Map();
   db.carts = new Map();
+  db.uploads = new Map();
+  // Quotations requested at run time join those of a fixture, if one holds any.
+  db.quotations = db.quotations || [];
   db.sequence = 1000;
   for (const seeder of seeders) seeder(db);
 }

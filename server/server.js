@@ -3,12 +3,14 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const { execute } = require('graphql');
 const { createHandler } = require('graphql-http/lib/use/http');
 const { buildSchemas } = require('./schema');
 const { rootValueOf } = require('./resolvers');
 const { loadRoutes } = require('./rest');
 const { requestContext } = require('./context');
 const { reset } = require('./db');
+const { acceptingNumericText } = require('./cart/numericText');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -33,6 +35,8 @@ function graphqlEndpoints() {
       schema: schemas[name],
       rootValue: rootValueOf(name),
       context: (req) => ({ ...requestContext(req.raw), endpoint: name }),
+      // Only the store reads quantities sent as numeric text.
+      execute: name === 'store' ? acceptingNumericText(execute) : execute,
     });
   return [
     { path: /^\/graphql$/, handle: handler('store') },

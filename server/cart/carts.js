@@ -22,6 +22,8 @@ function createCart(carts, { kind = 'cart', customer = null } = {}) {
     active: true,
     lines: [],
     coupon: null,
+    giftCards: [],
+    storeCredit: false,
   };
   carts.set(cart.id, cart);
   return cart;
@@ -142,9 +144,12 @@ function mergeCarts(source, destination) {
   source.active = false;
 }
 
+// An emptied cart keeps nothing to deduct either.
 function clearCart(cart) {
   cart.lines = [];
   cart.coupon = null;
+  cart.giftCards = [];
+  cart.storeCredit = false;
 }
 
 module.exports = {

@@ -1,12 +1,13 @@
 // The cart model bound to the stand-in's data: the carts of db.carts, the
-// products of the catalogue and the checkout fixture's VAT, coupons and methods.
-require('./numericText');
+// products of the catalogue, the checkout fixture's VAT, coupons and methods,
+// and the gift cards and store credit of the credits fixture.
 const { db } = require('../db');
 const carts = require('./carts');
 const { presentCart } = require('./present');
 
 function settings() {
-  return db.checkout || {};
+  const credits = db.credits || {};
+  return { ...(db.checkout || {}), giftCards: credits.giftCards || [], storeCredit: credits.storeCredit || [] };
 }
 
 function answer(cart, ctx) {

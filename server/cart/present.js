@@ -3,12 +3,10 @@
 // request asked for when the store has a rate for it.
 const { findProduct, unitPrice } = require('./lines');
 const { cartTotals } = require('./totals');
-const { inCurrency } = require('../resolvers/store/catalog');
-const { answerCurrency } = require('../currency');
+const { storeCreditOf } = require('./deductions');
+const { answerCurrency, inCurrency, round2 } = require('../currency');
 
 const uid = (value) => Buffer.from(String(value)).toString('base64');
-
-const round2 = (value) => Math.round(value * 100) / 100;
 
 function configurableOptions(parent, variantAttributes) {
   return (variantAttributes || []).map((attribute) => {
@@ -117,23 +115,35 @@ function presentLine(db, line, { money, rowTotal, unit, vatPercent, currency }) 
 
 /**
  * The answer object of a cart. `settings` holds the VAT ({label, percent}),
- * the coupons [{code, label, percent}] and the payment methods of the checkout fixture.
+ * the coupons [{code, label, percent}], the gift cards [{code, balance,
+ * expiration_date}], the store credit [{email, balance}] and the payment
+ * methods of the checkout fixture. Balances are kept in the base currency.
  */
 function presentCart(db, cart, { currency, customer, settings }) {
   const target = answerCurrency(currency);
+  const converted = (value) => round2(Number(value || 0) * target.rate);
   // Unit prices are converted first, so rows and totals add up in the answer's currency.
-  const money = (value, converted = false) => ({ value: converted ? value : round2(value * target.rate), currency: target.code });
-  const units = cart.lines.map((line) => round2(unitPrice(db.catalog.products, line) * target.rate));
+  const money = (value, isConverted = false) => ({ value: isConverted ? value : converted(value), currency: target.code });
+  const answered = (value) => ({ value, currency: target.code });
+  const units = cart.lines.map((line) => converted(unitPrice(db.catalog.products, line)));
   const coupon = cart.coupon && (settings.coupons || []).find((entry) => entry.code === cart.coupon);
   const vat = settings.vat || { label: 'VAT', percent: 0 };
+  const cards = (cart.giftCards || [])
+    .map((code) => (settings.giftCards || []).find((entry) => entry.code === code))
+    .filter(Boolean);
+  const credit = customer ? storeCreditOf(customer, settings.storeCredit || []) : 0;
   const totals = cartTotals(
     cart.lines.map((line, index) => ({ unitPrice: units[index], quantity: line.quantity })),
-    { discount: coupon || null, vat },
+    {
+      discount: coupon || null,
+      vat,
+      giftCards: cards.map((card) => ({ code: card.code, balance: converted(card.balance) })),
+      storeCredit: cart.storeCredit ? converted(credit) : 0,
+    },
   );
   const items = cart.lines.map((line, index) =>
     presentLine(db, line, { money, rowTotal: totals.rows[index], unit: units[index], vatPercent: vat.percent, currency }),
   );
-  const inCurrency = (value) => ({ value, currency: target.code });
   return {
     __typename: 'Cart',
     id: cart.id,
@@ -155,20 +165,25 @@ function presentCart(db, cart, { currency, customer, settings }) {
     selected_payment_method: null,
     applied_coupons: coupon ? [{ code: coupon.code }] : [],
     applied_coupon: coupon ? { code: coupon.code } : null,
-    applied_gift_cards: [],
+    applied_gift_cards: cards.map((card, index) => ({
+      code: card.code,
+      current_balance: money(card.balance),
+      applied_balance: answered(totals.giftCards[index].applied),
+      expiration_date: card.expiration_date || null,
+    })),
     applied_store_credit: customer
-      ? { enabled: true, current_balance: inCurrency(0), applied_balance: inCurrency(0) }
+      ? { enabled: true, current_balance: money(credit), applied_balance: answered(totals.storeCredit) }
       : null,
     prices: {
-      grand_total: inCurrency(totals.grandTotal),
-      grand_total_excluding_tax: inCurrency(totals.subtotalWithDiscountExclTax),
-      subtotal_excluding_tax: inCurrency(totals.subtotalExclTax),
-      subtotal_including_tax: inCurrency(totals.subtotalInclTax),
-      subtotal_with_discount_excluding_tax: inCurrency(totals.subtotalWithDiscountExclTax),
+      grand_total: answered(totals.grandTotal),
+      grand_total_excluding_tax: answered(totals.subtotalWithDiscountExclTax),
+      subtotal_excluding_tax: answered(totals.subtotalExclTax),
+      subtotal_including_tax: answered(totals.subtotalInclTax),
+      subtotal_with_discount_excluding_tax: answered(totals.subtotalWithDiscountExclTax),
       discounts: coupon
-        ? [{ label: coupon.label, amount: inCurrency(totals.discount), applied_to: 'ITEM', coupon: { code: coupon.code } }]
+        ? [{ label: coupon.label, amount: answered(totals.discount), applied_to: 'ITEM', coupon: { code: coupon.code } }]
         : [],
-      applied_taxes: totals.tax > 0 ? [{ label: vat.label, amount: inCurrency(totals.tax) }] : [],
+      applied_taxes: totals.tax > 0 ? [{ label: vat.label, amount: answered(totals.tax) }] : [],
     },
   };
 }

@@ -1,11 +1,14 @@
 // Store documents that create a cart, put lines into it, change and remove
-// them, apply coupons and gift cards, merge a guest cart and turn a cart into
-// a request for quotation.
+// them, apply coupons and gift cards and merge a guest cart: what the product
+// page, the cart, the sign-in and the checkout share.
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { AddBundleReplacementLineMutation, AddBundleReplacementLineMutationVariables, AddConfigurableProductsToCartMutation, AddConfigurableProductsToCartMutationVariables, AddProductsToCartMutation, AddProductsToCartMutationVariables, ApplyDiscountCouponToCartMutation, ApplyDiscountCouponToCartMutationVariables, ApplyGiftCardToCartMutation, ApplyGiftCardToCartMutationVariables, CartLineQuantitiesQuery, CartLineQuantitiesQueryVariables, CreateGuestCartMutation, CreateGuestCartMutationVariables, CustomerCartQuery, CustomerCartQueryVariables, GetGiftCardBalanceQuery, GetGiftCardBalanceQueryVariables, MergeCartsMutation, MergeCartsMutationVariables, RemoveCouponFromCartMutation, RemoveCouponFromCartMutationVariables, RemoveGiftCardFromCartMutation, RemoveGiftCardFromCartMutationVariables, RemoveItemFromCartMutation, RemoveItemFromCartMutationVariables, UpdateCartItemsMutation, UpdateCartItemsMutationVariables } from './generated/store';
 import type { LineEdit } from './cartRecord';
 
-export const lineSummarySelection = `
-  cart {
+/** The lines an add answers with. */
+export const CART_LINE_SUMMARY = gql`
+  fragment CartLineSummary on Cart {
     items {
       id
       product { sku name }
@@ -16,11 +19,7 @@ export const lineSummarySelection = `
   }
 `;
 
-const grandTotal = 'cart { prices { grand_total { value currency } } }';
-
-const userErrors = 'user_errors { code message }';
-
-export const CREATE_GUEST_CART = gql`
+export const CREATE_GUEST_CART: TypedDocumentNode<CreateGuestCartMutation, CreateGuestCartMutationVariables> = gql`
   mutation CreateGuestCart {
     createGuestCart {
       cart { id }
@@ -28,37 +27,33 @@ export const CREATE_GUEST_CART = gql`
   }
 `;
 
-export const CUSTOMER_CART_QUERY = gql`
+export const CUSTOMER_CART_QUERY: TypedDocumentNode<CustomerCartQuery, CustomerCartQueryVariables> = gql`
   query GetCustomerCart {
     customerCart { id }
   }
 `;
 
-export const CREATE_EMPTY_CART = gql`
-  mutation createEmptyCart {
-    createEmptyCart
-  }
-`;
-
-export const ADD_PRODUCTS_TO_CART = gql`
+export const ADD_PRODUCTS_TO_CART: TypedDocumentNode<AddProductsToCartMutation, AddProductsToCartMutationVariables> = gql`
   mutation AddProductsToCart($cartId: String!, $cartItems: [CartItemInput!]!) {
     addProductsToCart(cartId: $cartId, cartItems: $cartItems) {
-      ${lineSummarySelection}
-      ${userErrors}
+      cart { ...CartLineSummary }
+      user_errors { code message }
     }
   }
+  ${CART_LINE_SUMMARY}
 `;
 
-export const ADD_CONFIGURABLE_PRODUCTS_TO_CART = gql`
+export const ADD_CONFIGURABLE_PRODUCTS_TO_CART: TypedDocumentNode<AddConfigurableProductsToCartMutation, AddConfigurableProductsToCartMutationVariables> = gql`
   mutation AddConfigurableProductsToCart($cartId: String!, $cartItems: [ConfigurableProductCartItemInput!]!) {
     addConfigurableProductsToCart(input: { cart_id: $cartId, cart_items: $cartItems }) {
-      ${lineSummarySelection}
+      cart { ...CartLineSummary }
     }
   }
+  ${CART_LINE_SUMMARY}
 `;
 
 /** The replacement half of a bundle line edit. */
-export const ADD_BUNDLE_REPLACEMENT_LINE = gql`
+export const ADD_BUNDLE_REPLACEMENT_LINE: TypedDocumentNode<AddBundleReplacementLineMutation, AddBundleReplacementLineMutationVariables> = gql`
   mutation addBundleProductsToCart($cartId: String!, $cartItems: [BundleProductCartItemInput]!) {
     addBundleProductsToCart(input: { cart_id: $cartId, cart_items: $cartItems }) {
       cart {
@@ -79,7 +74,7 @@ export const ADD_BUNDLE_REPLACEMENT_LINE = gql`
   }
 `;
 
-export const UPDATE_CART_ITEMS = gql`
+export const UPDATE_CART_ITEMS: TypedDocumentNode<UpdateCartItemsMutation, UpdateCartItemsMutationVariables> = gql`
   mutation UpdateCartItems($cartId: String!, $cartItems: [CartItemUpdateInput!]!) {
     updateCartItems(input: { cart_id: $cartId, cart_items: $cartItems }) {
       cart {
@@ -90,16 +85,16 @@ export const UPDATE_CART_ITEMS = gql`
   }
 `;
 
-export const REMOVE_ITEM_FROM_CART = gql`
+export const REMOVE_ITEM_FROM_CART: TypedDocumentNode<RemoveItemFromCartMutation, RemoveItemFromCartMutationVariables> = gql`
   mutation RemoveItemFromCart($cartId: String!, $cartItemId: Int!) {
     removeItemFromCart(input: { cart_id: $cartId, cart_item_id: $cartItemId }) {
-      ${grandTotal}
+      cart { prices { grand_total { value currency } } }
     }
   }
 `;
 
 /** Line ids and quantities, read just before a line is replaced. */
-export const CART_LINE_QUANTITIES = gql`
+export const CART_LINE_QUANTITIES: TypedDocumentNode<CartLineQuantitiesQuery, CartLineQuantitiesQueryVariables> = gql`
   query CartLineQuantities($cartId: String!) {
     cart(cart_id: $cartId) {
       items { id quantity }
@@ -127,16 +122,7 @@ export const UPDATE_BUNDLE_CART_ITEM: LineEdit = {
   add: ADD_BUNDLE_REPLACEMENT_LINE,
 };
 
-export const CLEAR_CART_MUTATION = gql`
-  mutation ClearCart($uid: ID!) {
-    clearCart(input: { uid: $uid }) {
-      cart { id }
-      errors { message }
-    }
-  }
-`;
-
-export const MERGE_CARTS = gql`
+export const MERGE_CARTS: TypedDocumentNode<MergeCartsMutation, MergeCartsMutationVariables> = gql`
   mutation MergeCarts($sourceCartId: String!, $destinationCartId: String!) {
     mergeCarts(source_cart_id: $sourceCartId, destination_cart_id: $destinationCartId) {
       items {
@@ -148,7 +134,7 @@ export const MERGE_CARTS = gql`
   }
 `;
 
-export const APPLY_DISCOUNT_COUPON_TO_CART = gql`
+export const APPLY_DISCOUNT_COUPON_TO_CART: TypedDocumentNode<ApplyDiscountCouponToCartMutation, ApplyDiscountCouponToCartMutationVariables> = gql`
   mutation ApplyCouponToCart($cartId: String!, $couponCode: String!) {
     applyCouponToCart(input: { cart_id: $cartId, coupon_code: $couponCode }) {
       cart {
@@ -159,7 +145,7 @@ export const APPLY_DISCOUNT_COUPON_TO_CART = gql`
   }
 `;
 
-export const REMOVE_COUPON_FROM_CART = gql`
+export const REMOVE_COUPON_FROM_CART: TypedDocumentNode<RemoveCouponFromCartMutation, RemoveCouponFromCartMutationVariables> = gql`
   mutation RemoveCouponFromCart($cartId: String!) {
     removeCouponFromCart(input: { cart_id: $cartId }) {
       cart {
@@ -170,7 +156,7 @@ export const REMOVE_COUPON_FROM_CART = gql`
   }
 `;
 
-export const GET_GIFT_CARD_BALANCE = gql`
+export const GET_GIFT_CARD_BALANCE: TypedDocumentNode<GetGiftCardBalanceQuery, GetGiftCardBalanceQueryVariables> = gql`
   query GetGiftCardAccount($giftCardCode: String!) {
     giftCardAccount(input: { gift_card_code: $giftCardCode }) {
       code
@@ -180,7 +166,7 @@ export const GET_GIFT_CARD_BALANCE = gql`
   }
 `;
 
-export const APPLY_GIFT_CARD_TO_CART = gql`
+export const APPLY_GIFT_CARD_TO_CART: TypedDocumentNode<ApplyGiftCardToCartMutation, ApplyGiftCardToCartMutationVariables> = gql`
   mutation ApplyGiftCardToCart($cartId: String!, $giftCardCode: String!) {
     applyGiftCardToCart(input: { cart_id: $cartId, gift_card_code: $giftCardCode }) {
       cart {
@@ -195,87 +181,12 @@ export const APPLY_GIFT_CARD_TO_CART = gql`
   }
 `;
 
-export const REMOVE_GIFT_CARD_FROM_CART = gql`
+export const REMOVE_GIFT_CARD_FROM_CART: TypedDocumentNode<RemoveGiftCardFromCartMutation, RemoveGiftCardFromCartMutationVariables> = gql`
   mutation RemoveGiftCardFromCart($cartId: String!, $giftCardCode: String!) {
     removeGiftCardFromCart(input: { cart_id: $cartId, gift_card_code: $giftCardCode }) {
       cart {
         applied_gift_cards { code }
       }
-    }
-  }
-`;
-
-export const CREATE_EMPTY_QUOTE_REQUEST = gql`
-  mutation createEmptyQuoteList {
-    awCtqCreateEmptyQuoteList
-  }
-`;
-
-export const REQUEST_FROM_CART_QUOTE_LIST_CREATE = gql`
-  mutation CreateQuoteRequest(
-    $quoteId: String!
-    $quoteName: String!
-    $emailId: String!
-    $firstName: String!
-    $lastName: String!
-    $quoteComment: String!
-    $attachments: [awCtqCommentAttachmentInput!]!
-  ) {
-    awCtqRequestQuoteList(
-      input: {
-        cart_hash: $quoteId
-        quote_name: $quoteName
-        customer_email: $emailId
-        customer_first_name: $firstName
-        customer_last_name: $lastName
-        comment: $quoteComment
-        attachments: $attachments
-      }
-    ) {
-      id
-      cart_id
-    }
-  }
-`;
-
-export const UPLOAD_FILES = gql`
-  mutation uploadFiles($filesInput: [FileInput!]!) {
-    uploadFiles(uploadType: "quotecomment", filesInput: $filesInput)
-  }
-`;
-
-export const GET_CUSTOMER_DATA = gql`
-  query getCustomerData {
-    customer {
-      firstname
-      lastname
-      reward_points {
-        balance_history {
-          balance {
-            points
-            money { value }
-          }
-          points_change
-          change_reason
-          date
-        }
-      }
-      suffix
-      email
-      addresses {
-        id
-        firstname
-        lastname
-        street
-        city
-        region { region_code region }
-        postcode
-        country_code
-        telephone
-        default_billing
-        default_shipping
-      }
-      is_subscribed
     }
   }
 `;

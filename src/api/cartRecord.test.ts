@@ -1,4 +1,5 @@
-import { execute, DocumentNode, OperationDefinitionNode } from 'graphql';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { execute as graphqlExecute, DocumentNode, OperationDefinitionNode } from 'graphql';
 import { replaceCartLine, cartLines, type LineEdit } from './cartRecord';
 import {
   UPDATE_SIMPLE_AND_BIN_LOCATION_CART_ITEM,
@@ -11,6 +12,10 @@ import { UPDATE_SIMPLE_AND_BIN_LOCATION_QUOTELIST_CART_ITEM, ADD_QUOTE_TO_CART }
 const { buildSchemas } = require('../../server/schema');
 const { rootValueOf } = require('../../server/resolvers');
 const { db, reset } = require('../../server/db');
+const { acceptingNumericText } = require('../../server/cart/numericText');
+
+// Quantities go out as numeric text, which the store endpoint reads.
+const execute = acceptingNumericText(graphqlExecute);
 
 const schema = buildSchemas().store;
 const rootValue = rootValueOf('store');
@@ -35,12 +40,13 @@ const products = [
 const context = { headers: {}, token: null, customer: null, currency: null, store: 'en' };
 const requests: Array<{ name: string }> = [];
 
-async function send(document: DocumentNode, variables: Record<string, unknown>) {
+async function send<TData, TVariables extends OperationVariables>(document: TypedDocumentNode<TData, TVariables>, variables: TVariables) {
   const definition = document.definitions[0] as { name?: { value: string } };
   requests.push({ name: definition.name?.value ?? '' });
   const result = await execute({ schema, document, rootValue, contextValue: context, variableValues: variables });
   if (result.errors?.length) throw result.errors[0];
-  return result as { data?: unknown };
+  // The stand-in answers in the shape the document selects.
+  return { data: result.data as TData | undefined };
 }
 
 async function listWith(add: DocumentNode, idVariable: string, cartItems: unknown[], kind = 'createEmptyCart') {

@@ -1,5 +1,6 @@
 // The cart record the cart, quote-list, login, product and checkout screens
 // read, and the replacement of one of its lines.
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 export type Money = { value?: number | null; currency?: string | null };
@@ -150,7 +151,10 @@ export type LineEdit = {
 };
 
 /** Sends one store operation and resolves its answer; rejects when the request fails. */
-export type Send = (document: DocumentNode, variables: Record<string, unknown>) => Promise<{ data?: unknown } | null | undefined>;
+export type Send = <TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+) => Promise<{ data?: TData } | null | undefined>;
 
 export type LineReplacement = { replaced: true } | { replaced: false; refusal: string };
 

@@ -2,55 +2,68 @@
 // checkout: addresses, shipping and payment methods, store credit, the order
 // and its comment, payment-method icons.
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { AddOrderCommentMutation, AddOrderCommentMutationVariables, AddShippingAddressMutation, AddShippingAddressMutationVariables, AddStoreAddressMutation, AddStoreAddressMutationVariables, ApplyStoreCreditToCartMutation, ApplyStoreCreditToCartMutationVariables, CheckoutCartDetailsGuestQuery, CheckoutCartDetailsGuestQueryVariables, CheckoutCartDetailsUserQuery, CheckoutCartDetailsUserQueryVariables, ClearQuoteMutation, ClearQuoteMutationVariables, GetAvailablePaymentMethodsQuery, GetAvailablePaymentMethodsQueryVariables, GetPaymentIconSettingsQuery, GetPaymentIconSettingsQueryVariables, GetPaymentMethodsByStoreLocationMutation, GetPaymentMethodsByStoreLocationMutationVariables, GetPickupLocationsQuery, GetPickupLocationsQueryVariables, PlaceOrderMutation, PlaceOrderMutationVariables, RemoveStoreCreditFromCartMutation, RemoveStoreCreditFromCartMutationVariables, SetBillingAddressMutation, SetBillingAddressMutationVariables, SetPaymentMethodOnCartMutation, SetPaymentMethodOnCartMutationVariables, SetShippingMethodsOnCartMutation, SetShippingMethodsOnCartMutationVariables, UpdateShippingAddressMutation, UpdateShippingAddressMutationVariables, UploadCheckoutDocOrderCommentMutation, UploadCheckoutDocOrderCommentMutationVariables, UserAddressesQuery, UserAddressesQueryVariables } from './generated/store';
 
-const money = 'value currency';
-
-const priceSummary = `
-  regular_price { ${money} }
-  final_price { ${money} }
-  discount { amount_off percent_off }
-`;
-
-const lineProduct = `
-  product {
-    ... on SimpleProduct {
-      stock_item { qty_increments min_qty max_qty }
-      price_tiers {
-        discount { amount_off percent_off }
-        final_price { currency value }
-        quantity
-      }
-    }
-    part_number
-    name
-    sku
-    stock_status
-    description { html }
-    short_description { html }
-    image { url label }
-    small_image { url label }
-    thumbnail { url label }
-    media_gallery { url label position disabled }
-    price_range {
-      minimum_price { ${priceSummary} }
-      maximum_price { ${priceSummary} }
-    }
-    url_key
-    categories { id name url_key }
-    meta_title
-    meta_description
-    meta_keyword
-    options_container
-    created_at
-    updated_at
-    product_links { sku link_type linked_product_sku linked_product_type position }
-    rating_summary
-    reviews { items { nickname summary text created_at } }
+const MONEY_FIELDS = gql`
+  fragment MoneyFields on Money {
+    value
+    currency
   }
 `;
 
-const configurableLine = `
-  ... on ConfigurableCartItem {
+const PRICE_SUMMARY = gql`
+  fragment PriceSummary on ProductPrice {
+    regular_price { ...MoneyFields }
+    final_price { ...MoneyFields }
+    discount { amount_off percent_off }
+  }
+  ${MONEY_FIELDS}
+`;
+
+const LINE_PRODUCT = gql`
+  fragment LineProduct on CartItemInterface {
+    product {
+      ... on SimpleProduct {
+        stock_item { qty_increments min_qty max_qty }
+        price_tiers {
+          discount { amount_off percent_off }
+          final_price { currency value }
+          quantity
+        }
+      }
+      part_number
+      name
+      sku
+      stock_status
+      description { html }
+      short_description { html }
+      image { url label }
+      small_image { url label }
+      thumbnail { url label }
+      media_gallery { url label position disabled }
+      price_range {
+        minimum_price { ...PriceSummary }
+        maximum_price { ...PriceSummary }
+      }
+      url_key
+      categories { id name url_key }
+      meta_title
+      meta_description
+      meta_keyword
+      options_container
+      created_at
+      updated_at
+      product_links { sku link_type linked_product_sku linked_product_type position }
+      rating_summary
+      reviews { items { nickname summary text created_at } }
+    }
+  }
+  ${PRICE_SUMMARY}
+`;
+
+const CONFIGURABLE_LINE = gql`
+  fragment ConfigurableLine on ConfigurableCartItem {
     configured_variant {
       ... on SimpleProduct {
         name
@@ -62,8 +75,8 @@ const configurableLine = `
   }
 `;
 
-const bundleLine = `
-  ... on BundleCartItem {
+const BUNDLE_LINE = gql`
+  fragment BundleLine on BundleCartItem {
     bundle_options {
       id
       label
@@ -78,134 +91,171 @@ const bundleLine = `
     product {
       sku
       name
-      price_range { minimum_price { final_price { ${money} } } }
+      price_range { minimum_price { final_price { ...MoneyFields } } }
     }
   }
+  ${MONEY_FIELDS}
 `;
 
-const billingAddress = `
-  billing_address {
-    city
-    country { code label }
+// The quote list's record leaves the post code out of its shipping addresses,
+// so the post code is selected beside this by the records that have it.
+const SHIPPING_ADDRESS = gql`
+  fragment ShippingAddress on ShippingCartAddress {
     firstname
     lastname
-    postcode
-    region { code label }
     street
+    city
+    region { code label }
+    country { code label }
     telephone
+    available_shipping_methods {
+      amount { currency value }
+      available
+      carrier_code
+      carrier_title
+      error_message
+      method_code
+      method_title
+      price_excl_tax { ...MoneyFields }
+      price_incl_tax { ...MoneyFields }
+    }
+    selected_shipping_method {
+      amount { ...MoneyFields }
+      carrier_code
+      carrier_title
+      method_code
+      method_title
+    }
+  }
+  ${MONEY_FIELDS}
+`;
+
+const CART_LINE_HEAD = gql`
+  fragment CartLineHead on CartItemInterface {
+    id
+    batch_id
+    bin_location_id
+    quantity
   }
 `;
 
-// The quote list's record leaves the post code out of its shipping addresses.
-function shippingAddresses(withPostcode: boolean): string {
-  return `
-    shipping_addresses {
-      firstname
-      lastname
-      ${withPostcode ? 'postcode' : ''}
-      street
+const CART_TAIL = gql`
+  fragment CartTail on Cart {
+    billing_address {
       city
-      region { code label }
       country { code label }
+      firstname
+      lastname
+      postcode
+      region { code label }
+      street
       telephone
-      available_shipping_methods {
-        amount { currency value }
-        available
-        carrier_code
-        carrier_title
-        error_message
-        method_code
-        method_title
-        price_excl_tax { ${money} }
-        price_incl_tax { ${money} }
-      }
-      selected_shipping_method {
-        amount { ${money} }
-        carrier_code
-        carrier_title
-        method_code
-        method_title
-      }
     }
-  `;
-}
-
-const cartTail = `
-  available_payment_methods { code title }
-  selected_payment_method { code title }
-  applied_coupons { code }
-  applied_gift_cards {
-    code
-    current_balance { currency value }
-    applied_balance { currency value }
+    available_payment_methods { code title }
+    selected_payment_method { code title }
+    applied_coupons { code }
+    applied_gift_cards {
+      code
+      current_balance { currency value }
+      applied_balance { currency value }
+    }
+    prices {
+      grand_total { ...MoneyFields }
+      subtotal_excluding_tax { ...MoneyFields }
+      subtotal_including_tax { ...MoneyFields }
+      subtotal_with_discount_excluding_tax { ...MoneyFields }
+      discounts { amount { ...MoneyFields } label coupon { code } }
+      applied_taxes { amount { ...MoneyFields } label }
+    }
   }
-  prices {
-    grand_total { ${money} }
-    subtotal_excluding_tax { ${money} }
-    subtotal_including_tax { ${money} }
-    subtotal_with_discount_excluding_tax { ${money} }
-    discounts { amount { ${money} } label }
-    applied_taxes { amount { ${money} } label }
-  }
+  ${MONEY_FIELDS}
 `;
 
-const lineHead = 'id batch_id bin_location_id quantity';
+const GUEST_CART_LINE = gql`
+  fragment GuestCartLine on CartItemInterface {
+    ...CartLineHead
+    ...ConfigurableLine
+    ...LineProduct
+  }
+  ${CART_LINE_HEAD}
+  ${CONFIGURABLE_LINE}
+  ${LINE_PRODUCT}
+`;
 
-/** The guest's cart record (`CartDetails`); the quote list's variant has no shipping post code. */
-export function guestCartDetailsSelection(withPostcode = true): string {
-  return `
+/** The guest's cart record (`CartDetails`). */
+const GUEST_CART_DETAILS = gql`
+  fragment GuestCartDetails on Cart {
     email
+    items { ...GuestCartLine }
+    shipping_addresses { postcode ...ShippingAddress }
+    ...CartTail
+  }
+  ${GUEST_CART_LINE}
+  ${SHIPPING_ADDRESS}
+  ${CART_TAIL}
+`;
+
+/** The quote list's record: the guest's, with no shipping post code. */
+export const QUOTE_CART_DETAILS = gql`
+  fragment QuoteCartDetails on Cart {
+    email
+    items { ...GuestCartLine }
+    shipping_addresses { ...ShippingAddress }
+    ...CartTail
+  }
+  ${GUEST_CART_LINE}
+  ${SHIPPING_ADDRESS}
+  ${CART_TAIL}
+`;
+
+const CUSTOMER_CART_DETAILS = gql`
+  fragment CustomerCartDetails on Cart {
+    email
+    applied_store_credit {
+      enabled
+      current_balance { ...MoneyFields }
+      applied_balance { ...MoneyFields }
+    }
     items {
-      ${lineHead}
-      ${configurableLine}
-      ${lineProduct}
+      ...CartLineHead
+      ...ConfigurableLine
+      ...BundleLine
+      ...LineProduct
     }
-    ${billingAddress}
-    ${shippingAddresses(withPostcode)}
-    ${cartTail}
-  `;
-}
-
-const customerCartDetailsSelection = `
-  email
-  applied_store_credit {
-    enabled
-    current_balance { ${money} }
-    applied_balance { ${money} }
+    shipping_addresses { postcode ...ShippingAddress }
+    ...CartTail
   }
-  items {
-    ${lineHead}
-    ${configurableLine}
-    ${bundleLine}
-    ${lineProduct}
-  }
-  ${billingAddress}
-  ${shippingAddresses(true)}
-  ${cartTail}
+  ${CART_LINE_HEAD}
+  ${CONFIGURABLE_LINE}
+  ${BUNDLE_LINE}
+  ${LINE_PRODUCT}
+  ${SHIPPING_ADDRESS}
+  ${CART_TAIL}
 `;
 
-export const CHECKOUT_CART_DETAILS_GUEST = gql`
+export const CHECKOUT_CART_DETAILS_GUEST: TypedDocumentNode<CheckoutCartDetailsGuestQuery, CheckoutCartDetailsGuestQueryVariables> = gql`
   query GetCheckoutDetails($cartId: String!) {
     cart(cart_id: $cartId) {
-      ${guestCartDetailsSelection()}
+      ...GuestCartDetails
     }
   }
+  ${GUEST_CART_DETAILS}
 `;
 
-export const CHECKOUT_CART_DETAILS_USER = gql`
+export const CHECKOUT_CART_DETAILS_USER: TypedDocumentNode<CheckoutCartDetailsUserQuery, CheckoutCartDetailsUserQueryVariables> = gql`
   query GetCheckoutDetails($cartId: String!) {
     cart(cart_id: $cartId) {
-      ${customerCartDetailsSelection}
+      ...CustomerCartDetails
     }
   }
+  ${CUSTOMER_CART_DETAILS}
 `;
 
-const shippingAddressAnswer = (withCompany: boolean) => `
-  cart {
+const SHIPPING_ADDRESS_ANSWER = gql`
+  fragment ShippingAddressAnswer on Cart {
     shipping_addresses {
       firstname
       lastname
-      ${withCompany ? 'company' : ''}
       street
       city
       region { code label }
@@ -217,7 +267,7 @@ const shippingAddressAnswer = (withCompany: boolean) => `
   }
 `;
 
-export const ADD_SHIPPING_ADDRESS = gql`
+export const ADD_SHIPPING_ADDRESS: TypedDocumentNode<AddShippingAddressMutation, AddShippingAddressMutationVariables> = gql`
   mutation SetShippingAddressesOnCart(
     $cartId: String!
     $firstname: String!
@@ -250,12 +300,13 @@ export const ADD_SHIPPING_ADDRESS = gql`
         ]
       }
     ) {
-      ${shippingAddressAnswer(false)}
+      cart { ...ShippingAddressAnswer }
     }
   }
+  ${SHIPPING_ADDRESS_ANSWER}
 `;
 
-export const ADD_STORE_ADDRESS = gql`
+export const ADD_STORE_ADDRESS: TypedDocumentNode<AddStoreAddressMutation, AddStoreAddressMutationVariables> = gql`
   mutation SetShippingAddressesOnCart(
     $cartId: String!
     $firstname: String!
@@ -290,22 +341,27 @@ export const ADD_STORE_ADDRESS = gql`
         ]
       }
     ) {
-      ${shippingAddressAnswer(false)}
+      cart { ...ShippingAddressAnswer }
     }
   }
+  ${SHIPPING_ADDRESS_ANSWER}
 `;
 
-export const UPDATE_SHIPPING_ADDRESS = gql`
+export const UPDATE_SHIPPING_ADDRESS: TypedDocumentNode<UpdateShippingAddressMutation, UpdateShippingAddressMutationVariables> = gql`
   mutation SetShippingAddressesOnCart($cartId: String!, $customerAddressId: Int!) {
     setShippingAddressesOnCart(
       input: { cart_id: $cartId, shipping_addresses: [{ customer_address_id: $customerAddressId }] }
     ) {
-      ${shippingAddressAnswer(true)}
+      cart {
+        shipping_addresses { company }
+        ...ShippingAddressAnswer
+      }
     }
   }
+  ${SHIPPING_ADDRESS_ANSWER}
 `;
 
-export const SET_SHIPPING_METHODS_ON_CART = gql`
+export const SET_SHIPPING_METHODS_ON_CART: TypedDocumentNode<SetShippingMethodsOnCartMutation, SetShippingMethodsOnCartMutationVariables> = gql`
   mutation SetShippingMethodsOnCart($cartId: String!, $carrierCode: String!, $methodCode: String!) {
     setShippingMethodsOnCart(
       input: { cart_id: $cartId, shipping_methods: [{ carrier_code: $carrierCode, method_code: $methodCode }] }
@@ -317,16 +373,17 @@ export const SET_SHIPPING_METHODS_ON_CART = gql`
             carrier_title
             method_code
             method_title
-            amount { ${money} }
+            amount { ...MoneyFields }
           }
         }
       }
     }
   }
+  ${MONEY_FIELDS}
 `;
 
 // The payment section sends the same request whether the billing address is new or changed.
-const SET_BILLING_ADDRESS = gql`
+const SET_BILLING_ADDRESS: TypedDocumentNode<SetBillingAddressMutation, SetBillingAddressMutationVariables> = gql`
   mutation SetBillingAddressOnCart($input: SetBillingAddressOnCartInput!) {
     setBillingAddressOnCart(input: $input) {
       cart {
@@ -348,7 +405,7 @@ const SET_BILLING_ADDRESS = gql`
 export const ADD_BILLING_ADDRESS = SET_BILLING_ADDRESS;
 export const UPDATE_BILLING_ADDRESS = SET_BILLING_ADDRESS;
 
-export const SET_PAYMENT_METHOD_ON_CART = gql`
+export const SET_PAYMENT_METHOD_ON_CART: TypedDocumentNode<SetPaymentMethodOnCartMutation, SetPaymentMethodOnCartMutationVariables> = gql`
   mutation SetPaymentMethodOnCart($input: SetPaymentMethodOnCartInput!) {
     setPaymentMethodOnCart(input: $input) {
       cart {
@@ -358,7 +415,7 @@ export const SET_PAYMENT_METHOD_ON_CART = gql`
   }
 `;
 
-export const GET_AVAILABLE_PAYMENT_METHODS = gql`
+export const GET_AVAILABLE_PAYMENT_METHODS: TypedDocumentNode<GetAvailablePaymentMethodsQuery, GetAvailablePaymentMethodsQueryVariables> = gql`
   query GetAvailablePaymentMethods($cartId: String!) {
     cart(cart_id: $cartId) {
       available_payment_methods { code title }
@@ -366,7 +423,7 @@ export const GET_AVAILABLE_PAYMENT_METHODS = gql`
   }
 `;
 
-export const GET_PICKUP_LOCATIONS = gql`
+export const GET_PICKUP_LOCATIONS: TypedDocumentNode<GetPickupLocationsQuery, GetPickupLocationsQueryVariables> = gql`
   query GetPickupLocations($radius: Int!, $searchTerm: String!, $productsInfo: [ProductInfoInput!]) {
     pickupLocations(
       area: { radius: $radius, search_term: $searchTerm }
@@ -396,7 +453,7 @@ export const GET_PICKUP_LOCATIONS = gql`
 `;
 
 // A mutation on the store although it only reads.
-export const GET_PAYMENT_METHODS_BY_STORE_LOCATION = gql`
+export const GET_PAYMENT_METHODS_BY_STORE_LOCATION: TypedDocumentNode<GetPaymentMethodsByStoreLocationMutation, GetPaymentMethodsByStoreLocationMutationVariables> = gql`
   mutation GetPaymentMethodsByStoreLocation($locationCode: String!, $cartId: String!) {
     getPaymentMethodsByStoreLocation(locationCode: $locationCode, cart_id: $cartId) {
       code
@@ -405,8 +462,8 @@ export const GET_PAYMENT_METHODS_BY_STORE_LOCATION = gql`
   }
 `;
 
-const storeCreditAnswer = `
-  cart {
+const STORE_CREDIT_ANSWER = gql`
+  fragment StoreCreditAnswer on Cart {
     applied_store_credit {
       applied_balance { currency value }
       current_balance { currency value }
@@ -415,23 +472,25 @@ const storeCreditAnswer = `
   }
 `;
 
-export const APPLY_STORE_CREDIT_TO_CART = gql`
+export const APPLY_STORE_CREDIT_TO_CART: TypedDocumentNode<ApplyStoreCreditToCartMutation, ApplyStoreCreditToCartMutationVariables> = gql`
   mutation ApplyStoreCreditToCart($cartId: String!) {
     applyStoreCreditToCart(input: { cart_id: $cartId }) {
-      ${storeCreditAnswer}
+      cart { ...StoreCreditAnswer }
     }
   }
+  ${STORE_CREDIT_ANSWER}
 `;
 
-export const REMOVE_STORE_CREDIT_FROM_CART = gql`
+export const REMOVE_STORE_CREDIT_FROM_CART: TypedDocumentNode<RemoveStoreCreditFromCartMutation, RemoveStoreCreditFromCartMutationVariables> = gql`
   mutation RemoveStoreCreditFromCart($cartId: String!) {
     removeStoreCreditFromCart(input: { cart_id: $cartId }) {
-      ${storeCreditAnswer}
+      cart { ...StoreCreditAnswer }
     }
   }
+  ${STORE_CREDIT_ANSWER}
 `;
 
-export const USER_ADDRESSES = gql`
+export const USER_ADDRESSES: TypedDocumentNode<UserAddressesQuery, UserAddressesQueryVariables> = gql`
   query getCustomerData {
     customer {
       addresses {
@@ -455,7 +514,7 @@ export const USER_ADDRESSES = gql`
   }
 `;
 
-export const PLACE_ORDER_MUTATION = gql`
+export const PLACE_ORDER_MUTATION: TypedDocumentNode<PlaceOrderMutation, PlaceOrderMutationVariables> = gql`
   mutation placeOrder($cartId: String!) {
     placeOrder(input: { cart_id: $cartId }) {
       order { order_number }
@@ -463,13 +522,13 @@ export const PLACE_ORDER_MUTATION = gql`
   }
 `;
 
-export const UPLOAD_CHECKOUT_DOC_ORDER_COMMENT = gql`
+export const UPLOAD_CHECKOUT_DOC_ORDER_COMMENT: TypedDocumentNode<UploadCheckoutDocOrderCommentMutation, UploadCheckoutDocOrderCommentMutationVariables> = gql`
   mutation uploadFiles($filesInput: [FileInput!]!) {
     uploadFiles(uploadType: "ordercomment", filesInput: $filesInput)
   }
 `;
 
-export const ADD_ORDER_COMMENT_MUTATION = gql`
+export const ADD_ORDER_COMMENT_MUTATION: TypedDocumentNode<AddOrderCommentMutation, AddOrderCommentMutationVariables> = gql`
   mutation AddOrderComment(
     $order_id: String!
     $comment: String!
@@ -488,13 +547,13 @@ export const ADD_ORDER_COMMENT_MUTATION = gql`
   }
 `;
 
-export const CLEAR_QUOTE_MUTATION = gql`
+export const CLEAR_QUOTE_MUTATION: TypedDocumentNode<ClearQuoteMutation, ClearQuoteMutationVariables> = gql`
   mutation AwCtqClearQuote($cartHash: String!) {
     awCtqClearQuote(input: { cart_hash: $cartHash })
   }
 `;
 
-export const GET_PAYMENT_ICON_SETTINGS = gql`
+export const GET_PAYMENT_ICON_SETTINGS: TypedDocumentNode<GetPaymentIconSettingsQuery, GetPaymentIconSettingsQueryVariables> = gql`
   query paymentIconSettingsApi {
     paymentIconSettings {
       methods { payment_method icon_path }

@@ -7,17 +7,23 @@ const schemas: Record<string, GraphQLSchema> = buildSchemas();
 
 const files = documentFiles(path.join(__dirname, '..'));
 const documents = files.flatMap((file) =>
-  Object.entries(require(file) as Record<string, unknown>)
-    .filter(([, value]) => isDocument(value))
-    .map(([name, document]) => ({ name: `${path.basename(file)} ${name}`, endpoint: endpointOfFile(file), document })),
+  Object.entries(require(file) as Record<string, unknown>).flatMap(([name, document]) =>
+    isDocument(document) ? [{ name: `${path.basename(file)} ${name}`, endpoint: endpointOfFile(file), document }] : [],
+  ),
 );
 
 describe('GraphQL documents', () => {
   test('every exported document validates against the schema of its endpoint', () => {
     const invalid = documents
-      .map(({ name, endpoint, document }) => ({ name, errors: documentErrors(schemas[endpoint], document as never) }))
+      .map(({ name, endpoint, document }) => ({ name, errors: documentErrors(schemas[endpoint], document) }))
       .filter(({ errors }) => errors.length > 0);
     expect(invalid).toEqual([]);
+  });
+
+  test('a fragment is checked on its own, and a misspelt field in it is rejected', () => {
+    expect(documentErrors(schemas.store, parse('fragment Line on CartItemInterface { id quantity }'))).toEqual([]);
+    const errors = documentErrors(schemas.store, parse('fragment Line on CartItemInterface { id quantiy }'));
+    expect(errors).toEqual([expect.stringContaining('Cannot query field "quantiy"')]);
   });
 
   test('a misspelt field is rejected', () => {

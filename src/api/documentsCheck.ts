@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { DocumentNode, GraphQLSchema, validate } from 'graphql';
+import { DocumentNode, GraphQLSchema, Kind, NoUnusedFragmentsRule, specifiedRules, validate } from 'graphql';
 
 // The endpoint a document module is sent to follows from its file name:
 // "*.mesh.gql.ts" goes to the API mesh, "*.search.gql.ts" to live search,
@@ -25,6 +25,11 @@ export function isDocument(value: unknown): value is DocumentNode {
   return typeof value === 'object' && value !== null && (value as DocumentNode).kind === 'Document';
 }
 
+// A fragment exported for other documents to spread is checked on its own
+// too, where none of its fragments is used yet.
+const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+
 export function documentErrors(schema: GraphQLSchema, document: DocumentNode): string[] {
-  return validate(schema, document).map((error) => error.message);
+  const fragmentsOnly = document.definitions.every((definition) => definition.kind === Kind.FRAGMENT_DEFINITION);
+  return validate(schema, document, fragmentsOnly ? fragmentRules : undefined).map((error) => error.message);
 }

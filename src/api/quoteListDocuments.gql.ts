@@ -1,19 +1,22 @@
 // Store documents of the quote list, the second store cart from which a
 // request for quotation is sent. It is addressed by its own id (cart hash).
 import { gql } from '@apollo/client';
-import { guestCartDetailsSelection } from './checkoutDocuments.gql';
-import { lineSummarySelection as lineSummary } from './cartDocuments.gql';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { AddConfigurableProductsToQuotelistCartMutation, AddConfigurableProductsToQuotelistCartMutationVariables, AddQuoteToCartMutation, AddQuoteToCartMutationVariables, CreateEmptyQuoteCartMutation, CreateEmptyQuoteCartMutationVariables, GetQuotesCartDetailsQuery, GetQuotesCartDetailsQueryVariables, MergeQuoteCartsMutation, MergeQuoteCartsMutationVariables, QuoteLineQuantitiesQuery, QuoteLineQuantitiesQueryVariables, RemoveItemFromQuoteCartMutation, RemoveItemFromQuoteCartMutationVariables, UpdateQuotelistCartItemsMutation, UpdateQuotelistCartItemsMutationVariables } from './generated/store';
+import { CART_LINE_SUMMARY } from './cartDocuments.gql';
+import { QUOTE_CART_DETAILS } from './checkoutDocuments.gql';
 import type { LineEdit } from './cartRecord';
 
-export const GET_QUOTES_CART_DETAILS = gql`
+export const GET_QUOTES_CART_DETAILS: TypedDocumentNode<GetQuotesCartDetailsQuery, GetQuotesCartDetailsQueryVariables> = gql`
   query GetQuotesCartDetails($quoteId: String!) {
     cart(cart_id: $quoteId) {
-      ${guestCartDetailsSelection(false)}
+      ...QuoteCartDetails
     }
   }
+  ${QUOTE_CART_DETAILS}
 `;
 
-export const MERGE_QUOTE_CARTS = gql`
+export const MERGE_QUOTE_CARTS: TypedDocumentNode<MergeQuoteCartsMutation, MergeQuoteCartsMutationVariables> = gql`
   mutation mergeQuoteCarts($sourceCartId: String!, $destinationCartId: String!) {
     mergeCarts(source_cart_id: $sourceCartId, destination_cart_id: $destinationCartId) {
       items {
@@ -25,24 +28,26 @@ export const MERGE_QUOTE_CARTS = gql`
   }
 `;
 
-export const ADD_QUOTE_TO_CART = gql`
+export const ADD_QUOTE_TO_CART: TypedDocumentNode<AddQuoteToCartMutation, AddQuoteToCartMutationVariables> = gql`
   mutation AddQuotesToCart($quoteId: String!, $cartItems: [CartItemInput!]!) {
     addProductsToCart(cartId: $quoteId, cartItems: $cartItems) {
-      ${lineSummary}
+      cart { ...CartLineSummary }
       user_errors { code message }
     }
   }
+  ${CART_LINE_SUMMARY}
 `;
 
-export const ADD_CONFIGURABLE_PRODUCTS_TO_QUOTELIST_CART = gql`
+export const ADD_CONFIGURABLE_PRODUCTS_TO_QUOTELIST_CART: TypedDocumentNode<AddConfigurableProductsToQuotelistCartMutation, AddConfigurableProductsToQuotelistCartMutationVariables> = gql`
   mutation AddConfigurableProductsToCart($quoteId: String!, $cartItems: [ConfigurableProductCartItemInput!]!) {
     addConfigurableProductsToCart(input: { cart_id: $quoteId, cart_items: $cartItems }) {
-      ${lineSummary}
+      cart { ...CartLineSummary }
     }
   }
+  ${CART_LINE_SUMMARY}
 `;
 
-export const UPDATE_QUOTELIST_CART_ITEMS = gql`
+export const UPDATE_QUOTELIST_CART_ITEMS: TypedDocumentNode<UpdateQuotelistCartItemsMutation, UpdateQuotelistCartItemsMutationVariables> = gql`
   mutation UpdateCartItems($quoteId: String!, $cartItems: [CartItemUpdateInput!]!) {
     updateCartItems(input: { cart_id: $quoteId, cart_items: $cartItems }) {
       cart {
@@ -53,7 +58,7 @@ export const UPDATE_QUOTELIST_CART_ITEMS = gql`
   }
 `;
 
-export const REMOVE_ITEM_FROM_QUOTE_CART = gql`
+export const REMOVE_ITEM_FROM_QUOTE_CART: TypedDocumentNode<RemoveItemFromQuoteCartMutation, RemoveItemFromQuoteCartMutationVariables> = gql`
   mutation removeItemFromQuoteCart($quoteId: String!, $cartItemId: Int!) {
     removeItemFromCart(input: { cart_id: $quoteId, cart_item_id: $cartItemId }) {
       cart { prices { grand_total { value currency } } }
@@ -62,7 +67,7 @@ export const REMOVE_ITEM_FROM_QUOTE_CART = gql`
 `;
 
 /** Line ids and quantities, read just before a line is replaced. */
-export const QUOTE_LINE_QUANTITIES = gql`
+export const QUOTE_LINE_QUANTITIES: TypedDocumentNode<QuoteLineQuantitiesQuery, QuoteLineQuantitiesQueryVariables> = gql`
   query QuoteLineQuantities($quoteId: String!) {
     cart(cart_id: $quoteId) {
       items { id quantity }
@@ -84,16 +89,8 @@ export const UPDATE_CONFIGURABLE_QUOTELIST_CART_ITEM: LineEdit = {
   add: ADD_CONFIGURABLE_PRODUCTS_TO_QUOTELIST_CART,
 };
 
-export const CLEAR_QUOTE_ITEM = gql`
-  mutation awCtqClearCart($quoteId: String!) {
-    awCtqClearCart(input: { cart_hash: $quoteId })
+export const CREATE_EMPTY_QUOTE_CART: TypedDocumentNode<CreateEmptyQuoteCartMutation, CreateEmptyQuoteCartMutationVariables> = gql`
+  mutation createEmptyQuoteList {
+    awCtqCreateEmptyQuoteList
   }
 `;
-
-// Requests whose text the quote list shares with the cart group.
-export {
-  CREATE_EMPTY_QUOTE_REQUEST as CREATE_EMPTY_QUOTE_CART,
-  REQUEST_FROM_CART_QUOTE_LIST_CREATE as REQUEST_A_QUOTE_LIST_CREATE,
-  UPLOAD_FILES,
-  GET_CUSTOMER_DATA,
-} from './cartDocuments.gql';

@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { SendMessageOrderMutation, SendMessageOrderMutationVariables, UploadAttachmentMutation, UploadAttachmentMutationVariables } from './generated/mesh';
 
-export const SEND_MESSAGE_ORDER_MUTATION = gql`
+export const SEND_MESSAGE_ORDER_MUTATION: TypedDocumentNode<SendMessageOrderMutation, SendMessageOrderMutationVariables> = gql`
   mutation sendOrderMessage($input: MessageProactiveTemplateCreateInput!) {
     templateProactiveMessageCreate(input: $input) {
       clientMutationId
@@ -33,7 +35,7 @@ export const SEND_MESSAGE_ORDER_MUTATION = gql`
 `;
 
 // Asks the messaging service to fetch a file by address and keep it as an attachment.
-export const UploadAttachment = gql`
+export const UploadAttachment: TypedDocumentNode<UploadAttachmentMutation, UploadAttachmentMutationVariables> = gql`
   mutation UploadAttachment($filename: String!, $url: String!) {
     attachmentUploadFromUrl(input: { filename: $filename, url: $url }) {
       attachment {

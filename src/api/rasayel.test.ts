@@ -19,7 +19,7 @@ jest.mock('./client', () => ({ gq: jest.fn(), gq_mesh: jest.fn() }));
 const storeGq = jest.mocked(gq);
 const meshGq = jest.mocked(gq_mesh);
 
-const customer = (notification: unknown, number: unknown = '966512345678') => ({
+const customer = (notification: string, number = '966512345678') => ({
   custom_attributes: [
     { code: 'whatsapp_notification', value: notification },
     { code: 'whatsapp_number', value: number },
@@ -152,10 +152,11 @@ describe('new-account greeting', () => {
     ['switched off in the form', false, 0],
   ])('follows its own record, %s, with no customer signed in', async (_, optIn, count) => {
     const store = setUp({ userData: null });
-    const attributes = customer(optIn, '966598765432').custom_attributes.map((entry) => ({
-      attribute_code: entry.code,
-      ...entry,
-    }));
+    // The form's record carries its switch as a boolean.
+    const attributes = [
+      { attribute_code: 'whatsapp_notification', code: 'whatsapp_notification', value: optIn },
+      { attribute_code: 'whatsapp_number', code: 'whatsapp_number', value: '966598765432' },
+    ];
     await store.dispatch(sendMessageForCreateAccount({ fullName: 'Omar Saleh', customer: { custom_attributes: attributes } }));
     expect(sentMessages()).toHaveLength(count);
     if (count) expect(sentMessages()[0]).toMatchObject({ receiver: '966598765432', messageTemplateId: 315481 });

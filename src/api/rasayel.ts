@@ -3,9 +3,10 @@
 // customer has opted in; nothing about them ever reaches the user.
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { urls } from '../config/env';
-import type { RasayelConfig } from '../state/rasayelReducer';
 import type { RootState } from '../state/store';
 import { gq, gq_mesh } from './client';
+import type { UploadAttachmentMutation } from './generated/mesh';
+import type { GetRasayalSystemConfigQuery } from './generated/store';
 import { getRasayalSystemConfig } from './rasayel.gql';
 import { SEND_MESSAGE_ORDER_MUTATION, UploadAttachment } from './rasayel.mesh.gql';
 
@@ -72,7 +73,7 @@ export const sendRasayalMessage = createAsyncThunk<void, SendArgs, { state: Root
   'rasayel/sendMessage',
   async ({ templateId, parameters, headers = [], customer }, { getState, rejectWithValue }) => {
     // The switch is read anew for every message; a failure here rejects the action.
-    const config = await gq<{ rasayelSystemConfig?: RasayelConfig | null }>(getRasayalSystemConfig);
+    const config = await gq<GetRasayalSystemConfigQuery>(getRasayalSystemConfig);
     const switchState = config.data?.rasayelSystemConfig;
     if (!switchState || switchState.disableMessageSend === true) return;
     const receiver = receiverOf(customer ?? getState().authReducer.userData);
@@ -108,10 +109,10 @@ export const sendMessageForBankTransfer = createAsyncThunk<
 >('rasayel/sendBankTransferMessage', async ({ customerName, orderId }, { dispatch, rejectWithValue }) => {
   let attachmentId: string | null;
   try {
-    const upload = await gq_mesh<{ attachmentUploadFromUrl?: { attachment?: { id?: string | null } | null } | null }>(
-      UploadAttachment,
-      { filename: 'Bank Transfer Details', url: urls.url + BANK_DETAILS_PDF_PATH },
-    );
+    const upload = await gq_mesh<UploadAttachmentMutation>(UploadAttachment, {
+      filename: 'Bank Transfer Details',
+      url: urls.url + BANK_DETAILS_PDF_PATH,
+    });
     attachmentId = upload.data?.attachmentUploadFromUrl?.attachment?.id ?? null;
   } catch (error) {
     if (__DEV__) console.log('Message send error', error);

@@ -2,8 +2,10 @@
 // tree, the account forms' lists, the customer record, tax rates, the update
 // check and the customer's company. Callers add their own headers.
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { GetCompanyIndustryTypeQuery, GetCompanyIndustryTypeQueryVariables, GetCountryDetailsQuery, GetCountryDetailsQueryVariables, GetCustomerCompanyDataQuery, GetCustomerCompanyDataQueryVariables, GetCustomerDataGlobalQuery, GetCustomerDataGlobalQueryVariables, GetDrawerCategoryQuery, GetDrawerCategoryQueryVariables, GetIndustryTypeQuery, GetIndustryTypeQueryVariables, GetTaxRatesQuery, GetTaxRatesQueryVariables, MobileConfigurationQuery, MobileConfigurationQueryVariables, SharedDocumentsGetCustomerDataQuery, SharedDocumentsGetCustomerDataQueryVariables } from './generated/store';
 
-export const GET_DRAWER_CATEGORY = gql`
+export const GET_DRAWER_CATEGORY: TypedDocumentNode<GetDrawerCategoryQuery, GetDrawerCategoryQueryVariables> = gql`
   query categoryList {
     categoryList {
       name
@@ -28,7 +30,7 @@ export const GET_DRAWER_CATEGORY = gql`
   }
 `;
 
-export const GET_INDUSTRY_TYPE = gql`
+export const GET_INDUSTRY_TYPE: TypedDocumentNode<GetIndustryTypeQuery, GetIndustryTypeQueryVariables> = gql`
   query {
     customAttributeMetadata(attributes: [{ attribute_code: "b2c_industry_type", entity_type: "customer" }]) {
       items {
@@ -41,7 +43,7 @@ export const GET_INDUSTRY_TYPE = gql`
   }
 `;
 
-export const GET_COMPANY_INDUSTRY_TYPE = gql`
+export const GET_COMPANY_INDUSTRY_TYPE: TypedDocumentNode<GetCompanyIndustryTypeQuery, GetCompanyIndustryTypeQueryVariables> = gql`
   query {
     customAttributeMetadata(attributes: [{ attribute_code: "b2b_industry_type", entity_type: "customer" }]) {
       items {
@@ -54,7 +56,7 @@ export const GET_COMPANY_INDUSTRY_TYPE = gql`
   }
 `;
 
-export const GET_COUNTRY_DETAILS = gql`
+export const GET_COUNTRY_DETAILS: TypedDocumentNode<GetCountryDetailsQuery, GetCountryDetailsQueryVariables> = gql`
   query countries {
     countries {
       id
@@ -66,7 +68,7 @@ export const GET_COUNTRY_DETAILS = gql`
   }
 `;
 
-export const GET_CUSTOMER_DATA = gql`
+export const GET_CUSTOMER_DATA: TypedDocumentNode<SharedDocumentsGetCustomerDataQuery, SharedDocumentsGetCustomerDataQueryVariables> = gql`
   query getCustomerData {
     customer {
       firstname
@@ -129,7 +131,7 @@ export const GET_CUSTOMER_DATA = gql`
   }
 `;
 
-export const GET_CUSTOMER_DATA_GLOBAL = gql`
+export const GET_CUSTOMER_DATA_GLOBAL: TypedDocumentNode<GetCustomerDataGlobalQuery, GetCustomerDataGlobalQueryVariables> = gql`
   query getCustomerData {
     customer {
       id
@@ -225,7 +227,7 @@ export const GET_CUSTOMER_DATA_GLOBAL = gql`
   }
 `;
 
-export const GET_TAX_RATES = gql`
+export const GET_TAX_RATES: TypedDocumentNode<GetTaxRatesQuery, GetTaxRatesQueryVariables> = gql`
   query GetTaxRates {
     getTaxRates {
       tax_calculation_rate_id
@@ -235,7 +237,7 @@ export const GET_TAX_RATES = gql`
   }
 `;
 
-export const MOBILE_CONFIGURATION_QUERY = gql`
+export const MOBILE_CONFIGURATION_QUERY: TypedDocumentNode<MobileConfigurationQuery, MobileConfigurationQueryVariables> = gql`
   query MobileConfiguration {
     mobileConfiguration {
       android {
@@ -252,7 +254,7 @@ export const MOBILE_CONFIGURATION_QUERY = gql`
   }
 `;
 
-export const GET_CUSTOMER_COMPANY_DATA = gql`
+export const GET_CUSTOMER_COMPANY_DATA: TypedDocumentNode<GetCustomerCompanyDataQuery, GetCustomerCompanyDataQueryVariables> = gql`
   query getCustomerData {
     company {
       name

@@ -13,7 +13,7 @@ import { useAppSelector } from '../state/hooks';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
-import { childrenOf, isOpenAt, shownCategories, toggledPath, type CategoryEntry, type CategoryListAnswer, type OpenPath } from './drawerTree';
+import { childrenOf, isOpenAt, shownCategories, toggledPath, type CategoryEntry, type OpenPath } from './drawerTree';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'> };
 
@@ -26,7 +26,7 @@ export function CustomDrawerView({ navigation }: Props) {
   const drawerStatus = useDrawerStatus();
   const [categories, setCategories] = useState<CategoryEntry[]>([]);
   const [openPath, setOpenPath] = useState<OpenPath>([]);
-  const { data, refetch } = useQuery<CategoryListAnswer>(GET_DRAWER_CATEGORY, { context: storeHeaders() });
+  const { data, refetch } = useQuery(GET_DRAWER_CATEGORY, { context: storeHeaders() });
   const { refreshing, onRefresh: refresh } = usePullRefresh(() => refetch({}));
 
   useEffect(() => {

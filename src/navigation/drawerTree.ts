@@ -1,5 +1,6 @@
+import type { GetDrawerCategoryQuery } from '../api/generated/store';
+
 export type CategoryEntry = { name?: string | null; url_key?: string | null; url_path?: string | null; children?: (CategoryEntry | null)[] | null };
-export type CategoryListAnswer = { categoryList?: (CategoryEntry | null)[] | null };
 
 // Element k is the position of the open entry at level k: the open entries form one branch.
 export type OpenPath = readonly number[];
@@ -14,7 +15,7 @@ export function toggledPath(openPath: OpenPath, entryPath: OpenPath): OpenPath {
 }
 
 // The children of the store's root category, or null when the answer has no list.
-export function shownCategories(answer: CategoryListAnswer | undefined): CategoryEntry[] | null {
+export function shownCategories(answer: GetDrawerCategoryQuery | undefined): CategoryEntry[] | null {
   if (!answer || !Array.isArray(answer.categoryList)) return null;
   return (answer.categoryList[0]?.children ?? []).filter((entry): entry is CategoryEntry => entry !== null);
 }

@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { GetCmsBlocksQuery, GetCmsBlocksQueryVariables, GetCurrencyQuery, GetCurrencyQueryVariables } from '../api/generated/store';
 
-export const GET_CURRENCY = gql`
+export const GET_CURRENCY: TypedDocumentNode<GetCurrencyQuery, GetCurrencyQueryVariables> = gql`
   query currency {
     currency {
       base_currency_code
@@ -16,7 +18,7 @@ export const GET_CURRENCY = gql`
   }
 `;
 
-export const GET_CMS_BLOCKS = gql`
+export const GET_CMS_BLOCKS: TypedDocumentNode<GetCmsBlocksQuery, GetCmsBlocksQueryVariables> = gql`
   query cmsBlocks($identifiers: [String]!) {
     cmsBlocks(identifiers: $identifiers) {
       items {

@@ -1,5 +1,6 @@
-export type PlatformRelease = { latestVersion?: string | null; mandatoryUpdate?: boolean | null; storeLink?: string | null };
-export type MobileConfiguration = { android?: PlatformRelease | null; ios?: PlatformRelease | null };
+import type { MobileConfigurationQuery } from '../api/generated/store';
+
+export type MobileConfiguration = MobileConfigurationQuery['mobileConfiguration'];
 export type UpdateOffer = { mandatory: boolean; storeLink: string };
 
 // Versions compare part by part as numbers, so 1.10 is newer than 1.9 and

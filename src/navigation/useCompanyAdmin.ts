@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { GET_CUSTOMER_COMPANY_DATA } from '../api/sharedDocuments.gql';
 import { setCustomerData } from '../state/authReducer';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { companyFlags, type CustomerCompanyAnswer } from './companyAdmin';
+import { companyFlags } from './companyAdmin';
 
 // Follows the token: asked from the network at start with a token and again
 // for each new token, never for a guest. An answer with errors still counts
@@ -16,7 +16,7 @@ export function useCompanyAdmin() {
     if (!token) return;
     let current = true;
     client
-      .query<CustomerCompanyAnswer>({
+      .query({
         query: GET_CUSTOMER_COMPANY_DATA,
         fetchPolicy: 'network-only',
         errorPolicy: 'all',

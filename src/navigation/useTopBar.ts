@@ -2,14 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { GET_CUSTOMER_DATA_GLOBAL, GET_TAX_RATES } from '../api/sharedDocuments.gql';
 import { setCurrency, setCurrencyExchangeRates, setSaudiVatRate } from '../state/appReducer';
-import { setUserData, type CustomerRecord } from '../state/authReducer';
+import { setUserData } from '../state/authReducer';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { fetchRasayelConfig } from '../state/rasayelReducer';
 import { convertHTML, language } from '../utils';
 import { GET_CMS_BLOCKS, GET_CURRENCY } from './topBar.gql';
-import { currencyChoice, saudiVatRate, type CurrencyAnswer, type CurrencyEntry, type TaxRatesAnswer } from './topBarState';
-
-type CmsBlocksAnswer = { cmsBlocks?: { items?: ({ content?: string | null } | null)[] | null } | null };
+import { currencyChoice, saudiVatRate, type CurrencyEntry } from './topBarState';
 
 // The run-wide values the bar loads when the frame first shows.
 export function useTopBar() {
@@ -21,10 +19,10 @@ export function useTopBar() {
     dispatch(fetchRasayelConfig());
   }, [dispatch]);
 
-  const notice = useQuery<CmsBlocksAnswer>(GET_CMS_BLOCKS, { variables: { identifiers: `mob-header-notice${language()}` } });
-  const currency = useQuery<CurrencyAnswer>(GET_CURRENCY);
-  const taxes = useQuery<TaxRatesAnswer>(GET_TAX_RATES);
-  const customer = useQuery<{ customer?: CustomerRecord | null }>(GET_CUSTOMER_DATA_GLOBAL, {
+  const notice = useQuery(GET_CMS_BLOCKS, { variables: { identifiers: `mob-header-notice${language()}` } });
+  const currency = useQuery(GET_CURRENCY);
+  const taxes = useQuery(GET_TAX_RATES);
+  const customer = useQuery(GET_CUSTOMER_DATA_GLOBAL, {
     skip: !token,
     fetchPolicy: 'network-only',
     errorPolicy: 'all',

@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import { useEffect, useRef } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
 import { MOBILE_CONFIGURATION_QUERY } from '../api/sharedDocuments.gql';
-import { updateOffer, type MobileConfiguration } from './updateCheck';
+import { updateOffer } from './updateCheck';
 
 const installedVersion = () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0';
 
@@ -26,7 +26,7 @@ function offerUpdate(mandatory: boolean, storeLink: string) {
 // Once per process, on phones: a browser build has no store page to update from.
 export function useUpdateCheck() {
   const platform = Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : null;
-  const { data } = useQuery<{ mobileConfiguration?: MobileConfiguration | null }>(MOBILE_CONFIGURATION_QUERY, { skip: platform === null });
+  const { data } = useQuery(MOBILE_CONFIGURATION_QUERY, { skip: platform === null });
   const answered = useRef(false);
   useEffect(() => {
     if (!data || !platform || answered.current) return;

@@ -1,18 +1,11 @@
 import { createSlice, PayloadAction } from '@reduxjs/toolkit';
+import type { GetCustomerDataGlobalQuery } from '../api/generated/store';
 import { setUser } from './setUser';
 
 export type AccountEdit = { fname?: string; lname?: string; uemail?: string; indtype?: string };
 
 // The signed-in customer's record as the top bar loads it.
-export type CustomerRecord = {
-  id?: number | string;
-  customer_id?: number | string;
-  firstname?: string;
-  lastname?: string;
-  email?: string;
-  custom_attributes?: ({ code?: string; value?: unknown } | null)[] | null;
-  [member: string]: unknown;
-};
+export type CustomerRecord = NonNullable<GetCustomerDataGlobalQuery['customer']>;
 
 export type AuthState = {
   // null before any sign-in, "" after sign-out: both mean a guest.

@@ -1,8 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { gq } from '../api/client';
+import type { GetRasayalSystemConfigQuery } from '../api/generated/store';
 import { getRasayalSystemConfig } from '../api/rasayel.gql';
 
-export type RasayelConfig = { endpoint?: string | null; disableMessageSend?: boolean | null };
+export type RasayelConfig = NonNullable<GetRasayalSystemConfigQuery['rasayelSystemConfig']>;
 export type RasayelState = { config: RasayelConfig | null; loading: boolean };
 
 export const initialRasayelState: RasayelState = { config: null, loading: false };
@@ -11,7 +12,7 @@ export const fetchRasayelConfig = createAsyncThunk<RasayelConfig | null, void, {
   'rasayel/fetchConfig',
   async (_, { rejectWithValue }) => {
     try {
-      const result = await gq<{ rasayelSystemConfig?: RasayelConfig | null }>(getRasayalSystemConfig);
+      const result = await gq<GetRasayalSystemConfigQuery>(getRasayalSystemConfig);
       return result.data?.rasayelSystemConfig ?? null;
     } catch (error) {
       if (__DEV__) console.log('error', error);

@@ -1,9 +1,12 @@
 // The store's cart fields: guest and customer carts, lines of every product
-// type, quantities, coupons and the merge of a guest cart at sign-in.
+// type, quantities, coupons, gift cards, store credit and the merge of a guest
+// cart at sign-in.
 const { db } = require('../../db');
 const { requireCustomer } = require('../../auth');
 const model = require('../../cart/carts');
+const deductions = require('../../cart/deductions');
 const { answer, cartFor, newCart, settings } = require('../../cart');
+const { moneyIn } = require('../../currency');
 
 function createGuestCart(args, ctx) {
   if (ctx.customer) {
@@ -93,22 +96,50 @@ function mergeCarts({ source_cart_id, destination_cart_id }, ctx) {
 
 function applyCouponToCart({ input }, ctx) {
   const target = cartFor(input.cart_id, ctx);
-  const code = String(input.coupon_code || '').trim();
-  const coupon = (settings().coupons || []).find((entry) => entry.code.toLowerCase() === code.toLowerCase());
-  if (!coupon) throw model.storeError(`The coupon code "${code}" is not valid.`, 'graphql-no-such-entity');
-  if (target.coupon) throw model.storeError('A coupon is already applied to the cart. Please remove it to apply another', 'graphql-input');
-  target.coupon = coupon.code;
+  deductions.applyCoupon(target, input.coupon_code, settings().coupons || []);
   return { cart: answer(target, ctx) };
 }
 
 function removeCouponFromCart({ input }, ctx) {
   const target = cartFor(input.cart_id, ctx);
-  target.coupon = null;
+  deductions.removeCoupon(target);
+  return { cart: answer(target, ctx) };
+}
+
+function giftCardAccount({ input }, ctx) {
+  const card = deductions.giftCardAccount(input.gift_card_code, settings().giftCards);
+  return { code: card.code, balance: moneyIn(card.balance, ctx.currency), expiration_date: card.expiration_date || null };
+}
+
+function applyGiftCardToCart({ input }, ctx) {
+  const target = cartFor(input.cart_id, ctx);
+  deductions.applyGiftCard(target, input.gift_card_code, settings().giftCards);
+  return { cart: answer(target, ctx) };
+}
+
+function removeGiftCardFromCart({ input }, ctx) {
+  const target = cartFor(input.cart_id, ctx);
+  deductions.removeGiftCard(target, input.gift_card_code);
+  return { cart: answer(target, ctx) };
+}
+
+// Store credit belongs to a customer: a guest's cart has none to apply.
+function applyStoreCreditToCart({ input }, ctx) {
+  const customer = requireCustomer(ctx);
+  const target = cartFor(input.cart_id, ctx);
+  deductions.applyStoreCredit(target, customer, settings().storeCredit);
+  return { cart: answer(target, ctx) };
+}
+
+function removeStoreCreditFromCart({ input }, ctx) {
+  requireCustomer(ctx);
+  const target = cartFor(input.cart_id, ctx);
+  deductions.removeStoreCredit(target);
   return { cart: answer(target, ctx) };
 }
 
 module.exports = {
-  Query: { cart, customerCart },
+  Query: { cart, customerCart, giftCardAccount },
   Mutation: {
     createGuestCart,
     createEmptyCart,
@@ -122,5 +153,9 @@ module.exports = {
     mergeCarts,
     applyCouponToCart,
     removeCouponFromCart,
+    applyGiftCardToCart,
+    removeGiftCardFromCart,
+    applyStoreCreditToCart,
+    removeStoreCreditFromCart,
   },
 };

@@ -1,6 +1,6 @@
 // Categories and products of the store endpoint.
 const { db } = require('../../db');
-const { answerCurrency } = require('../../currency');
+const { inCurrency } = require('../../currency');
 
 // Category names in the language of the "store" header, as the store's views do.
 function localised(categories, store) {
@@ -13,28 +13,6 @@ function localised(categories, store) {
 
 function categoryList(args, ctx) {
   return localised(db.catalog.categories, ctx.store);
-}
-
-const round2 = (value) => Math.round(value * 100) / 100;
-
-// Every { value, currency } money record of the product, converted in place on a copy.
-function convertMoney(node, target) {
-  if (Array.isArray(node)) return node.map((item) => convertMoney(item, target));
-  if (!node || typeof node !== 'object') return node;
-  const out = {};
-  for (const [key, value] of Object.entries(node)) out[key] = convertMoney(value, target);
-  if (typeof out.value === 'number' && typeof out.currency === 'string') {
-    out.value = round2(out.value * target.rate);
-    out.currency = target.code;
-  }
-  if (typeof out.amount_off === 'number') out.amount_off = round2(out.amount_off * target.rate);
-  if (typeof out.price === 'number' && out.price_type) out.price = round2(out.price * target.rate);
-  return out;
-}
-
-function inCurrency(product, code) {
-  const target = answerCurrency(code);
-  return target.rate === 1 ? product : convertMoney(product, target);
 }
 
 // Products, configurable variants and the members of bundles and sets, by sku.
@@ -155,4 +133,4 @@ function products({ filter = {}, search, pageSize = 20, currentPage = 1, sort },
   };
 }
 
-module.exports = { Query: { categoryList, products }, findProductBySku, inCurrency };
+module.exports = { Query: { categoryList, products }, findProductBySku };

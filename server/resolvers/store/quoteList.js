@@ -1,7 +1,10 @@
 // The cart-to-quote extension's quote list: a second cart of the guest or
-// customer, addressed by its cart hash; adds and changes go through the cart fields.
+// customer, addressed by its cart hash; adds and changes go through the cart
+// fields. The request for quotation spends the list.
+const { db } = require('../../db');
 const { cartFor, newCart } = require('../../cart');
 const model = require('../../cart/carts');
+const quotations = require('../../cart/quotations');
 
 function awCtqCreateEmptyQuoteList(args, ctx) {
   return newCart('quote', ctx).id;
@@ -24,4 +27,10 @@ function awCtqClearQuote(args, ctx) {
   return emptied(args, ctx, 'cart');
 }
 
-module.exports = { Mutation: { awCtqCreateEmptyQuoteList, awCtqClearCart, awCtqClearQuote } };
+function awCtqRequestQuoteList({ input }, ctx) {
+  const list = cartFor(input.cart_hash, ctx);
+  const quotation = quotations.requestQuoteList(db, list, input, { customer: ctx.customer });
+  return { id: String(quotation.number), cart_id: list.id };
+}
+
+module.exports = { Mutation: { awCtqCreateEmptyQuoteList, awCtqClearCart, awCtqClearQuote, awCtqRequestQuoteList } };

@@ -1,26 +1,23 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useQuery } from '@apollo/client/react';
+import type { GetRecommendationsQueryVariables } from '../../api/generated/live-search';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ProductCard } from './productList/ProductCard';
 import { liveSearchContext } from './productList/liveSearchContext';
-import { recommendationCards, type ProductViewRecord } from './productList/productCards';
+import { recommendationCards } from './productList/productCards';
 import { useMoneyFormat } from './productList/useMoneyFormat';
 import { GET_RECOMMENDATIONS } from './recommendations.search.gql';
 
 export type RecommendedProductsProps = {
-  variables: Record<string, unknown>;
+  variables: GetRecommendationsQueryVariables;
 };
 
 // Half a phone's width; wide browser windows keep phone-sized cards.
 const MAX_CARD_WIDTH = 260;
-
-type RecommendationsAnswer = {
-  recommendations?: { results?: ({ productsView?: (ProductViewRecord | null)[] | null } | null)[] | null } | null;
-};
 
 // "More Like This": the first recommendation unit of the service, or nothing
 // at all while there is none to show.
@@ -29,7 +26,7 @@ export default function RecommendedProducts({ variables }: RecommendedProductsPr
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const money = useMoneyFormat();
-  const { data, error } = useQuery<RecommendationsAnswer>(GET_RECOMMENDATIONS, {
+  const { data, error } = useQuery(GET_RECOMMENDATIONS, {
     variables,
     context: liveSearchContext(),
   });

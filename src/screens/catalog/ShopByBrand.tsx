@@ -17,7 +17,7 @@ export default function ShopByBrand() {
   const { t } = useTranslate();
   const navigation = useNavigation();
   const [filter, setFilter] = useState(ALL);
-  const { data, loading, refetch } = useQuery<{ brandCollection?: Array<Brand | null> | null }>(GET_BRANDS, {
+  const { data, loading, refetch } = useQuery(GET_BRANDS, {
     variables: { type: 'listing' },
     fetchPolicy: 'network-only',
     context: storeHeaders(),

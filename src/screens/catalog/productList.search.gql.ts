@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
-import { PRODUCT_VIEW_FIELDS } from './productList/productViewFields';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { ProductListQuery, ProductListQueryVariables } from '../../api/generated/live-search';
+import { PRODUCT_VIEW_FIELDS } from './productList/productViewFields.search.gql';
 
-export const PRODUCT_LIST = gql`
+export const PRODUCT_LIST: TypedDocumentNode<ProductListQuery, ProductListQueryVariables> = gql`
   query ProductList(
     $phrase: String!
     $pageSize: Int = 20

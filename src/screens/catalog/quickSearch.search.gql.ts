@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { QuickSearchQuery, QuickSearchQueryVariables } from '../../api/generated/live-search';
 
-export const QUICK_SEARCH = gql`
+export const QUICK_SEARCH: TypedDocumentNode<QuickSearchQuery, QuickSearchQueryVariables> = gql`
   query quickSearch(
     $phrase: String!
     $pageSize: Int = 8

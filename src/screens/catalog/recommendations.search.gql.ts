@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
-import { PRODUCT_VIEW_FIELDS } from './productList/productViewFields';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { GetRecommendationsQuery, GetRecommendationsQueryVariables } from '../../api/generated/live-search';
+import { PRODUCT_VIEW_FIELDS } from './productList/productViewFields.search.gql';
 
-export const GET_RECOMMENDATIONS = gql`
+export const GET_RECOMMENDATIONS: TypedDocumentNode<GetRecommendationsQuery, GetRecommendationsQueryVariables> = gql`
   query GetRecommendations(
     $pageType: PageType!
     $category: String

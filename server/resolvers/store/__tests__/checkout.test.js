@@ -21,8 +21,10 @@ describe('uploadFiles', () => {
     ['a file type not allowed for the upload type', 'banktransfer', { name: 'run.exe', filecontent: 'TVqQAA==' }, 'is not allowed'],
     ['content that is not Base64', 'ordercomment', { name: 'a.pdf', filecontent: 'not base64!' }, 'could not be read'],
     ['empty content', 'ordercomment', { name: 'a.pdf', filecontent: '' }, 'could not be read'],
+    ['a file above the size limit', 'quotecomment', { name: 'big.pdf', filecontent: Buffer.alloc(2 * 1024 * 1024 + 1).toString('base64') }, 'is larger than 2 MB'],
   ])('refuses %s and stores nothing', (name, uploadType, file, message) => {
-    expect(() => Mutation.uploadFiles({ uploadType, filesInput: [file] })).toThrow(message);
-    expect(db.uploads).toBeUndefined();
+    const good = { name: 'first.pdf', filecontent: 'JVBERi0x' };
+    expect(() => Mutation.uploadFiles({ uploadType, filesInput: [good, file] })).toThrow(message);
+    expect(db.uploads.size).toBe(0);
   });
 });

@@ -1,5 +1,7 @@
 // The initial-letter filter of the brand grid and where a brand tile leads.
-export type Brand = { id?: number | null; name?: string | null; cms_url_key?: string | null; cms_url_key_ar?: string | null; url_key?: string | null; logo?: string | null };
+import type { GetBrandsQuery } from '../../../api/generated/store';
+
+export type Brand = NonNullable<NonNullable<GetBrandsQuery['brandCollection']>[number]>;
 
 export const ALL = 'All';
 export const DIGITS = '0-9';

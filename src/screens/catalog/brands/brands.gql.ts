@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { GetBrandsQuery, GetBrandsQueryVariables } from '../../../api/generated/store';
 
-export const GET_BRANDS = gql`
+export const GET_BRANDS: TypedDocumentNode<GetBrandsQuery, GetBrandsQueryVariables> = gql`
   query GetBrands($type: String!, $filter: String) {
     brandCollection(type: $type, filter: $filter) {
       id

@@ -149,14 +149,14 @@ async function cartIdForAdd(deps: AddDeps): Promise<string | null> {
   const { token, cart } = deps.session();
   if (token) {
     const answer = await deps.send(CUSTOMER_CART_QUERY, {});
-    const id = (answer?.data as { customerCart?: { id?: string | null } | null } | undefined)?.customerCart?.id;
+    const id = answer?.data?.customerCart?.id;
     if (!id) return null;
     deps.dispatch(setCart({ ...cart, cartId: id }));
     return id;
   }
   if (cart.cartId) return cart.cartId;
   const answer = await deps.send(CREATE_GUEST_CART, {});
-  const id = (answer?.data as { createGuestCart?: { cart?: { id?: string | null } | null } | null } | undefined)?.createGuestCart?.cart?.id;
+  const id = answer?.data?.createGuestCart?.cart?.id;
   if (!id) return null;
   deps.dispatch(setCart({ ...cart, cartId: id, guestCartId: id }));
   return id;
@@ -212,7 +212,7 @@ export async function clearQuotationThenAdd(props: AddProps, deps: AddDeps): Pro
   try {
     const cartHash = deps.session().cart.cartId ?? '';
     const cleared = await userRequest(deps.dispatch, () => deps.send(CLEAR_QUOTE_MUTATION, { cartHash }), {
-      refusal: (answer) => ((answer?.data as { awCtqClearQuote?: unknown } | undefined)?.awCtqClearQuote ? null : ''),
+      refusal: (answer) => (answer?.data?.awCtqClearQuote ? null : ''),
       busy: false,
     });
     if (!cleared.ok) return;
@@ -236,7 +236,7 @@ export async function pressQuote(props: AddProps, deps: AddDeps): Promise<boolea
       let quoteId = heldId;
       if (!quoteId) {
         const answer = await deps.send(CREATE_EMPTY_QUOTE_CART, {});
-        quoteId = (answer?.data as { awCtqCreateEmptyQuoteList?: string | null } | undefined)?.awCtqCreateEmptyQuoteList ?? null;
+        quoteId = answer?.data?.awCtqCreateEmptyQuoteList ?? null;
         if (!quoteId) return { kind: 'noId' };
         deps.dispatch(setQuote({ ...deps.session().quote, quoteId, guestQuoteId: quoteId }));
       }

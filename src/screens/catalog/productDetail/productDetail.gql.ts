@@ -1,14 +1,21 @@
 // Documents of the product page.
 import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { AddBundleProductsToCartMutation, AddBundleProductsToCartMutationVariables, AddGroupedSimpleProductsToCartMutation, AddGroupedSimpleProductsToCartMutationVariables, GetProductDetailQuery, GetProductDetailQueryVariables } from '../../../api/generated/store';
 
-const price = `
-  regular_price { value currency }
-  final_price { value currency }
-  discount { amount_off percent_off }
+const PRICE_RANGE = gql`
+  fragment DetailPriceRange on PriceRange {
+    minimum_price { ...DetailPrice }
+    maximum_price { ...DetailPrice }
+  }
+  fragment DetailPrice on ProductPrice {
+    regular_price { value currency }
+    final_price { value currency }
+    discount { amount_off percent_off }
+  }
 `;
-const priceRange = `price_range { minimum_price { ${price} } maximum_price { ${price} } }`;
 
-export const GET_PRODUCT_DETAIL = gql`
+export const GET_PRODUCT_DETAIL: TypedDocumentNode<GetProductDetailQuery, GetProductDetailQueryVariables> = gql`
   query GetProducts($sku: String, $url_key: String) {
     products(filter: { sku: { eq: $sku }, url_key: { eq: $url_key } }) {
       items {
@@ -45,7 +52,7 @@ export const GET_PRODUCT_DETAIL = gql`
               price_type
               can_change_quantity
               label
-              product { id uid name sku __typename ${priceRange} }
+              product { id uid name sku __typename price_range { ...DetailPriceRange } }
             }
           }
         }
@@ -77,7 +84,7 @@ export const GET_PRODUCT_DETAIL = gql`
               thumbnail { url label }
               stock_status
               media_gallery { url label position disabled }
-              ${priceRange}
+              price_range { ...DetailPriceRange }
             }
             attributes { label code value_index }
           }
@@ -94,7 +101,7 @@ export const GET_PRODUCT_DETAIL = gql`
         stock_status
         media_gallery { url label position disabled }
         image { url }
-        ${priceRange}
+        price_range { ...DetailPriceRange }
         amfiles { file_id filename mime_type size label icon_url icon_alt url }
       }
       aggregations { attribute_code count label options { label value count } }
@@ -102,9 +109,10 @@ export const GET_PRODUCT_DETAIL = gql`
       page_info { page_size }
     }
   }
+  ${PRICE_RANGE}
 `;
 
-export const ADD_BUNDLE_PRODUCTS_TO_CART = gql`
+export const ADD_BUNDLE_PRODUCTS_TO_CART: TypedDocumentNode<AddBundleProductsToCartMutation, AddBundleProductsToCartMutationVariables> = gql`
   mutation AddBundleProductsToCart($cartId: String!, $cartItems: [BundleProductCartItemInput]!) {
     addBundleProductsToCart(input: { cart_id: $cartId, cart_items: $cartItems }) {
       cart {
@@ -121,7 +129,7 @@ export const ADD_BUNDLE_PRODUCTS_TO_CART = gql`
   }
 `;
 
-export const ADD_GROUPED_SIMPLE_PRODUCTS_TO_CART = gql`
+export const ADD_GROUPED_SIMPLE_PRODUCTS_TO_CART: TypedDocumentNode<AddGroupedSimpleProductsToCartMutation, AddGroupedSimpleProductsToCartMutationVariables> = gql`
   mutation AddGroupedSimpleProductsToCart($cartId: String!, $cartItems: [SimpleProductCartItemInput!]!) {
     addSimpleProductsToCart(input: { cart_id: $cartId, cart_items: $cartItems }) {
       cart {

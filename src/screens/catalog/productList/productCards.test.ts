@@ -8,13 +8,13 @@ const money: MoneyFormat = {
   text: (converted) => `$ ${converted}`,
 };
 
-const item = (typename: string, regular: number | null, final: number | null, inStock = true): SearchItem => ({
+const item = (typename: 'ConfigurableProduct' | 'SimpleProduct', regular: number | null, final: number | null, inStock = true): SearchItem => ({
   product: {
     __typename: typename,
     sku: 'SKU-1',
     name: 'Breaker',
     small_image: { url: '//cdn.example/breaker.png' },
-    price_range: { minimum_price: { regular_price: regular === null ? null : { value: regular }, final_price: final === null ? null : { value: final } } },
+    price_range: { minimum_price: { regular_price: regular === null ? undefined : { value: regular }, final_price: final === null ? undefined : { value: final } } },
   },
   productView: { inStock },
 });
@@ -67,7 +67,7 @@ describe('listCards', () => {
   });
 
   it('skips items without a product and takes a missing stock flag as not in stock', () => {
-    const cards = listCards([null, { product: null }, { product: { sku: 'X' } }], money);
+    const cards = listCards([null, { product: undefined }, { product: { sku: 'X' } }], money);
     expect(cards).toHaveLength(1);
     expect(cards[0]).toMatchObject({ sku: 'X', inStock: false, finalText: '$ 0', discount: null });
   });

@@ -2,39 +2,16 @@
 // live-search records: the list's items, the quick-search rows and the
 // recommendation units each carry the product in their own shape.
 import { discountPercent, secureImageUrl } from './cardMoney';
-import type { Facet } from './filterModel';
+import type { DeepPartial } from '@apollo/client/utilities';
+import type { ProductListQuery, ProductViewFieldsFragment, QuickSearchQuery } from '../../../api/generated/live-search';
 
-type Money = { value?: number | null; currency?: string | null } | null | undefined;
-type ViewAmount = { amount?: Money } | null | undefined;
-type ViewPrice = { final?: ViewAmount; regular?: ViewAmount } | null | undefined;
-
-export type SearchProduct = {
-  __typename?: string;
-  name?: string | null;
-  sku?: string | null;
-  price_range?: { minimum_price?: { regular_price?: Money; final_price?: Money } | null } | null;
-  small_image?: { url?: string | null } | null;
-  thumbnail?: { url?: string | null } | null;
-};
-
-export type ProductViewRecord = {
-  __typename?: string;
-  sku?: string | null;
-  name?: string | null;
-  inStock?: boolean | null;
-  images?: ({ url?: string | null } | null)[] | null;
-  price?: ViewPrice;
-  priceRange?: { minimum?: ViewPrice; maximum?: ViewPrice } | null;
-};
-
-export type SearchItem = { product?: SearchProduct | null; productView?: ProductViewRecord | null };
-
-export type ProductSearchAnswer = {
-  items?: (SearchItem | null)[] | null;
-  facets?: (Facet | null)[] | null;
-  total_count?: number | null;
-  page_info?: { current_page?: number | null; page_size?: number | null; total_pages?: number | null } | null;
-};
+// The readers take the answers partial: a record that lacks a field the
+// schema promises still makes a card, with that part left empty.
+export type ProductSearchAnswer = NonNullable<ProductListQuery['productSearch']>;
+type PartialAnswer = DeepPartial<ProductSearchAnswer>;
+export type SearchItem = NonNullable<NonNullable<PartialAnswer['items']>[number]>;
+type QuickSearchItems = DeepPartial<NonNullable<QuickSearchQuery['productSearch']>['items']>;
+type ProductViewRecord = DeepPartial<ProductViewFieldsFragment>;
 
 // The money helpers of the run: conversion from the base currency and the
 // amount text with its currency symbol.
@@ -78,7 +55,7 @@ function card(
 }
 
 // A configurable product's amounts span its variants: it never shows a discount.
-export function listCards(items: ProductSearchAnswer['items'], money: MoneyFormat): ProductCardRecord[] {
+export function listCards(items: PartialAnswer['items'], money: MoneyFormat): ProductCardRecord[] {
   return (items ?? []).flatMap((item, index) => {
     const product = item?.product;
     if (!product) return [];
@@ -101,7 +78,7 @@ export function listCards(items: ProductSearchAnswer['items'], money: MoneyForma
   });
 }
 
-export function quickSearchRows(items: ProductSearchAnswer['items'], money: MoneyFormat): ProductCardRecord[] {
+export function quickSearchRows(items: QuickSearchItems, money: MoneyFormat): ProductCardRecord[] {
   return (items ?? []).flatMap((item, index) => {
     const product = item?.product;
     if (!product) return [];
@@ -120,6 +97,8 @@ export function quickSearchRows(items: ProductSearchAnswer['items'], money: Mone
 export function recommendationCards(views: (ProductViewRecord | null)[] | null | undefined, money: MoneyFormat): ProductCardRecord[] {
   return (views ?? []).flatMap((view, index) => {
     if (!view) return [];
+    const range = 'priceRange' in view ? view.priceRange : undefined;
+    const price = 'price' in view ? view.price : undefined;
     return [
       card(
         `${view.sku ?? ''}#${index}`,
@@ -127,8 +106,8 @@ export function recommendationCards(views: (ProductViewRecord | null)[] | null |
           sku: view.sku,
           name: view.name,
           image: view.images?.[0]?.url,
-          final: view.priceRange?.minimum?.final?.amount?.value ?? view.price?.final?.amount?.value,
-          regular: view.price?.regular?.amount?.value,
+          final: range?.minimum?.final?.amount?.value ?? price?.final?.amount?.value,
+          regular: price?.regular?.amount?.value,
           inStock: view.inStock,
         },
         money,
@@ -138,14 +117,14 @@ export function recommendationCards(views: (ProductViewRecord | null)[] | null |
 }
 
 // "Showing start - end of total": the numbers of the answer's page.
-export function showingRange(answer: ProductSearchAnswer | null): { start: number; end: number } {
+export function showingRange(answer: PartialAnswer | null): { start: number; end: number } {
   const page = answer?.page_info?.current_page ?? 1;
   const size = answer?.page_info?.page_size ?? 0;
   const total = answer?.total_count ?? 0;
   return { start: size * (page - 1) + 1, end: Math.min(total, size * page) };
 }
 
-export function pageNumbers(answer: ProductSearchAnswer | null): number[] {
+export function pageNumbers(answer: PartialAnswer | null): number[] {
   const pages = answer?.page_info?.total_pages ?? 0;
   return Array.from({ length: Math.max(0, pages) }, (_, index) => index + 1);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import type { SearchClauseInput } from '../../../api/generated/live-search';
 import type { ProductListParams } from '../../../navigation/routes';
 import { PRODUCT_LIST } from '../productList.search.gql';
 import type { SearchClause } from './filterModel';
@@ -22,8 +23,8 @@ export function baseClauseOf(params: ProductListParams | undefined): SearchClaus
 
 // A clause without an attribute is not a clause the service accepts: a list
 // opened with neither a url key nor a search term asks for every product.
-function sentFilter(filter: SearchClause[]): SearchClause[] {
-  return filter.filter((clause) => Boolean(clause.attribute));
+function sentFilter(filter: SearchClause[]): SearchClauseInput[] {
+  return filter.filter((clause): clause is SearchClause & { attribute: string } => Boolean(clause.attribute));
 }
 
 export function useProductList(params: ProductListParams | undefined) {
@@ -78,7 +79,7 @@ export function useProductList(params: ProductListParams | undefined) {
     const serial = ++latest.current;
     setLoading(true);
     client
-      .query<{ productSearch: ProductSearchAnswer }>({
+      .query({
         query: PRODUCT_LIST,
         variables,
         fetchPolicy: 'network-only',

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { QUICK_SEARCH } from '../quickSearch.search.gql';
 import { liveSearchContext } from '../productList/liveSearchContext';
-import { quickSearchRows, ProductSearchAnswer } from '../productList/productCards';
+import { quickSearchRows } from '../productList/productCards';
 import { useMoneyFormat } from '../productList/useMoneyFormat';
 import { useDebouncedValue } from './useDebouncedValue';
 
@@ -16,7 +16,7 @@ export function useQuickSearch() {
   const [text, setText] = useState('');
   const phrase = useDebouncedValue(text, QUICK_SEARCH_DELAY);
   const money = useMoneyFormat();
-  const { data, error } = useQuery<{ productSearch: ProductSearchAnswer }>(QUICK_SEARCH, {
+  const { data, error } = useQuery(QUICK_SEARCH, {
     variables: { phrase, pageSize: QUICK_SEARCH_SIZE, currentPage: 1, filter: [SEARCHABLE], sort: null, context: null },
     skip: phrase === '',
     context: liveSearchContext(),
