@@ -25,7 +25,10 @@ config.transformer.minifierConfig = {
 // The gesture library asks for reanimated with an optional require and falls
 // back to its own handlers without it; on the web nothing of ours animates
 // through it (the drawer and the picture viewer have web versions), so the web
-// build gets an empty module instead of the runtime and its worklets.
+// build gets an empty module instead of the runtime and its worklets (the
+// export's tree shaking drops it too while no web code reaches the gesture
+// detector; this keeps it out of the dev server's bundle, and out of the
+// export if some web code does).
 // The dropdown library imports `debounce` from the root of lodash, which is one
 // CommonJS module holding all of lodash: it gets the single function instead.
 const inPackage = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`;
