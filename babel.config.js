@@ -1,9 +1,9 @@
-// Expo's preset; in Jest, `import()` (code the app loads on demand) becomes a
-// require behind a promise, since Jest's module system has no dynamic import.
-module.exports = function babelConfig(api) {
+// Expo's own preset. Under Jest modules run as CommonJS, where a screen's
+// on-demand import() becomes a deferred require; the bundler splits it itself.
+module.exports = (api) => {
   api.cache.using(() => process.env.NODE_ENV);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    plugins: api.env('test') ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

@@ -11,6 +11,7 @@ import { linking } from './linking';
 import { restoreSession } from './restoreSession';
 import type { RootParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
+import { screenLayout } from './ScreenBoundary';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
@@ -30,7 +31,7 @@ function Frame() {
       direction={selectedLanguageCode() === 'ar' ? 'rtl' : 'ltr'}
       navigationInChildEnabled
     >
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={screenLayout}>
         <Root.Screen name="DrawerStack" component={DrawerStack} />
       </Root.Navigator>
     </NavigationContainer>
