@@ -302,6 +302,8 @@ test.describe('going back and restarting', () => {
 
     await page.getByTestId('language-switch').click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // The switch restarts the app on the home page; the next address waits for it.
+    await expect(contentFrame(page).getByRole('heading', { name: 'كل ما تحتاجه من الأدوات الكهربائية حتى موقعك' })).toBeVisible();
     await page.goto('/ShopByBrand');
     const width = page.viewportSize()!.width;
     expect(await chevron()).toEqual({ centre: expect.any(Number), angle: -90 });
