@@ -1,3 +1,62 @@
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+import { Button } from '../../components/Button';
+import { Input } from '../../components/Input';
+import { useTranslate } from '../../i18n/useTranslate';
+import type { StackParamList } from '../../navigation/routes';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { AuthFrame } from './AuthFrame';
+import { useLoginScreen } from './useLoginScreen';
 
-export default placeholderScreen('LoginScreen');
+/** The sign-in form, its two ways on, and the store's picture block below. */
+export default function LoginScreen({ navigation, route }: NativeStackScreenProps<StackParamList, 'LoginScreen'>) {
+  const { t } = useTranslate();
+  const { width } = useWindowDimensions();
+  const screen = useLoginScreen(navigation, route.params?.fromCart === true);
+
+  return (
+    <AuthFrame>
+      <Text style={styles.title}>{t('loginHere')}</Text>
+      <Input
+        testID="login-email"
+        placeholder={t('email')}
+        value={screen.form.email}
+        onChangeText={(value) => screen.handleInputChange('email', value)}
+        errorMsg={screen.errors.emailError}
+        keyboardType="email-address"
+        style={styles.field}
+      />
+      <Input
+        testID="login-password"
+        placeholder={t('password')}
+        value={screen.form.password}
+        onChangeText={(value) => screen.handleInputChange('password', value)}
+        errorMsg={screen.errors.passwordError}
+        isPassword
+        style={styles.field}
+      />
+      <Pressable accessibilityRole="link" onPress={screen.openForgotPassword} style={styles.forgot}>
+        <Text style={styles.forgotText}>{t('forgotyourPassword')}</Text>
+      </Pressable>
+      <Button label={t('signin')} onPress={() => void screen.handleSubmit()} style={styles.button} />
+      <Button label={t('createNewAccount')} onPress={screen.openRegister} style={[styles.button, styles.secondButton]} />
+      {screen.blockHtml ? (
+        <View style={styles.block} testID="login-image-block">
+          <RenderHTML contentWidth={width - 20} source={{ html: screen.blockHtml }} />
+        </View>
+      ) : null}
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.textBold, marginTop: 20, marginBottom: 24, textAlign: 'center' },
+  field: { marginBottom: 26 },
+  forgot: { alignSelf: 'flex-end', marginBottom: 20 },
+  forgotText: { fontFamily: fonts.regular, fontSize: 14, color: colors.appAccentDark },
+  button: { marginBottom: 14 },
+  secondButton: { backgroundColor: colors.buttonBlack },
+  block: { marginTop: 20, alignItems: 'center' },
+});

@@ -10,7 +10,7 @@ import { CHECKOUT_CART_DETAILS_USER } from '../../api/checkoutDocuments.gql';
 import { CREATE_EMPTY_QUOTE_CART, GET_QUOTES_CART_DETAILS, MERGE_QUOTE_CARTS } from '../../api/quoteListDocuments.gql';
 import type { AuthState } from '../../state/authReducer';
 import { setCart, setCartDetails, type CartState } from '../../state/cartReducer';
-import type { AppDispatch } from '../../state/makeStore';
+import type { AppDispatch, RootState } from '../../state/makeStore';
 import { setQuote, setQuoteDetails, type QuoteState } from '../../state/quoteReducer';
 import { setUser } from '../../state/setUser';
 
@@ -19,6 +19,9 @@ export type HandOverSession = {
   cart: CartState;
   quote: QuoteState;
 };
+
+/** The records the hand-over reads, from the state as it is now. */
+export const handOverSessionOf = (state: RootState): HandOverSession => ({ auth: state.authReducer, cart: state.cartReducer, quote: state.quoteReducer });
 
 export type HandOverDeps = {
   client: ApolloClient;

@@ -6,6 +6,7 @@ import type { FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
 import { makeStore } from '../../state/makeStore';
 import type { RootState } from '../../state/rootReducer';
+import { handOverSessionOf } from './handOver';
 import type { CompanyForm, Person } from './registerForm';
 
 export type Reply = (variables: Record<string, unknown>) => FormattedExecutionResult | Promise<FormattedExecutionResult>;
@@ -37,10 +38,7 @@ export function recordingTransport(replies: Record<string, Reply>) {
 export const testStore = (transport: ApolloLink, preloadedState: Partial<RootState> = {}) => makeStore({ transport, preloadedState });
 
 /** The hand-over's view of a store's state. */
-export const sessionOf = (store: ReturnType<typeof testStore>) => () => {
-  const state = store.getState();
-  return { auth: state.authReducer, cart: state.cartReducer, quote: state.quoteReducer };
-};
+export const sessionOf = (store: ReturnType<typeof testStore>) => () => handOverSessionOf(store.getState());
 
 /** A registering individual whose values pass every check. */
 export const samplePerson: Person = { firstName: 'Omar', lastName: 'Saleh', email: 'omar@example.com', password: 'Quill@2027', confirmPassword: 'Quill@2027' };
