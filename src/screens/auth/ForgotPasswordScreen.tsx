@@ -21,7 +21,7 @@ export default function ForgotPasswordScreen({ navigation }: NativeStackScreenPr
       <Image source={images.lock} style={styles.lock} resizeMode="contain" />
       <Text style={styles.title}>{t('forgotPassword')}</Text>
       <Text style={styles.info}>{t('forgotInfoMsg')}</Text>
-      <Input testID="forgot-email" placeholder={t('email')} value={screen.email} onChangeText={screen.validateEmail} errorMsg={screen.error} keyboardType="email-address" style={styles.field} />
+      <Input testID="forgot-email" placeholder={t('email')} value={screen.email} onChangeText={screen.validateEmail} errorMsg={screen.error} style={styles.field} />
       <Button label={t('resetMyPassword')} onPress={() => void screen.handleSubmit()} />
       <Recaptcha {...screen.recaptcha} />
     </AuthFrame>

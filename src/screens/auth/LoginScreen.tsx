@@ -25,7 +25,7 @@ export default function LoginScreen({ navigation, route }: NativeStackScreenProp
         value={screen.form.email}
         onChangeText={(value) => screen.handleInputChange('email', value)}
         errorMsg={screen.errors.emailError}
-        keyboardType="email-address"
+       
         style={styles.field}
       />
       <Input

@@ -48,7 +48,7 @@ export default function RegisterScreen({ navigation }: NativeStackScreenProps<St
 
 function PersonFields({ person, errors, type, screen, before }: { person: Person; errors: Record<PersonField, string>; type: (field: PersonField, value: string) => void; screen: Screen; before: 'names' | 'credentials' }) {
   const { t } = useTranslate();
-  const field = (name: PersonField, label: string, extra: { isPassword?: boolean; style?: object; email?: boolean } = {}) => (
+  const field = (name: PersonField, label: string, extra: { isPassword?: boolean; style?: object } = {}) => (
     <Input
       testID={`field-${name}`}
       placeholder={t(label)}
@@ -56,7 +56,6 @@ function PersonFields({ person, errors, type, screen, before }: { person: Person
       onChangeText={(value) => type(name, value)}
       errorMsg={screen.errorText(errors[name])}
       isPassword={extra.isPassword}
-      keyboardType={extra.email ? 'email-address' : 'default'}
       style={[styles.field, extra.style]}
     />
   );
@@ -70,7 +69,7 @@ function PersonFields({ person, errors, type, screen, before }: { person: Person
   }
   return (
     <>
-      {field('email', 'email', { email: true })}
+      {field('email', 'email')}
       {field('password', 'password', { isPassword: true })}
       {field('confirmPassword', 'confirmPassword', { isPassword: true })}
       <View style={styles.hint}>
