@@ -19,6 +19,8 @@ export default function LoginScreen({ navigation, route }: NativeStackScreenProp
   return (
     <AuthFrame>
       <Text style={styles.title}>{t('loginHere')}</Text>
+      {/* A plain text field: a web e-mail field would drop the blanks around
+          the address before the check sees them. */}
       <Input
         testID="login-email"
         placeholder={t('email')}
