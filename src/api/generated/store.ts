@@ -1797,6 +1797,7 @@ export type ProductImageThumbnail =
   | 'PARENT';
 
 export type ProductInfoInput = {
+  qty?: InputMaybe<Scalars['Float']['input']>;
   sku: Scalars['String']['input'];
 };
 
@@ -4447,7 +4448,7 @@ export type PlaceOrderMutationVariables = Exact<{
 }>;
 
 
-export type PlaceOrderMutation = { __typename?: 'Mutation', placeOrder?: { __typename?: 'PlaceOrderOutput', order?: { __typename?: 'Order', order_number: string } | null } | null };
+export type PlaceOrderMutation = { __typename?: 'Mutation', placeOrder?: { __typename?: 'PlaceOrderOutput', order?: { __typename?: 'Order', order_number: string } | null, errors: Array<{ __typename?: 'PlaceOrderError', code: PlaceOrderErrorCodes, message: string } | null> } | null };
 
 export type UploadCheckoutDocOrderCommentMutationVariables = Exact<{
   filesInput: Array<FileInput> | FileInput;
@@ -5353,3 +5354,16 @@ export type AddGroupedSimpleProductsToCartMutation = { __typename?: 'Mutation', 
               | { __typename?: 'VirtualProduct', name?: string | null, sku?: string | null }
              }
          | null>, page_info?: { __typename?: 'SearchResultPageInfo', page_size?: number | null, current_page?: number | null, total_pages?: number | null } | null } | null } } | null };
+
+export type GetSourcesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetSourcesQuery = { __typename?: 'Query', getSources?: Array<{ __typename?: 'InventorySource', source_id?: string | null, name?: string | null, checkout_sales?: string | null, contact_email?: string | null, enabled?: boolean | null } | null> | null };
+
+export type SaveSourceToOrderMutationVariables = Exact<{
+  order_increment_id: Scalars['String']['input'];
+  source_id: Scalars['String']['input'];
+}>;
+
+
+export type SaveSourceToOrderMutation = { __typename?: 'Mutation', saveSourceToOrder?: boolean | null };
