@@ -57,14 +57,17 @@ test.describe('sign-in', () => {
   });
 
   test('a guest with cart and quote-list lines signs in and goes back with both carried over', async ({ page }) => {
-    for (const sku of ['CBL-NYY-3X2.5', 'CBL-NYY-4X16']) {
+    for (const sku of ['MCB-C16-1P', 'MCB-C20-1P']) {
       await page.goto(`/ProductDetailScreen?sku=${sku}`);
       await expect(page.getByTestId('more-info')).toBeVisible();
+      // The quote list first: a press while the cart add is still busy is ignored.
+      if (sku === 'MCB-C16-1P') {
+        await page.getByText('Add to quote', { exact: true }).click();
+        await expect(page.getByTestId('quote-badge')).toHaveText('1');
+      }
       await page.getByText('Add to Cart', { exact: true }).click();
       await expect(page.getByText('Item Added to Cart Successfully')).toBeVisible();
     }
-    await page.getByText('Add to quote', { exact: true }).click();
-    await expect(page.getByText('Item Added to Quote List Successfully')).toBeVisible();
     await expect(page.getByTestId('cart-badge')).toHaveText('2');
 
     await openSignIn(page);
