@@ -5,11 +5,11 @@ import { BackgroundImage } from '../../components/BackgroundImage';
 // The frame of the sign-in, registration and reset screens: the background
 // picture behind a scroll view that stays clear of the keyboard and lets taps
 // through to the buttons while it is up.
-export function AuthFrame({ children, contentStyle }: { children: ReactNode; contentStyle?: StyleProp<ViewStyle> }) {
+export function AuthFrame({ children, contentStyle, testID }: { children: ReactNode; contentStyle?: StyleProp<ViewStyle>; testID?: string }) {
   return (
     <BackgroundImage>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, contentStyle]}>
+        <ScrollView testID={testID} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, contentStyle]}>
           {children}
         </ScrollView>
       </KeyboardAvoidingView>

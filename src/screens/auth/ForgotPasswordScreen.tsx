@@ -17,7 +17,7 @@ export default function ForgotPasswordScreen({ navigation }: NativeStackScreenPr
   const screen = useForgotPasswordScreen(() => navigation.goBack());
 
   return (
-    <AuthFrame contentStyle={styles.content}>
+    <AuthFrame contentStyle={styles.content} testID="screen-ForgotPasswordScreen">
       <Image source={images.lock} style={styles.lock} resizeMode="contain" />
       <Text style={styles.title}>{t('forgotPassword')}</Text>
       <Text style={styles.info}>{t('forgotInfoMsg')}</Text>

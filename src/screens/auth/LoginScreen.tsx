@@ -17,7 +17,7 @@ export default function LoginScreen({ navigation, route }: NativeStackScreenProp
   const screen = useLoginScreen(navigation, route.params?.fromCart === true);
 
   return (
-    <AuthFrame>
+    <AuthFrame testID="screen-LoginScreen">
       <Text style={styles.title}>{t('loginHere')}</Text>
       {/* A plain text field: a web e-mail field would drop the blanks around
           the address before the check sees them. */}

@@ -34,7 +34,7 @@ export default function RegisterScreen({ navigation }: NativeStackScreenProps<St
   };
 
   return (
-    <AuthFrame>
+    <AuthFrame testID="screen-RegisterScreen">
       <Text style={styles.title}>{t('newCustomer')}</Text>
       <View style={styles.choices}>
         {choice('company', t('companyAccount'))}
