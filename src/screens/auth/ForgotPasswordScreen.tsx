@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text } from 'react-native';
 import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
 import { useTranslate } from '../../i18n/useTranslate';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/routes';
 import { Recaptcha } from '../../platform/recaptcha';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -12,7 +11,7 @@ import { AuthFrame } from './AuthFrame';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';
 
 /** The request for a password-reset link, behind the invisible check. */
-export default function ForgotPasswordScreen({ navigation }: NativeStackScreenProps<StackParamList, 'ForgotPasswordScreen'>) {
+export default function ForgotPasswordScreen({ navigation }: StackScreenProps<'ForgotPasswordScreen'>) {
   const { t } = useTranslate();
   const screen = useForgotPasswordScreen(() => navigation.goBack());
 

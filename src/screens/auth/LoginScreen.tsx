@@ -1,17 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
 import { useTranslate } from '../../i18n/useTranslate';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { AuthFrame } from './AuthFrame';
 import { useLoginScreen } from './useLoginScreen';
 
 /** The sign-in form, its two ways on, and the store's picture block below. */
-export default function LoginScreen({ navigation, route }: NativeStackScreenProps<StackParamList, 'LoginScreen'>) {
+export default function LoginScreen({ navigation, route }: StackScreenProps<'LoginScreen'>) {
   const { t } = useTranslate();
   const { width } = useWindowDimensions();
   const screen = useLoginScreen(navigation, route.params?.fromCart === true);

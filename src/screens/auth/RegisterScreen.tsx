@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Dispatch } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
@@ -7,7 +6,7 @@ import { Input } from '../../components/Input';
 import { PhoneInputComponent } from '../../components/PhoneInputComponent';
 import { WhatsappIcon } from '../../components/WhatsappIcon';
 import { useTranslate } from '../../i18n/useTranslate';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/routes';
 import { Recaptcha } from '../../platform/recaptcha';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -21,7 +20,7 @@ import { useRegisterScreen } from './useRegisterScreen';
 type Screen = ReturnType<typeof useRegisterScreen>;
 
 /** "Company Account" or "Individual Account", each with its form, and the invisible check at the foot. */
-export default function RegisterScreen({ navigation }: NativeStackScreenProps<StackParamList, 'RegisterScreen'>) {
+export default function RegisterScreen({ navigation }: StackScreenProps<'RegisterScreen'>) {
   const { t } = useTranslate();
   const screen = useRegisterScreen(navigation);
   const choice = (type: 'company' | 'Individual', label: string) => {

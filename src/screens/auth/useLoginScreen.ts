@@ -1,11 +1,10 @@
 // The sign-in screen's state and requests: the form with its checks on
 // submit, the sign-in with the hand-over, and the picture block under the form.
 import { useApolloClient } from '@apollo/client/react';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useRead } from '../../api/useRead';
 import { useTranslate } from '../../i18n/useTranslate';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { language } from '../../utils/language';
 import { handOverSessionOf } from './handOver';
@@ -13,7 +12,7 @@ import { LOGIN_IMAGE_BLOCK } from './login.gql';
 import { loginImageHtml, loginImageVariables } from './loginImage';
 import { submitSignIn, type SignInDeps, type SignInErrors, type SignInField, type SignInForm } from './signIn';
 
-export type LoginNavigation = Pick<NativeStackNavigationProp<StackParamList, 'LoginScreen'>, 'navigate' | 'replace' | 'goBack'>;
+export type LoginNavigation = Pick<StackScreenProps<'LoginScreen'>['navigation'], 'navigate' | 'replace' | 'goBack'>;
 
 const noErrors: SignInErrors = { emailError: '', passwordError: '' };
 

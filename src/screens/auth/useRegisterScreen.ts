@@ -3,14 +3,13 @@
 // WhatsApp block, the presses of "Register" behind the reCAPTCHA check, and
 // the registration the check's token sends.
 import { useApolloClient } from '@apollo/client/react';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useReducer } from 'react';
 import type { CountryCodeEnum, GetIndustryTypeQuery } from '../../api/generated/store';
 import { sendMessageForCreateAccount } from '../../api/rasayel';
 import { GET_COMPANY_INDUSTRY_TYPE, GET_COUNTRY_DETAILS, GET_INDUSTRY_TYPE } from '../../api/sharedDocuments.gql';
 import { useRead } from '../../api/useRead';
 import { useTranslate } from '../../i18n/useTranslate';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { selectedLanguageCode } from '../../utils/language';
 import { cascadeReducer, cascadeView, cityVariables, citiesOf, countriesOf, initialCascade, regionAnswerOf, regionVariables } from './addressCascade';
@@ -23,7 +22,7 @@ import { pressCompany, pressIndividual } from './registerPress';
 import { companyVariables, customAttributes, registerCompany, registerIndividual, type RegisterDeps } from './registerSubmit';
 import { useProtectedSubmit } from './useProtectedSubmit';
 
-export type RegisterNavigation = Pick<NativeStackNavigationProp<StackParamList, 'RegisterScreen'>, 'navigate' | 'goBack'>;
+export type RegisterNavigation = Pick<StackScreenProps<'RegisterScreen'>['navigation'], 'navigate' | 'goBack'>;
 
 /** A picker's options: what it shows and what it keeps. */
 export type PickerOption = { label: string; value: string };
