@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { Button } from '../../components/Button';
+import { HtmlBlock } from '../../components/HtmlBlock';
 import { Input } from '../../components/Input';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -45,7 +45,7 @@ export default function LoginScreen({ navigation, route }: StackScreenProps<'Log
       <Button label={t('createNewAccount')} onPress={screen.openRegister} style={[styles.button, styles.secondButton]} />
       {screen.blockHtml ? (
         <View style={styles.block} testID="login-image-block">
-          <RenderHTML contentWidth={width - 20} source={{ html: screen.blockHtml }} />
+          <HtmlBlock contentWidth={width - 20} source={{ html: screen.blockHtml }} />
         </View>
       ) : null}
     </AuthFrame>
