@@ -103,7 +103,7 @@ async function fill(page: Page, values: Record<string, string>) {
 const omar = { firstName: 'Omar', lastName: 'Saleh', email: 'omar.saleh@example.com', password: 'Quill@2027', confirmPassword: 'Quill@2027' };
 
 test.describe('individual registration', () => {
-  test('a differing pair and a "#"-only password stop it; success signs in on the dashboard; the same e-mail again is refused', async ({ page }) => {
+  test('a differing pair and a "#"-only password stop it; success signs in on the dashboard without a welcome; the same e-mail again is refused', async ({ page, request }) => {
     await openRegister(page);
     await page.getByTestId('account-Individual').click();
     await page.getByTestId('mobile-phone').getByTestId('phoneNumberInput').fill('512345678');
@@ -122,13 +122,15 @@ test.describe('individual registration', () => {
     await fill(page, { password: omar.password, confirmPassword: omar.confirmPassword });
     const registered = operation(page, 'registerUser');
     await page.getByText('Register', { exact: true }).click();
-    const request = (await registered).request();
-    expect(request.headers()['x-recaptcha']).toBeTruthy();
-    expect(request.headers()).not.toHaveProperty('store');
-    expect(request.headers()).not.toHaveProperty('authorization');
+    const headers = (await registered).request().headers();
+    expect(headers['x-recaptcha']).toBeTruthy();
+    expect(headers).not.toHaveProperty('store');
+    expect(headers).not.toHaveProperty('authorization');
     await expect(page.getByText('Register is Successful')).toBeVisible();
     await expect(page.getByTestId('screen-MyAcDashboard')).toBeVisible();
     expect(await signedInToken(page)).toEqual(expect.any(String));
+    // Not opted in: no WhatsApp welcome.
+    expect((await (await request.get('/__standin/outbox')).json()).messages).toEqual([]);
 
     // A second attempt with the same e-mail, as a guest again.
     await page.evaluate(() => sessionStorage.clear());
@@ -142,7 +144,7 @@ test.describe('individual registration', () => {
     await expect(page.getByText('This email is already registered. Please use a different email address.')).toBeVisible();
   });
 
-  test('the WhatsApp opt-in reaches the mesh with the receiver; without it nothing is sent', async ({ page, request }) => {
+  test('the WhatsApp opt-in reaches the mesh with the receiver', async ({ page, request }) => {
     await openRegister(page);
     await page.getByTestId('account-Individual').click();
     await page.getByTestId('mobile-phone').getByTestId('phoneNumberInput').fill('512345678');
