@@ -1,10 +1,10 @@
 // The signed-in customer's company, or null for a customer who belongs to none;
 // the company registration with its administrator.
-const { GraphQLError } = require('graphql');
 const { db, nextId } = require('../../db');
 const { requireCustomer } = require('../../auth');
 const accounts = require('../../customer');
 const { presentCustomer } = require('../../customer/present');
+const { legalRegion } = require('../../customer/addressBook');
 
 function companyAnswer(company) {
   const admin = company.admin || {};
@@ -30,25 +30,12 @@ function company(args, ctx) {
   return found ? companyAnswer(found) : null;
 }
 
-const inputError = (message) => new GraphQLError(message, { extensions: { category: 'graphql-input' } });
-
-// The region as the store keeps it: a listed region of the country by id, or
-// the typed name for a country without a list.
-function legalRegion(countryId, region) {
-  const country = db.directory.countries.find((entry) => entry.id === countryId);
-  const listed = (country && country.available_regions) || [];
-  if (listed.length === 0) return { region: region.region || '', region_code: region.region_code || null, region_id: null };
-  const found = listed.find((entry) => entry.id === region.region_id);
-  if (!found) throw inputError('"regionId" is required. Enter and try again.');
-  return { region: found.name, region_code: found.code, region_id: found.id };
-}
-
 // The administrator is a new customer without a password; the registration
 // sets it in the same request (changePasswordByEmail).
 function createCompany({ input }, ctx) {
   accounts.requireRecaptcha(ctx);
   const address = input.legal_address;
-  const region = legalRegion(address.country_id, address.region || {});
+  const region = legalRegion(db.directory.countries, address.country_id, address.region || {});
   const admin = accounts.createAccount({ ...input.company_admin, password: null });
   accounts.rememberCreatedAdmin(ctx, admin.email);
   const company = {
