@@ -76,6 +76,7 @@ describe('header sets on the wire', () => {
     ['store', 'tok-1', store('ar')],
     ['currency', 'tok-1', { 'content-currency': 'USD' }],
     ['liveSearch', 'tok-1', liveSearch],
+    ['backOfficeForCustomer', 'tok-1', () => ({ authorization: urls.restGraphQl.auth, 'x-customer-token': 'tok-1' })],
     ['none', 'tok-1', {}],
     [undefined, 'tok-1', {}],
   ])('%s with the token %p', async (headerSet, token, expected) => {
@@ -215,7 +216,7 @@ describe('logging', () => {
     operationName: 'generateCustomerToken',
     variables: { email: 'a@b.sa', password: 'Secret#1' },
     getContext: () => ({
-      headers: { Authorization: 'Bearer tok', 'x-api-key': 'key-1', 'X-ReCaptcha': 'cap', store: 'en' },
+      headers: { Authorization: 'Bearer tok', 'x-api-key': 'key-1', 'X-ReCaptcha': 'cap', 'X-Customer-Token': 'ctok', store: 'en' },
       response: { status: 200, statusText: 'OK' },
     }),
   } as never;
@@ -226,7 +227,7 @@ describe('logging', () => {
     expect(entry?.text).toContain('api : generateCustomerToken');
     expect(entry?.text).toContain('refused');
     expect(entry?.text).toContain('"store":"en"');
-    for (const secret of ['issued', 'Bearer tok', 'key-1', 'cap', 'Secret#1']) expect(entry?.text).not.toContain(secret);
+    for (const secret of ['issued', 'Bearer tok', 'key-1', 'cap', 'ctok', 'Secret#1']) expect(entry?.text).not.toContain(secret);
   });
 
   it('writes data at level info, and nothing for an empty answer', () => {

@@ -41,7 +41,7 @@ export const logger = {
   },
 };
 
-const hiddenHeaders = ['authorization', 'x-api-key', 'x-recaptcha'];
+const hiddenHeaders = ['authorization', 'x-api-key', 'x-recaptcha', 'x-customer-token'];
 const hiddenVariable = /password/i;
 
 function redacted(record: Record<string, unknown> | undefined, hide: (name: string) => boolean) {

@@ -20,6 +20,8 @@ export type HeaderSet =
   | 'currency'
   /** The live-search service's six fixed headers. */
   | 'liveSearch'
+  /** The mesh's back-office credential, with the customer's token beside it naming the only account it may act on. */
+  | 'backOfficeForCustomer'
   | 'none';
 
 declare module '@apollo/client' {
@@ -53,6 +55,8 @@ export function headersOf(set: HeaderSet, session: RequestSession): Record<strin
       return { 'content-currency': session.currency };
     case 'liveSearch':
       return { ...urls.liveSearchHeaders };
+    case 'backOfficeForCustomer':
+      return { Authorization: urls.restGraphQl.auth, ...(session.token ? { 'X-Customer-Token': session.token } : {}) };
     case 'none':
       return {};
   }
