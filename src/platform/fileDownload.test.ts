@@ -2,6 +2,8 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { fileDownload } from './fileDownload';
 
+jest.mock('../config/env', () => ({ urls: { url: 'https://store.example/' } }));
+
 const sheet = { filename: 'data-sheet', mime_type: 'application/pdf', url: 'https://store.example/media/amfiles/mcb-c16.pdf' };
 
 function onAndroid(release: string) {
@@ -39,9 +41,18 @@ describe('fileDownload on Android', () => {
     expect(config).toHaveBeenCalledTimes(downloads);
   });
 
-  test('an address that is not http(s) is not fetched', async () => {
+  test.each(['file:///etc/passwd', 'https://elsewhere.example/media/a.pdf'])('%s is not fetched', async (url) => {
     onAndroid('14');
-    await fileDownload({ ...sheet, url: 'file:///etc/passwd' });
+    expect(await fileDownload({ ...sheet, url })).toBe(false);
     expect(config).not.toHaveBeenCalled();
+  });
+
+  test('tells the caller whether the file was saved', async () => {
+    onAndroid('14');
+    expect(await fileDownload(sheet)).toBe(true);
+    config.mockReturnValueOnce({ fetch: jest.fn(() => Promise.reject(new Error('offline'))) });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await fileDownload(sheet)).toBe(false);
+    log.mockRestore();
   });
 });

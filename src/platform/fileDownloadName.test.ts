@@ -1,4 +1,4 @@
-import { fetchableUrl, savedName } from './fileDownloadName';
+import { answeredFile, fetchableUrl, modifyUrl, savedName } from './fileDownloadName';
 
 describe('saved file name', () => {
   it.each([
@@ -10,7 +10,29 @@ describe('saved file name', () => {
     ['a\u0000b\nc', 'application/pdf', 'abc.pdf'],
     ['..', 'application/pdf', 'attachment.pdf'],
     [null, 'application/x-unknown', 'attachment'],
+    ['photo.jpeg', 'image/jpeg', 'photo.jpg'],
+    ['Quillmart_Trading_Company_Bank_Details_NEW.pdf', undefined, 'Quillmart_Trading_Company_Bank_Details_NEW.pdf'],
+    ['report.final.pdf', undefined, 'report.final.pdf'],
+    ['scan.JPEG', null, 'scan.jpg'],
+    ['plan.dwg.zip', undefined, 'plan.dwg.zip'],
+    ['archive.tar', undefined, 'archive.tar'],
+    ['README', undefined, 'README'],
   ])('%p (%s) is saved as %p', (name, mime, saved) => expect(savedName(name, mime)).toBe(saved));
+});
+
+describe('addresses from answers', () => {
+  it('drops only the first "/en/" and keeps the folder', () => {
+    expect(modifyUrl('https://store.example/en/media/en/docs/invoice.pdf')).toBe('https://store.example/media/en/docs/');
+    expect(modifyUrl('https://store.example/media/boq/plan.pdf')).toBe('https://store.example/media/boq/');
+  });
+
+  it('fetches a document under its own last segment, encoded once, and saves it under that name', () => {
+    expect(answeredFile('https://store.example/en/media/docs/Invoice%20No%207.pdf?v=2')).toEqual({
+      url: 'https://store.example/media/docs/Invoice%20No%207.pdf',
+      filename: 'Invoice No 7.pdf',
+    });
+    expect(answeredFile('https://store.example/en/media/docs/a#b.pdf').url).toBe('https://store.example/media/docs/a');
+  });
 });
 
 describe('fetchable addresses', () => {
@@ -21,4 +43,11 @@ describe('fetchable addresses', () => {
     ['file:///etc/passwd', undefined, null],
     ['', undefined, null],
   ])('%p', (url, origin, expected) => expect(fetchableUrl(url, origin)).toBe(expected));
+
+  it.each([
+    ['https://store.example/media/a.pdf', undefined, 'https://store.example/', 'https://store.example/media/a.pdf'],
+    ['https://elsewhere.example/media/a.pdf', undefined, 'https://store.example/', null],
+    ['/media/a.pdf', 'http://127.0.0.1:4107', '/', 'http://127.0.0.1:4107/media/a.pdf'],
+    ['http://127.0.0.1:9999/media/a.pdf', 'http://127.0.0.1:4107', '/', null],
+  ])('on the store only: %p', (url, origin, store, expected) => expect(fetchableUrl(url, origin, store)).toBe(expected));
 });
