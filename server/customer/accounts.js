@@ -50,7 +50,8 @@ function setAttributes(customer, inputs) {
   customer.custom_attributes = [...kept, ...incoming];
 }
 
-const WRONG_PASSWORD = "The password doesn't match this account. Verify the password and try again.";
+// The store answers a wrong current password as an authentication error.
+const WRONG_PASSWORD = 'Invalid login or password.';
 
 // The store's own password rule: at least 8 characters of 3 of the 4 classes.
 function passwordProblem(password) {

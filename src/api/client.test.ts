@@ -130,6 +130,14 @@ describe('a refused token', () => {
     expect(tokenRefused).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the customer signed in when a password change is refused for its current password', async () => {
+    session = { ...session, token: 'held' };
+    answer = { errors: [{ message: 'Invalid login or password.', extensions: { category: 'graphql-authentication' } }] };
+    const error = await send(client, PROBE, {}, { headerSet: 'authorization', checksOwnSecret: true }).catch((caught: unknown) => caught);
+    expect(failureOf(error)).toEqual({ kind: 'unauthorised', message: 'Invalid login or password.' });
+    expect(tokenRefused).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a guest', null, 'storeHeaders' as const, undefined],
     ['a request that carried no token', 'held', 'store' as const, undefined],

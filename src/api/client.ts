@@ -109,7 +109,7 @@ function sessionLink(session: ClientSession) {
     const token = context.token ?? current.token;
     const headers = headersOf(context.headerSet ?? 'none', { ...current, token });
     operation.setContext({ headers });
-    const sentToken = headers.Authorization ? token : null;
+    const sentToken = headers.Authorization && !context.checksOwnSecret ? token : null;
     const refusedHeldToken = () => {
       if (sentToken === null || sentToken !== session.read().token) return false;
       session.tokenRefused();
@@ -170,6 +170,8 @@ export type SendOptions = {
   clientName?: string;
   /** A token just issued, before the session holds it. */
   token?: string;
+  /** An authentication error refuses the operation's own secret (a current password), not the token. */
+  checksOwnSecret?: boolean;
   /** Queries only: "network-only" keeps the answer in the cache for the screens that read it. */
   fetchPolicy?: 'no-cache' | 'network-only';
 };

@@ -32,6 +32,12 @@ declare module '@apollo/client' {
     headerSet?: HeaderSet;
     /** A token just issued, sent before the session holds it (the sign-in hand-over). */
     token?: string;
+    /**
+     * The operation checks a secret of its own (the current password of a
+     * password change): the store's authentication error refuses that secret,
+     * not the token, so it ends no session.
+     */
+    checksOwnSecret?: boolean;
     /** Set by the session link from `headerSet`: what the transport sends. */
     headers?: Record<string, string>;
     /** Kept by the transport: the web response of the answer. */

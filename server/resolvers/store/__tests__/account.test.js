@@ -79,7 +79,7 @@ describe('account information', () => {
   it('changes the password only against the current one, and the new one signs in', async () => {
     const headers = as(SARA);
     const wrong = await run(PASSWORD, { currentPassword: 'Wrong@2026', password: 'Fresh@2027' }, headers);
-    expect(wrong.errors[0].message).toBe("The password doesn't match this account. Verify the password and try again.");
+    expect(wrong.errors[0]).toMatchObject({ message: 'Invalid login or password.', extensions: { category: 'graphql-authentication' } });
     const weak = await run(PASSWORD, { currentPassword: 'Quill@2026', password: 'freshpassword' }, headers);
     expect(weak.errors[0].extensions.category).toBe('graphql-input');
     expect((await run(SIGN_IN, { email: SARA, password: 'Quill@2026' })).data.generateCustomerToken.token).toBeTruthy();
