@@ -1,5 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
@@ -7,10 +6,12 @@ import { MoreRouteScreen } from './CmsPagesModal';
 import { CustomBottomTab } from './CustomBottomTab';
 import { tabsResetTo } from './frameNavigation';
 import type { TabParamList } from './routes';
+import { screenLayout } from './ScreenBoundary';
 import { BulkQuoteStack, CartStack, HomeStack, QuoteStack } from './TabStacks';
 import { ToolBar } from './ToolBar';
 import { TopBar } from './TopBar';
 import { useCompanyAdmin } from './useCompanyAdmin';
+import { useScreenPrefetch } from './useScreenPrefetch';
 import { useUpdateCheck } from './useUpdateCheck';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -19,7 +20,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // stack and shows that tab's first screen.
 const resetOnPress =
   (tab: keyof TabParamList) =>
-  ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+  ({ navigation }: { navigation: Pick<BottomTabNavigationProp<TabParamList>, 'dispatch'> }) => ({
     tabPress: (event: { preventDefault(): void }) => {
       event.preventDefault();
       navigation.dispatch(tabsResetTo(tab));
@@ -29,6 +30,7 @@ const resetOnPress =
 export function BottomTabsStack() {
   useUpdateCheck();
   useCompanyAdmin();
+  useScreenPrefetch();
   const drawerOpen = useDrawerStatus() === 'open';
   return (
     <View style={styles.frame}>
@@ -36,7 +38,7 @@ export function BottomTabsStack() {
       <TopBar />
       <ToolBar />
       {/* Going back is the stacks' business: the tabs keep no history of their own. */}
-      <Tab.Navigator tabBar={(props) => <CustomBottomTab {...props} />} backBehavior="none" screenOptions={{ headerShown: false }}>
+      <Tab.Navigator tabBar={(props) => <CustomBottomTab {...props} />} backBehavior="none" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         <Tab.Screen name="home" component={HomeStack} listeners={resetOnPress('home')} />
         <Tab.Screen name="cart" component={CartStack} listeners={resetOnPress('cart')} />
         <Tab.Screen name="quote" component={QuoteStack} listeners={resetOnPress('quote')} />

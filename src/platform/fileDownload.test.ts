@@ -41,7 +41,7 @@ describe('fileDownload on Android', () => {
     expect(config).toHaveBeenCalledTimes(downloads);
   });
 
-  test.each(['file:///etc/passwd', 'https://elsewhere.example/media/a.pdf'])('%s is not fetched', async (url) => {
+  test.each(['file:///etc/passwd', 'https://evil.example/media/amfiles/mcb-c16.pdf'])('%p, not at the store, is not fetched', async (url) => {
     onAndroid('14');
     expect(await fileDownload({ ...sheet, url })).toBe(false);
     expect(config).not.toHaveBeenCalled();

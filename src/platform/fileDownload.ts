@@ -53,7 +53,7 @@ async function saveOnIos(url: string, file: DownloadFile): Promise<void> {
 /** Downloads one file of the store; true once saved, false for an address off the store, a refused permission or a failed fetch. */
 export async function fileDownload(file: DownloadFile): Promise<boolean> {
   try {
-    const url = fetchableUrl(file.url, undefined, urls.url);
+    const url = fetchableUrl(file.url, urls.url);
     if (!url) return false;
     if (Platform.OS !== 'android') {
       await saveOnIos(url, file);

@@ -11,7 +11,7 @@ export async function isWriteAndroidPermission(): Promise<boolean> {
  * True once saved; an address off the store, a failed fetch or an error status saves nothing.
  */
 export async function fileDownload(file: DownloadFile): Promise<boolean> {
-  const url = fetchableUrl(file.url, window.location.origin, urls.url);
+  const url = fetchableUrl(file.url, urls.url);
   if (!url) return false;
   try {
     const response = await fetch(url);

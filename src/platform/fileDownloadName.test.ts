@@ -17,6 +17,8 @@ describe('saved file name', () => {
     ['plan.dwg.zip', undefined, 'plan.dwg.zip'],
     ['archive.tar', undefined, 'archive.tar'],
     ['README', undefined, 'README'],
+    ['invoice\u202egpj.exe', 'application/pdf', 'invoicegpj.exe.pdf'],
+    ['\u2066report\u2069\u202a\u202b\u202c\u202d\u2067\u2068.pdf', 'application/pdf', 'report.pdf'],
   ])('%p (%s) is saved as %p', (name, mime, saved) => expect(savedName(name, mime)).toBe(saved));
 });
 
@@ -37,17 +39,15 @@ describe('addresses from answers', () => {
 
 describe('fetchable addresses', () => {
   it.each([
-    ['https://store.example/media/a.pdf', undefined, 'https://store.example/media/a.pdf'],
-    ['/media/a.pdf', 'http://127.0.0.1:4107', 'http://127.0.0.1:4107/media/a.pdf'],
-    ['javascript:alert(1)', 'http://127.0.0.1:4107', null],
-    ['file:///etc/passwd', undefined, null],
-    ['', undefined, null],
-  ])('%p', (url, origin, expected) => expect(fetchableUrl(url, origin)).toBe(expected));
-
-  it.each([
-    ['https://store.example/media/a.pdf', undefined, 'https://store.example/', 'https://store.example/media/a.pdf'],
-    ['https://elsewhere.example/media/a.pdf', undefined, 'https://store.example/', null],
-    ['/media/a.pdf', 'http://127.0.0.1:4107', '/', 'http://127.0.0.1:4107/media/a.pdf'],
-    ['http://127.0.0.1:9999/media/a.pdf', 'http://127.0.0.1:4107', '/', null],
-  ])('on the store only: %p', (url, origin, store, expected) => expect(fetchableUrl(url, origin, store)).toBe(expected));
+    ['https://store.example/media/a.pdf', 'https://store.example/', 'https://store.example/media/a.pdf'],
+    ['/media/a.pdf', 'http://127.0.0.1:4107/', 'http://127.0.0.1:4107/media/a.pdf'],
+    ['https://evil.example/media/a.pdf', 'https://store.example/', null],
+    ['https://store.example.evil.example/a.pdf', 'https://store.example/', null],
+    ['http://store.example/media/a.pdf', 'https://store.example/', null],
+    ['https://store.example:8443/a.pdf', 'https://store.example/', null],
+    ['//evil.example/a.pdf', 'https://store.example/', null],
+    ['javascript:alert(1)', 'http://127.0.0.1:4107/', null],
+    ['file:///etc/passwd', 'https://store.example/', null],
+    ['', 'https://store.example/', null],
+  ])('%p from %p', (url, store, expected) => expect(fetchableUrl(url, store)).toBe(expected));
 });

@@ -38,11 +38,15 @@ export const mimeTypeOf = (name: string | null | undefined) => TYPES[extensionPa
 
 const FALLBACK_NAME = 'attachment';
 
-/** A server-supplied name reduced to a plain base name: no folders, no "..", no control characters, no leading dots. */
+/**
+ * A server-supplied name reduced to a plain base name: no folders, no "..", no
+ * control characters, no leading dots, and no bidirectional controls, which could
+ * show "gpj.exe" as "exe.jpg".
+ */
 export function safeBaseName(name: string | null | undefined): string {
   const last = String(name ?? '').split(/[/\\]/).pop() ?? '';
   const cleaned = last
-    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g, '')
     .replace(/\.{2,}/g, '.')
     .replace(/^[.\s]+/, '')
     .trim();
@@ -94,17 +98,14 @@ export function answeredFile(address: string): DownloadFile {
   return { url: fileAddress(modifyUrl(address), name), filename: name };
 }
 
-/**
- * Only http(s) addresses are fetched, and only on the store's origin when
- * `storeRoot` is given; relative ones are taken against `origin`.
- */
-export function fetchableUrl(url: string | null | undefined, origin?: string, storeRoot?: string): string | null {
+/** Only http(s) addresses at the store's origin are fetched; a relative one is taken against the store's address. */
+export function fetchableUrl(url: string | null | undefined, storeAddress: string): string | null {
   if (typeof url !== 'string' || url.trim() === '') return null;
   try {
-    const absolute = origin ? new URL(url, origin) : new URL(url);
+    const store = new URL(storeAddress);
+    const absolute = new URL(url, store);
     if (absolute.protocol !== 'http:' && absolute.protocol !== 'https:') return null;
-    if (storeRoot !== undefined && absolute.origin !== new URL(storeRoot, origin).origin) return null;
-    return absolute.href;
+    return absolute.origin === store.origin ? absolute.href : null;
   } catch {
     return null;
   }

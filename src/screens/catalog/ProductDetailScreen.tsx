@@ -1,6 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { FailureState } from '../../components/FailureState';
+import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
+import { HtmlBlock } from '../../components/HtmlBlock';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppSelector } from '../../state/hooks';
 import { colors } from '../../theme/colors';
@@ -14,6 +16,7 @@ import ConfigurableDropdowns from './productDetail/ConfigurableDropdowns';
 import DetailMediaGallery from './productDetail/DetailMediaGallery';
 import DetailMoreInfo from './productDetail/DetailMoreInfo';
 import DetailsPrices from './productDetail/DetailsPrices';
+import ProductNotFound from './productDetail/ProductNotFound';
 import GroupedProducts from './productDetail/GroupedProducts';
 import QtyBinLocation from './productDetail/QtyBinLocation';
 import SmallMediaGalleryDetail from './productDetail/SmallMediaGalleryDetail';
@@ -21,8 +24,10 @@ import TierPriceRadioButtons from './productDetail/TierPriceRadioButtons';
 import type { BundleEntry } from './productDetail/bundle';
 import type { GroupedEntry } from './productDetail/grouped';
 import type { ProductDetailParams } from './productDetail/types';
+import type { StackNavigation, StackScreenProps } from '../../navigation/routes';
 import { useProductDetail } from './productDetail/useProductDetail';
 import { product } from '../../config/constants';
+import { tabsResetTo } from '../../navigation/frameNavigation';
 
 export type { ProductDetailParams } from './productDetail/types';
 
@@ -31,7 +36,7 @@ export type { ProductDetailParams } from './productDetail/types';
  * quick search navigates to the top entry with new params) starts the page
  * afresh, so no quantity, drum, variant or choice of the last product stays.
  */
-export default function ProductDetailScreen({ route }: { route: { params?: ProductDetailParams } }) {
+export default function ProductDetailScreen({ route }: StackScreenProps<'ProductDetailScreen'>) {
   const params = route.params ?? {};
   const pageKey = `${params.url_key ?? ''}|${params.sku ?? ''}|${params.editItem?.id ?? ''}`;
   return <ProductPage key={pageKey} params={params} />;
@@ -44,15 +49,21 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
   const { width } = useWindowDimensions();
   const quoteToCartData = useAppSelector((state) => state.appReducer.quoteToCartData);
   const page = useProductDetail(params);
+  const floatingSpace = useFloatingButtonsSpace();
+  const navigation = useNavigation<StackNavigation>();
 
-  if (page.loading) {
+  if (page.status === 'notFound') {
+    // Home is the first tab with its stack started again.
+    return <ProductNotFound onHome={() => navigation.getParent()?.dispatch(tabsResetTo('home'))} />;
+  }
+  if (page.status === 'loading') {
     return (
       <View style={styles.spinner} testID="product-loading">
         <ActivityIndicator size="small" color={colors.appAccentDark} />
       </View>
     );
   }
-  if (page.failed && !page.answer) return <FailureState {...page.failed} />;
+  if (page.status === 'failed' && page.failed) return <FailureState {...page.failed} />;
 
   const editItemQuantity = editItem ? (editItem.editedQty ?? editItem.quantity) : undefined;
   const hasDrums = page.qty_of_binlocation.length > 0;
@@ -61,7 +72,7 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="ProductDetailScreen">
-      <ScrollView keyboardShouldPersistTaps="handled" refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.onPullRefresh} />}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: floatingSpace }} refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.onPullRefresh} />}>
         <SmallMediaGalleryDetail
           media_gallery={page.data.media_gallery}
           inStock={page.inStock}
@@ -126,7 +137,7 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
           {page.description.raw !== '' ? (
             <View style={styles.description} testID="product-description">
               {page.description.isHtml ? (
-                <RenderHTML
+                <HtmlBlock
                   source={{ html: page.description.decoded }}
                   contentWidth={width}
                   systemFonts={[fonts.regular]}

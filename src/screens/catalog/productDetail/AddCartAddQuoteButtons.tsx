@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigation } from '../../../navigation/routes';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { send } from '../../../api/client';
@@ -13,6 +14,7 @@ import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { clearQuotationThenAdd, pressCart, pressQuote, type AddDeps, type AddProps } from './addToCart';
+import { usePressLock } from './usePressLock';
 
 export type AddCartAddQuoteButtonsProps = AddProps & { qty_increments: number | '' };
 
@@ -29,8 +31,10 @@ export default function AddCartAddQuoteButtons(props: AddCartAddQuoteButtonsProp
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const client = useApolloClient();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const [confirming, setConfirming] = useState(false);
+  // One add at a time: repeated taps while one is on its way add nothing more.
+  const { busy, press, later } = usePressLock<'cart' | 'quote'>();
 
   const deps: AddDeps = useMemo(
     () => ({
@@ -42,20 +46,25 @@ export default function AddCartAddQuoteButtons(props: AddCartAddQuoteButtonsProp
       dispatch,
       t: (key: string) => t(key),
       goBack: () => navigation.canGoBack() && navigation.goBack(),
-      later: (run, ms) => setTimeout(run, ms),
+      later,
     }),
-    [client, dispatch, navigation, store, t],
+    [client, dispatch, navigation, store, t, later],
   );
 
-  const onCart = async () => {
-    if ((await pressCart(props, deps)) === 'confirm') setConfirming(true);
-  };
-  const onQuote = () => void pressQuote(props, deps);
+  const onCart = () =>
+    void press('cart', async () => {
+      if ((await pressCart(props, deps)) === 'confirm') setConfirming(true);
+    });
+  const onQuote = () =>
+    void press('quote', async () => {
+      await pressQuote(props, deps);
+    });
 
   const cartButton = !props.isEditQuote ? (
     <Button
       label={props.isEditCart ? t('update') : t('AddToCart')}
-      onPress={() => void onCart()}
+      onPress={onCart}
+      busy={busy === 'cart'}
       style={[styles.button, { backgroundColor: props.inStock ? colors.addToCart : colors.coolGrey }]}
     />
   ) : null;
@@ -63,6 +72,7 @@ export default function AddCartAddQuoteButtons(props: AddCartAddQuoteButtonsProp
     <Button
       label={props.isEditQuote ? t('update') : t('AddToQuote')}
       onPress={onQuote}
+      busy={busy === 'quote'}
       style={[styles.button, { backgroundColor: typeof props.qty_increments === 'number' && props.qty_increments >= 1 ? colors.appAccentDark : colors.coolGrey }]}
     />
   ) : null;
@@ -81,7 +91,7 @@ export default function AddCartAddQuoteButtons(props: AddCartAddQuoteButtonsProp
           secondLabel={t('ok')}
           onSecondPress={() => {
             setConfirming(false);
-            void clearQuotationThenAdd(props, deps);
+            void press('cart', () => clearQuotationThenAdd(props, deps));
           }}
         />
       </AlertModal>
