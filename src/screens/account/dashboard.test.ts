@@ -1,5 +1,7 @@
 import type { DashboardCustomerDataQuery } from '../../api/generated/store';
 import { bankDetailsFile, dashboardTiles, dashboardView, deletionOffer, industryTypeOf, newsletterOutcome } from './dashboard';
+import { deletionRefused, deletionRequest, deletionSendOptions } from './deleteAccount';
+import { DELETE_COMPANY, DELETE_USER } from './deleteAccount.mesh.gql';
 
 const customer = (extra: Partial<NonNullable<DashboardCustomerDataQuery['customer']>> = {}) => ({
   firstname: 'Sara',
@@ -78,5 +80,21 @@ it('downloads the bank details from the store root', () => {
   expect(bankDetailsFile('https://store.example/')).toEqual({
     url: 'https://store.example/media/MyUploadDir/Quillmart_Trading_Company_Bank_Details_NEW.pdf',
     filename: 'Quillmart_Trading_Company_Bank_Details_NEW.pdf',
+  });
+});
+
+describe('the deletion request', () => {
+  it('deletes the company for a company customer and the own account otherwise, and nothing without an id', () => {
+    expect(deletionRequest({ typeCompany: true, id: '1' })).toEqual({ document: DELETE_COMPANY, variables: { id: '1' } });
+    expect(deletionRequest({ typeCompany: false, id: '5' })).toEqual({ document: DELETE_USER, variables: { id: '5' } });
+    expect(deletionRequest({ typeCompany: false, id: undefined })).toBeNull();
+    expect(deletionSendOptions).toEqual({ clientName: 'restGrapql', headerSet: 'backOfficeForCustomer' });
+  });
+
+  it('takes only a true answer as a deletion', () => {
+    expect(deletionRefused({ deleteuser: true })).toBeNull();
+    expect(deletionRefused({ deletecompany: true })).toBeNull();
+    expect(deletionRefused({ deleteuser: false })).toBe('');
+    expect(deletionRefused({ deletecompany: null })).toBe('');
   });
 });
