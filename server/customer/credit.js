@@ -1,10 +1,8 @@
 // Store credit with its history, and gift cards redeemed into it. A credit
 // entry is {email, balance, history: [{action, date_time_changed, balance_change}]},
 // newest first, in the base currency; a card is {code, balance, expiration_date, redeemed?}.
-const { storeError } = require('./accounts');
+const { storeError, sameEmail } = require('./accounts');
 const { giftCardAccount } = require('../cart/deductions');
-
-const sameEmail = (a, b) => String(a || '').toLowerCase() === String(b || '').toLowerCase();
 
 function creditEntryOf(credits, customer) {
   return credits.find((entry) => sameEmail(entry.email, customer.email)) || null;

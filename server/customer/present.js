@@ -8,8 +8,8 @@ const { rewardPoints } = require('./rewards');
 
 function rewardPointsField(customer) {
   return (args, ctx) => {
-    const rewards = (db.account && db.account.rewards) || { rates: { redemption: { points: 0, currency_amount: 0 }, earning: { points: 0, currency_amount: 0 } }, customers: {} };
-    return rewardPoints(rewards.customers[customer.email], rewards.rates, answerCurrency(ctx.currency));
+    const { rates, customers } = db.account.rewards;
+    return rewardPoints(customers[customer.email], rates, answerCurrency(ctx.currency));
   };
 }
 
