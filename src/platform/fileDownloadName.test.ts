@@ -1,4 +1,4 @@
-import { answeredFile, fetchableUrl, modifyUrl, savedName } from './fileDownloadName';
+import { fetchableUrl, fileAddress, lastSegment, modifyUrl, savedName } from './fileDownloadName';
 
 describe('saved file name', () => {
   it.each([
@@ -28,12 +28,11 @@ describe('addresses from answers', () => {
     expect(modifyUrl('https://store.example/media/boq/plan.pdf')).toBe('https://store.example/media/boq/');
   });
 
-  it('fetches a document under its own last segment, encoded once, and saves it under that name', () => {
-    expect(answeredFile('https://store.example/en/media/docs/Invoice%20No%207.pdf?v=2')).toEqual({
-      url: 'https://store.example/media/docs/Invoice%20No%207.pdf',
-      filename: 'Invoice No 7.pdf',
-    });
-    expect(answeredFile('https://store.example/en/media/docs/a#b.pdf').url).toBe('https://store.example/media/docs/a');
+  it('names a document by its last segment, decoded once, and appends it encoded', () => {
+    const address = 'https://store.example/en/media/docs/Invoice%20No%207.pdf?v=2';
+    expect(lastSegment(address)).toBe('Invoice No 7.pdf');
+    expect(fileAddress(modifyUrl(address), lastSegment(address))).toBe('https://store.example/media/docs/Invoice%20No%207.pdf');
+    expect(lastSegment('https://store.example/media/docs/a#b.pdf')).toBe('a');
   });
 });
 

@@ -92,12 +92,6 @@ export function lastSegment(address: string): string {
 /** `folder` (ending in "/") with a file name appended, encoded. */
 export const fileAddress = (folder: string, name: string) => folder + encodeURIComponent(name);
 
-/** A document of an answer: fetched from its folder under its own last segment, saved under that name. */
-export function answeredFile(address: string): DownloadFile {
-  const name = lastSegment(address);
-  return { url: fileAddress(modifyUrl(address), name), filename: name };
-}
-
 /** Only http(s) addresses at the store's origin are fetched; a relative one is taken against the store's address. */
 export function fetchableUrl(url: string | null | undefined, storeAddress: string): string | null {
   if (typeof url !== 'string' || url.trim() === '') return null;
