@@ -4,7 +4,9 @@
 // users stay, without a company). Nobody deletes anyone else.
 const { GraphQLError } = require('graphql');
 const { sameEmail } = require('./accounts');
-const { companyOfMember, isAdministrator, companyEntityId } = require('./access');
+const { companyEntityId } = require('./access');
+const rights = require('../company/rights');
+const structure = require('../company/structure');
 
 const refused = (message) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 
@@ -13,13 +15,16 @@ function dropCustomer(data, customer) {
   for (const [token, email] of [...data.tokens]) if (sameEmail(email, customer.email)) data.tokens.delete(token);
   for (const company of data.companies.companies) {
     company.users = (company.users || []).filter((user) => !sameEmail(user.email, customer.email));
+    const node = company.structure && structure.byEmail(company, customer.email);
+    if (node) structure.removeNode(company, node);
   }
 }
 
 /** `data`: {customers, companies: {companies}, tokens}; `own`: the token's customer. */
 function deleteUser(data, own, id) {
   if (String(own.id) !== String(id)) throw refused('Only your own account can be deleted.');
-  if (isAdministrator(companyOfMember(data.companies.companies, own.email), own.email)) {
+  const company = rights.companyOfEmail(own.email);
+  if (company && rights.isAdmin(company, own.email)) {
     throw refused("A company administrator's account is deleted with its company.");
   }
   dropCustomer(data, own);
@@ -29,7 +34,7 @@ function deleteUser(data, own, id) {
 function deleteCompany(data, own, id) {
   const list = data.companies.companies;
   const company = list.find((entry) => companyEntityId(entry) === String(id));
-  if (!company || !isAdministrator(company, own.email)) throw refused('Only the company you administer can be deleted.');
+  if (!company || !rights.isAdmin(company, own.email)) throw refused('Only the company you administer can be deleted.');
   list.splice(list.indexOf(company), 1);
   dropCustomer(data, own);
   return true;

@@ -12,7 +12,6 @@ const { settings } = require('../../cart');
 const { moneyIn } = require('../../currency');
 
 const notAuthorized = () => accounts.storeError("The current customer isn't authorized.", 'graphql-authorization');
-const companies = () => db.companies.companies;
 
 // A subscription waits for the customer's confirmation where the store asks
 // for one, so the answer may not hold what was asked.
@@ -39,13 +38,13 @@ function changeCustomerPassword({ currentPassword, newPassword }, ctx) {
 
 function getCustomerIdByEmail({ email }, ctx) {
   const own = requireCustomer(ctx);
-  if (!access.mayNameCustomer(companies(), own, email)) throw notAuthorized();
+  if (!access.mayNameCustomer(own, email)) throw notAuthorized();
   const found = accounts.findCustomer(email);
   return found ? { customer_id: String(found.id) } : null;
 }
 
 function getCompanyIdByEmail({ email }, ctx) {
-  const company = access.ownCompanyByEmail(companies(), requireCustomer(ctx), email);
+  const company = access.ownCompanyByEmail(requireCustomer(ctx), email);
   if (!company) throw notAuthorized();
   return { company_id: access.companyEntityId(company) };
 }

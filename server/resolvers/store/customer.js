@@ -44,7 +44,7 @@ function updateCustomerV2({ input }, ctx) {
   const { email, custom_attributes, ...fields } = input;
   let target;
   if (email !== undefined && email !== null) {
-    const named = ctx.customer && mayNameCustomer(db.companies.companies, ctx.customer, email);
+    const named = ctx.customer && mayNameCustomer(ctx.customer, email);
     if (!named && !accounts.createdInRequest(ctx, email)) throw notAuthorized();
     target = accounts.findCustomer(email);
     if (!target) throw notAuthorized();
@@ -76,7 +76,7 @@ function requestPasswordResetEmail({ email }, ctx) {
 // or, for an administrator, the company's users.
 function customerByEmail({ email }, ctx) {
   const own = requireCustomer(ctx);
-  if (!mayNameCustomer(db.companies.companies, own, email)) throw notAuthorized();
+  if (!mayNameCustomer(own, email)) throw notAuthorized();
   const found = accounts.findCustomer(email);
   if (!found) return null;
   return {

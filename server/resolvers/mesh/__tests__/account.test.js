@@ -32,7 +32,7 @@ describe('account deletion behind the mesh', () => {
   it("deletes the administrator's company with the administrator; its users stay without a company", async () => {
     const { headers } = signedIn('khalid.almutairi@example.com');
     expect((await run(DELETE_COMPANY, { id: '1' }, headers)).data.deletecompany).toBe(true);
-    expect(db.companies.companies).toEqual([]);
+    expect(db.companies.companies.map((company) => company.id)).toEqual(['Mg==']);
     expect(customerOf('khalid.almutairi@example.com')).toBeUndefined();
     expect(customerOf('huda.alharbi@example.com')).toBeDefined();
   });
@@ -43,11 +43,10 @@ describe('account deletion behind the mesh', () => {
     ['a company, by one of its users', 'huda.alharbi@example.com', DELETE_COMPANY, '1', 'Only the company you administer can be deleted.'],
     ['a company without an id', 'khalid.almutairi@example.com', DELETE_COMPANY, '', 'Only the company you administer can be deleted.'],
   ])('refuses to delete %s and deletes nothing', async (_, email, document, id, message) => {
-    const before = db.customers.length;
+    const before = [db.customers.length, db.companies.companies.length];
     const answer = await run(document, { id }, signedIn(email).headers);
     expect(answer.errors[0].message).toBe(message);
-    expect(db.customers).toHaveLength(before);
-    expect(db.companies.companies).toHaveLength(1);
+    expect([db.customers.length, db.companies.companies.length]).toEqual(before);
   });
 
   it('refuses a call without the back-office credential or without a customer token', async () => {

@@ -54,10 +54,11 @@ describe('look-ups by e-mail', () => {
     const UPDATE = `mutation ($email: String!) {
       updateCustomerV2(input: { email: $email, custom_attributes: [{ attribute_code: "phone_number", value: "+966500000001" }] }) { success }
     }`;
+    const adminBefore = JSON.stringify(customerOf(KHALID).custom_attributes);
     expect((await run(UPDATE, { email: HUDA }, as(KHALID))).data.updateCustomerV2.success).toBe(true);
-    expect(customerOf(HUDA).custom_attributes).toEqual([{ code: 'phone_number', value: '+966500000001' }]);
+    expect(customerOf(HUDA).custom_attributes).toContainEqual({ code: 'phone_number', value: '+966500000001' });
     expect((await run(UPDATE, { email: KHALID }, as(HUDA))).errors[0].message).toBe("The current customer isn't authorized.");
-    expect(customerOf(KHALID).custom_attributes).toEqual([]);
+    expect(JSON.stringify(customerOf(KHALID).custom_attributes)).toBe(adminBefore);
   });
 });
 
