@@ -24,13 +24,13 @@ export function testStore(preloaded: Partial<RootState> = {}) {
 /** A send that answers each operation from `replies`; an operation without a reply fails as no network would. */
 export function recordingSend(replies: Record<string, Reply>) {
   const sent: Sent[] = [];
-  const send: AuthSend = async (document: DocumentNode, variables, options) => {
+  const send: AuthSend = async <TData,>(document: DocumentNode, variables: Record<string, unknown>, options: SendOptions) => {
     const name = getOperationAST(document)?.name?.value ?? '';
     sent.push({ name, variables, options });
     const reply = replies[name];
     if (!reply) throw new TypeError('Network request failed');
     // The replies are written per test as the store would answer; their shape is the test's to get right.
-    return (await reply(variables)) as never;
+    return (await reply(variables)) as StoreAnswer<TData>;
   };
   return { send, sent, names: () => sent.map((entry) => entry.name) };
 }
