@@ -77,6 +77,7 @@ describe('header sets on the wire', () => {
     ['currency', 'tok-1', { 'content-currency': 'USD' }],
     ['liveSearch', 'tok-1', liveSearch],
     ['recaptcha', 'tok-1', {}],
+    ['backOfficeForCustomer', 'tok-1', () => ({ authorization: urls.restGraphQl.auth, 'x-customer-token': 'tok-1' })],
     ['none', 'tok-1', {}],
     [undefined, 'tok-1', {}],
   ])('%s with the token %p', async (headerSet, token, expected) => {
@@ -137,6 +138,14 @@ describe('a refused token', () => {
       .query({ query: PROBE, fetchPolicy: 'no-cache', errorPolicy: 'all', context: { headerSet: 'authorization' } })
       .catch(() => undefined);
     expect(tokenRefused).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the customer signed in when a password change is refused for its current password', async () => {
+    session = { ...session, token: 'held' };
+    answer = { errors: [{ message: 'Invalid login or password.', extensions: { category: 'graphql-authentication' } }] };
+    const error = await send(client, PROBE, {}, { headerSet: 'authorization', checksOwnSecret: true }).catch((caught: unknown) => caught);
+    expect(error).not.toBeInstanceOf(SessionExpiredError);
+    expect(tokenRefused).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -237,7 +246,7 @@ describe('logging', () => {
     operationName: 'generateCustomerToken',
     variables: { email: 'a@b.sa', password: 'Secret#1' },
     getContext: () => ({
-      headers: { Authorization: 'Bearer tok', 'x-api-key': 'key-1', 'X-ReCaptcha': 'cap', store: 'en' },
+      headers: { Authorization: 'Bearer tok', 'x-api-key': 'key-1', 'X-ReCaptcha': 'cap', 'X-Customer-Token': 'ctok', store: 'en' },
       response: { status: 200, statusText: 'OK' },
     }),
   } as never;
@@ -248,7 +257,7 @@ describe('logging', () => {
     expect(entry?.text).toContain('api : generateCustomerToken');
     expect(entry?.text).toContain('refused');
     expect(entry?.text).toContain('"store":"en"');
-    for (const secret of ['issued', 'Bearer tok', 'key-1', 'cap', 'Secret#1']) expect(entry?.text).not.toContain(secret);
+    for (const secret of ['issued', 'Bearer tok', 'key-1', 'cap', 'ctok', 'Secret#1']) expect(entry?.text).not.toContain(secret);
   });
 
   it('writes data at level info, and nothing for an empty answer', () => {

@@ -42,7 +42,7 @@ export const logger = {
   },
 };
 
-const hiddenHeaders = ['authorization', 'x-api-key', 'x-recaptcha'];
+const hiddenHeaders = ['authorization', 'x-api-key', 'x-recaptcha', 'x-customer-token'];
 const hiddenVariable = /password/i;
 
 function redacted(record: Record<string, unknown> | undefined, hide: (name: string) => boolean) {
@@ -110,7 +110,7 @@ function sessionLink(session: ClientSession) {
     const token = context.token ?? current.token;
     const headers = headersOf(context.headerSet ?? 'none', { ...current, token }, context.recaptcha);
     operation.setContext({ headers });
-    const sentToken = headers.Authorization ? token : null;
+    const sentToken = headers.Authorization && !context.checksOwnSecret ? token : null;
     const refusedHeldToken = () => {
       if (sentToken === null || sentToken !== session.read().token) return false;
       session.tokenRefused();
@@ -173,6 +173,8 @@ export type SendOptions = {
   token?: string;
   /** The reCAPTCHA check's token, for the "recaptcha" header set. */
   recaptcha?: string;
+  /** An authentication error refuses the operation's own secret (a current password), not the token. */
+  checksOwnSecret?: boolean;
   /** Queries only: "network-only" keeps the answer in the cache for the screens that read it. */
   fetchPolicy?: 'no-cache' | 'network-only';
 };
