@@ -158,12 +158,27 @@ export type Send = <TData, TVariables extends OperationVariables>(
 
 export type LineReplacement = { replaced: true } | { replaced: false; refusal: string };
 
-type LineQuantity = { id: string | number; quantity: number };
+/** A line input as the adds take it: the quantity on the line, or on its `data` for a configurable or grouped child. */
+export type LineInput = { quantity?: number | string; data?: { quantity?: number | string; [field: string]: unknown }; [field: string]: unknown };
+
+type LineQuantity = { id: string | number; quantity?: unknown };
+
+// The answers of the line documents are read by shape: each kind of edit sends
+// other documents, and all of them answer with one root field holding the cart
+// (or, for a line read, the lines), and with some adds the store's refusals.
+const isRecord = (value: unknown): value is { readonly [field: string]: unknown } => value != null && typeof value === 'object';
+const isLine = (value: unknown): value is LineQuantity => isRecord(value) && value.id != null;
+
+/** The one root field of an answer, when it is a record. */
+function rootOf(data: unknown): { readonly [field: string]: unknown } | null {
+  const root = isRecord(data) ? Object.values(data)[0] : null;
+  return isRecord(root) ? root : null;
+}
 
 function itemsOf(data: unknown): LineQuantity[] {
-  const root = data && typeof data === 'object' ? Object.values(data as Record<string, unknown>)[0] : null;
-  const items = (root as { cart?: { items?: unknown } } | null)?.cart?.items ?? (root as { items?: unknown } | null)?.items;
-  return Array.isArray(items) ? items.filter((item): item is LineQuantity => item != null && item.id != null) : [];
+  const root = rootOf(data);
+  const items = (isRecord(root?.cart) ? root.cart.items : undefined) ?? root?.items;
+  return Array.isArray(items) ? items.filter(isLine) : [];
 }
 
 /**
@@ -173,23 +188,21 @@ function itemsOf(data: unknown): LineQuantity[] {
  * without the cart it should name is a refusal too.
  */
 export function refusalOf(data: unknown): string | null {
-  if (!data || typeof data !== 'object') return '';
-  const root = Object.values(data as Record<string, unknown>)[0];
-  if (!root || typeof root !== 'object') return '';
-  const { user_errors: errors, cart } = root as { user_errors?: unknown; cart?: unknown };
+  const root = rootOf(data);
+  if (!root) return '';
+  const { user_errors: errors, cart } = root;
   if (Array.isArray(errors) && errors.length > 0) {
     return errors
-      .map((error) => (error && typeof error === 'object' ? (error as { message?: unknown }).message : null))
+      .map((error: unknown) => (isRecord(error) ? error.message : null))
       .filter((message): message is string => typeof message === 'string' && message.trim() !== '')
       .join('\n');
   }
-  return cart && typeof cart === 'object' ? null : '';
+  return isRecord(cart) ? null : '';
 }
 
-
 /** The quantity the replacement asks for, from its line input. */
-function requestedQuantity(cartItems: unknown[]): number | string | undefined {
-  const first = cartItems[0] as { quantity?: number | string; data?: { quantity?: number | string } } | undefined;
+function requestedQuantity(cartItems: LineInput[]): number | string | undefined {
+  const first = cartItems[0];
   return first?.data?.quantity ?? first?.quantity;
 }
 
@@ -203,7 +216,7 @@ function requestedQuantity(cartItems: unknown[]): number | string | undefined {
  */
 export async function replaceCartLine(
   edit: LineEdit,
-  target: { id: string; cartItemId: string | number; cartItems: unknown[] },
+  target: { id: string; cartItemId: string | number; cartItems: LineInput[] },
   send: Send,
   reread: () => Promise<unknown> | void,
 ): Promise<LineReplacement> {

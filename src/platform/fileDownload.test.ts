@@ -29,14 +29,14 @@ describe('fileDownload on Android', () => {
     });
   });
 
-  test.each([
+  test.each<[Awaited<ReturnType<typeof PermissionsAndroid.request>>, number]>([
     ['granted', 1],
     ['denied', 0],
     ['never_ask_again', 0],
   ])('below 13 the storage permission decides: %s', async (answer, downloads) => {
     onAndroid('12');
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
+    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
     await fileDownload(sheet);
     expect(config).toHaveBeenCalledTimes(downloads);
   });

@@ -21,7 +21,8 @@ export const initialCartState: CartState = {
 
 // The badge count of a cart answer: the number of lines as text, "" for none.
 export function lineCountOf(answer: unknown): string {
-  const items = (answer as { cart?: { items?: unknown } } | null)?.cart?.items;
+  const cart = answer != null && typeof answer === 'object' && 'cart' in answer ? answer.cart : null;
+  const items = cart != null && typeof cart === 'object' && 'items' in cart ? cart.items : null;
   return Array.isArray(items) && items.length > 0 ? String(items.length) : '';
 }
 

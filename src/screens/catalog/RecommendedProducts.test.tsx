@@ -36,14 +36,14 @@ const unit = (skus: string[]) => ({
   productsView: skus.map(view),
 });
 
-function renderStrip(answer: () => unknown) {
+function renderStrip(answer: () => ApolloLink.Result) {
   let requests = 0;
   const link = new ApolloLink(
     () =>
       new Observable((observer) => {
         requests += 1;
         try {
-          observer.next(answer() as never);
+          observer.next(answer());
           observer.complete();
         } catch (error) {
           observer.error(error);

@@ -10,14 +10,14 @@ import ShopByBrand from './ShopByBrand';
 
 const brand = { __typename: 'Brand', id: 1, name: 'Axon', cms_url_key: null, cms_url_key_ar: null, url_key: 'axon', logo: null };
 
-function renderBrands(answers: Array<() => unknown>) {
+function renderBrands(answers: Array<() => ApolloLink.Result>) {
   const headers: Record<string, string>[] = [];
   const transport = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         headers.push(operation.getContext().headers ?? {});
         try {
-          observer.next(answers.shift()!() as never);
+          observer.next(answers.shift()!());
           observer.complete();
         } catch (error) {
           observer.error(error);

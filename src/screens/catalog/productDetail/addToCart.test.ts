@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { getOperationAST, type DocumentNode } from 'graphql';
 import { i18n } from '../../../i18n/i18n';
 import { initialCartState } from '../../../state/cartReducer';
@@ -18,20 +19,21 @@ function harness(answers: Record<string, Answer>, session: Partial<Session> = {}
   const actions: Array<{ type: string; payload?: unknown }> = [];
   const later: Array<() => void> = [];
   const deps: AddDeps = {
-    send: async (document: DocumentNode, variables) => {
+    send: async <TData,>(document: DocumentNode, variables: Record<string, unknown>) => {
       const name = getOperationAST(document)?.name?.value ?? '';
       sent.push({ name, variables });
       const answer = answers[name];
       if (!answer) throw new Error(`unexpected ${name}`);
-      return { data: answer(variables) as never };
+      // The answers are written per test as the store would send them.
+      return { data: answer(variables) as TData };
     },
     session: () => state,
-    dispatch: ((action: { type: string; payload?: unknown }) => {
+    dispatch: <T extends UnknownAction>(action: T) => {
       actions.push(action);
       if (action.type === 'cartReducer/setCart') state = { ...state, cart: { ...state.cart, ...(action.payload as object) } };
       if (action.type === 'quoteReducer/setQuote') state = { ...state, quote: { ...state.quote, ...(action.payload as object) } };
       return action;
-    }) as never,
+    },
     t: (key) => key,
     goBack: jest.fn(),
     later: (run) => later.push(run),

@@ -4,7 +4,7 @@
 import type { DocumentNode } from 'graphql';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { ADD_CONFIGURABLE_PRODUCTS_TO_CART, ADD_PRODUCTS_TO_CART, CREATE_GUEST_CART, CUSTOMER_CART_QUERY, UPDATE_BUNDLE_CART_ITEM, UPDATE_CONFIGURABLE_CART_ITEM, UPDATE_SIMPLE_AND_BIN_LOCATION_CART_ITEM } from '../../../api/cartDocuments.gql';
-import { refusalOf, replaceCartLine, type CartLine, type LineEdit, type Send } from '../../../api/cartRecord';
+import { refusalOf, replaceCartLine, type CartLine, type LineEdit, type LineInput, type Send } from '../../../api/cartRecord';
 import { CHECKOUT_CART_DETAILS_GUEST, CHECKOUT_CART_DETAILS_USER, CLEAR_QUOTE_MUTATION } from '../../../api/checkoutDocuments.gql';
 import { ADD_QUOTE_TO_CART, CREATE_EMPTY_QUOTE_CART, GET_QUOTES_CART_DETAILS, UPDATE_SIMPLE_AND_BIN_LOCATION_QUOTELIST_CART_ITEM } from '../../../api/quoteListDocuments.gql';
 import { failureOf } from '../../../api/failure';
@@ -94,7 +94,7 @@ export function groupedLines(props: AddProps) {
     .map((child) => ({ data: { quantity: child.quantity, sku: child.product!.sku as string } }));
 }
 
-type CartSend = { document: DocumentNode; cartItems: unknown[] } | { edit: LineEdit; cartItems: unknown[] };
+type CartSend = { document: DocumentNode; cartItems: LineInput[] } | { edit: LineEdit; cartItems: LineInput[] };
 
 /** The document and lines of a cart press, by product type and whether a line is edited. */
 export function cartSendOf(props: AddProps, edited: boolean): CartSend {

@@ -1,7 +1,7 @@
 import { buildBundleEntries, bundleOptionsInput, bundleSelectedOptions, bundleSummary, bundleTotal, chooseSingle, toggleOption, typeQty } from './bundle';
-import type { BundleItem } from './types';
+import type { BundleItem, BundleOption } from './types';
 
-const option = (id: number, label: string, value: number, quantity: number, is_default = false) => ({
+const option = (id: number, label: string, value: number, quantity: number, is_default = false): BundleOption => ({
   id,
   label,
   quantity,

@@ -76,7 +76,8 @@ const numberOrNone = (value: unknown) => (typeof value === 'number' && Number.is
  * own (the document does not ask for them), so the parent's stay in force.
  */
 export function pageValues(item: ProductRecord, variant: Variant | null, editItem?: CartLine | null): PageValues {
-  const own = variant?.product ?? null;
+  // Read as a product record: what the variant's record does not select stays missing.
+  const own: ProductRecord | null = variant?.product ?? null;
   const data: ProductRecord = own ? { ...own, __typename: own.__typename ?? 'SimpleProduct' } : item;
   const minimum = data.price_range?.minimum_price;
   const lineIncrement = incrementOf(editItem?.configured_variant?.stock_item?.qty_increments);

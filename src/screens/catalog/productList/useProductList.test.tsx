@@ -20,7 +20,7 @@ const answerOf = (total: number) => ({
 });
 
 let sent: Sent[];
-let respond: (operation: Sent) => Promise<unknown>;
+let respond: (operation: Sent) => Promise<ApolloLink.Result>;
 
 function setup(params: ProductListParams | undefined) {
   const link = new ApolloLink(
@@ -30,7 +30,7 @@ function setup(params: ProductListParams | undefined) {
         sent.push(entry);
         respond(entry).then(
           (result) => {
-            observer.next(result as never);
+            observer.next(result);
             observer.complete();
           },
           (error) => observer.error(error),
