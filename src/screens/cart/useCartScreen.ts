@@ -1,0 +1,275 @@
+// The cart screen's requests and decisions: the read on focus, on a new cart
+// id, on a new currency and on pull-down; the replacement of an ended cart;
+// quantities, "Update Cart", "Clear All Cart", line removal, the coupon and
+// gift-card panels, the totals' removals, "Check Out" and the request window.
+import { NetworkStatus } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { APPLY_DISCOUNT_COUPON_TO_CART, APPLY_GIFT_CARD_TO_CART, GET_GIFT_CARD_BALANCE, REMOVE_COUPON_FROM_CART, REMOVE_GIFT_CARD_FROM_CART, REMOVE_ITEM_FROM_CART, UPDATE_CART_ITEMS } from '../../api/cartDocuments.gql';
+import type { CartLine } from '../../api/cartRecord';
+import { CHECKOUT_CART_DETAILS_GUEST, CHECKOUT_CART_DETAILS_USER, REMOVE_STORE_CREDIT_FROM_CART } from '../../api/checkoutDocuments.gql';
+import { userRequest } from '../../api/userRequest';
+import { showFailToast, showSuccessToast } from '../../components/toasts';
+import { useTranslate } from '../../i18n/useTranslate';
+import type { StackParamList } from '../../navigation/routes';
+import { setQuoteToCartData } from '../../state/appReducer';
+import { setCart, setCartDetails } from '../../state/cartReducer';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { CLEAR_CART_MUTATION, CREATE_EMPTY_CART } from './cart.gql';
+import { afterReadFailure, answerValues, checkOutTarget, isAllowed, withReplacedCart, type CartAction } from './cartScreen';
+import type { GiftCardBalance } from './giftCardBox';
+import { updatePlan, withTypedQuantity } from './quantities';
+import { failureTextOf, requestFromCart } from './requestQuote';
+import { refusalOfErrors } from './roads';
+import { cartRoadDeps } from './senders';
+import { cartSummaryRows, type Removal } from './summaryRows';
+import { useRead, send } from './requestShim';
+import { useRequestForm } from './useRequestForm';
+
+/** The pull-down indicator stays this long, whenever the answer comes. */
+export const PULL_INDICATOR_MS = 2000;
+
+const quietly = () => undefined;
+
+export function useCartScreen() {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const { t } = useTranslate();
+  const cart = useAppSelector((state) => state.cartReducer);
+  const currency = useAppSelector((state) => state.appReducer.currency);
+  const quoteToCartData = useAppSelector((state) => state.appReducer.quoteToCartData);
+  const requestForm = useRequestForm();
+  const { token, isGuest } = requestForm;
+  const cartId = cart.cartId || '';
+  // Callbacks read the record of this moment; setCart replaces all three ids.
+  const cartNow = useRef(cart);
+  cartNow.current = cart;
+
+  const read = useRead(token ? CHECKOUT_CART_DETAILS_USER : CHECKOUT_CART_DETAILS_GUEST, {
+    variables: { cartId },
+    skip: !cartId,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+    headerSet: 'storeHeaders',
+  });
+  const [answered, setAnswered] = useState(() => answerValues<CartLine>(null, []));
+  const [lines, setLines] = useState<CartLine[]>([]);
+  const [spinning, setSpinning] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  // The answer step: every answer replaces the lines (typed quantities go) and the badge count.
+  const apply = useCallback(
+    (data: typeof read.data) => {
+      if (!data) return;
+      const values = answerValues<CartLine>(data, []);
+      setAnswered(values);
+      setLines(values.lines);
+      if (values.count !== undefined) dispatch(setCart({ ...cartNow.current, cartCount: values.count }));
+    },
+    [dispatch],
+  );
+  useEffect(() => apply(read.data), [read.data, apply]);
+
+  // A failed read empties the lines; a cart the store has ended is replaced by a new one.
+  const failure = read.failed?.failure ?? null;
+  useEffect(() => {
+    if (!failure) return;
+    setLines([]);
+    if (afterReadFailure(failure.message) !== 'replace') return;
+    void userRequest(dispatch, () => send(client, CREATE_EMPTY_CART, {}), { busy: false, toast: false }).then((outcome) => {
+      if (outcome.ok && outcome.value.createEmptyCart) dispatch(setCart(withReplacedCart(cartNow.current, outcome.value.createEmptyCart)));
+      else if (__DEV__) console.log('Error creating empty cart:', outcome.ok ? 'no id' : outcome.failure);
+    });
+  }, [failure, client, dispatch]);
+
+  const refetch = read.refetch;
+  const refetchWithoutLoading = useCallback(async () => {
+    if (!cartNow.current.cartId) return;
+    apply((await refetch().catch(quietly))?.data);
+  }, [refetch, apply]);
+  const handleRefetch = useCallback(async () => {
+    if (!cartNow.current.cartId) return;
+    setSpinning(true);
+    await refetchWithoutLoading();
+    setSpinning(false);
+  }, [refetchWithoutLoading]);
+
+  // Focus reads again; the first focus is the mount, whose read is already on its way.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void handleRefetch();
+      focusedBefore.current = true;
+    }, [handleRefetch]),
+  );
+  const currencyBefore = useRef(currency);
+  useEffect(() => {
+    if (currencyBefore.current === currency) return;
+    currencyBefore.current = currency;
+    void handleRefetch();
+  }, [currency, handleRefetch]);
+
+  const onPullRefresh = () => {
+    setRefreshing(true);
+    void refetchWithoutLoading();
+    setTimeout(() => setRefreshing(false), PULL_INDICATOR_MS);
+  };
+
+  const allowed = (action: CartAction) => isAllowed(action, quoteToCartData);
+
+  const onCartQuanitityUpdate = (line: CartLine, text: string) => {
+    if (allowed('typeQuantity')) setLines((held) => withTypedQuantity(held, line.id, text));
+  };
+
+  const onUpdateCartPress = async () => {
+    if (!allowed('updateCart')) return;
+    const plan = updatePlan(lines);
+    if (!plan.ok) {
+      showFailToast(t(plan.messageKey, { name: plan.name }));
+      return;
+    }
+    const outcome = await userRequest(dispatch, () => send(client, UPDATE_CART_ITEMS, { cartId, cartItems: plan.cartItems }), {
+      refusal: (data) => refusalOfErrors(data.updateCartItems?.errors),
+    });
+    if (!outcome.ok) return;
+    showSuccessToast(t('cartUpdated'));
+    void refetchWithoutLoading();
+  };
+
+  const onClearPress = async () => {
+    const outcome = await userRequest(dispatch, () => send(client, CLEAR_CART_MUTATION, { uid: cartId }), {
+      refusal: (data) => refusalOfErrors(data.clearCart.errors),
+    });
+    if (!outcome.ok) return;
+    showSuccessToast(t('clearCartSuccess'));
+    dispatch(setQuoteToCartData(false));
+    void handleRefetch();
+  };
+
+  const onDelete = async (line: CartLine) => {
+    if (!allowed('removeLine')) return;
+    const outcome = await userRequest(dispatch, () => send(client, REMOVE_ITEM_FROM_CART, { cartId, cartItemId: Number(line.id) }));
+    if (!outcome.ok) return;
+    showSuccessToast(t('removedSuccessfully'));
+    void refetchWithoutLoading();
+  };
+
+  const removalOf = (removal: Removal) => {
+    switch (removal.kind) {
+      case 'giftCard':
+        return () => send(client, REMOVE_GIFT_CARD_FROM_CART, { cartId, giftCardCode: removal.code });
+      case 'coupon':
+        return () => send(client, REMOVE_COUPON_FROM_CART, { cartId });
+      case 'storeCredit':
+        return () => send(client, REMOVE_STORE_CREDIT_FROM_CART, { cartId });
+    }
+  };
+  const onRemove = async (removal: Removal) => {
+    const outcome = await userRequest<unknown>(dispatch, removalOf(removal));
+    if (!outcome.ok) return;
+    showSuccessToast(t('removedSuccessfully'));
+    void refetchWithoutLoading();
+  };
+
+  const onDiscountCodeApply = async (couponCode: string) => {
+    const outcome = await userRequest(dispatch, () => send(client, APPLY_DISCOUNT_COUPON_TO_CART, { cartId, couponCode }), {
+      refusal: (data) => (data.applyCouponToCart?.cart.applied_coupons?.[0]?.code ? null : ''),
+      failText: t('invalidCode'),
+    });
+    if (!outcome.ok) return;
+    showSuccessToast(t('codeApplied'));
+    void refetchWithoutLoading();
+  };
+
+  const onCheckBalance = async (giftCardCode: string): Promise<GiftCardBalance | null> => {
+    const outcome = await userRequest(dispatch, () => send(client, GET_GIFT_CARD_BALANCE, { giftCardCode }), {
+      refusal: (data) => (data.giftCardAccount ? null : ''),
+    });
+    if (!outcome.ok) return null;
+    return { code: outcome.value.giftCardAccount?.code, balance: outcome.value.giftCardAccount?.balance?.value };
+  };
+
+  const onGiftCardApply = async (giftCardCode: string): Promise<GiftCardBalance | null> => {
+    const outcome = await userRequest(dispatch, () => send(client, APPLY_GIFT_CARD_TO_CART, { cartId, giftCardCode }), {
+      refusal: (data) => (data.applyGiftCardToCart?.cart.applied_gift_cards?.[0]?.applied_balance ? null : ''),
+      failText: t('invalidCode'),
+    });
+    if (!outcome.ok) return null;
+    showSuccessToast(t('codeApplied'));
+    void refetchWithoutLoading();
+    // The box then shows what is left on the card.
+    return onCheckBalance(giftCardCode);
+  };
+
+  const onCheckOut = () => {
+    const target = checkOutTarget(token);
+    if (target.name === 'LoginScreen') navigation.navigate(target.name, target.params);
+    else navigation.navigate(target.name);
+  };
+
+  const openModal = () => {
+    if (allowed('requestQuote')) setModalVisible(true);
+  };
+
+  const onRequestSubmit = async () => {
+    // The store's lines are requested, not quantities typed and not yet sent.
+    const outcome = await requestFromCart(requestForm.form, { lines: answered.lines, isGuest }, cartRoadDeps(client, dispatch, cartId));
+    if (outcome.kind === 'invalid') {
+      requestForm.setErrors(outcome.errors);
+      return;
+    }
+    const text = failureTextOf(outcome, t);
+    if (text !== null || outcome.kind !== 'requested') {
+      showFailToast(text ?? t('errorMessage'));
+      return;
+    }
+    dispatch(setCart({ ...cartNow.current, cartId: '', cartCount: undefined }));
+    dispatch(setCartDetails([]));
+    requestForm.clearAfter('cart');
+    setModalVisible(false);
+    navigation.navigate('QuotePlaceSuccess', { displayQuoteId: outcome.quoteNumber, ...(token ? { customer_token: token } : {}) });
+  };
+
+  const summaryRows = useMemo(
+    () => cartSummaryRows({ ...answered, itemCount: lines.length, currency: answered.apiCurrency }, t),
+    [answered, lines.length, t],
+  );
+
+  const firstRead = read.networkStatus === NetworkStatus.loading || read.networkStatus === NetworkStatus.setVariables;
+  const networkFailure = failure && (failure.kind === 'network' || failure.kind === 'unexpected') ? read.failed : null;
+  const show: 'spinner' | 'failed' | 'empty' | 'content' =
+    (firstRead || spinning) && !refreshing ? 'spinner' : lines.length > 0 ? 'content' : networkFailure ? 'failed' : 'empty';
+
+  return {
+    show,
+    failed: networkFailure,
+    lines,
+    apiCurrency: answered.apiCurrency,
+    cartSkus: answered.cartSkus,
+    summaryRows,
+    quoteToCartData,
+    refreshing,
+    onPullRefresh,
+    onEdit: (line: CartLine) => allowed('editLine') && navigation.navigate('ProductDetailScreen', { editItem: line, isEditCart: true }),
+    onImageClick: (line: CartLine) => navigation.navigate('ProductDetailScreen', { sku: line.product?.sku ?? '', backToScreen: true }),
+    onShopNow: () => navigation.navigate('CommonWebViewScreen'),
+    onCartQuanitityUpdate,
+    onDelete,
+    onUpdateCartPress,
+    onClearPress,
+    onRemove,
+    onDiscountCodeApply,
+    onGiftCardApply,
+    onCheckBalance,
+    onCheckOut,
+    modalVisible,
+    openModal,
+    closeModal: () => setModalVisible(false),
+    onRequestSubmit,
+    requestForm,
+  };
+}
