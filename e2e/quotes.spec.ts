@@ -1,0 +1,109 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+async function addToQuote(page: Page, sku: string) {
+  await page.goto(`/ProductDetailScreen?sku=${encodeURIComponent(sku)}`);
+  await expect(page.getByTestId('more-info')).toBeVisible();
+  await page.getByText('Add to quote', { exact: true }).click();
+  await expect(page.getByText(/Added to Quote/i)).toBeVisible();
+}
+
+/** Signs a seeded customer in the way a reload finds them: the token in the secure entry. */
+async function signIn(page: Page, request: APIRequestContext, email: string) {
+  const answer = await request.post('/graphql', {
+    data: { query: 'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }', variables: { email, password: 'Quill@2026' } },
+  });
+  const token = ((await answer.json()) as { data: { generateCustomerToken: { token: string } } }).data.generateCustomerToken.token;
+  await page.goto('/');
+  await page.evaluate((customer_token) => {
+    window.localStorage.setItem('isOldApp', 'true');
+    window.sessionStorage.setItem('secure:user', JSON.stringify({ customer_token }));
+  }, token);
+}
+
+const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+
+test.describe('a request for quotation', () => {
+  test('a guest requests the quote list with two files: the store holds them, the success screen shows the number', async ({ page, request }) => {
+    await addToQuote(page, 'MCB-C16-1P');
+    await addToQuote(page, 'RCCB-40-30-2P');
+    await page.getByTestId('tab-quote').click();
+    await expect(page.getByTestId('QuoteListScreen')).toBeVisible();
+    await expect(page.getByTestId(/^line-\d+$/)).toHaveCount(2);
+
+    await page.getByTestId('rq-first-name').fill('Nora');
+    await page.getByTestId('rq-last-name').fill('Saleh');
+    await page.getByTestId('rq-email').fill('nora@example.com');
+    await page.getByTestId('rq-quote-name').fill('Villa panel');
+    await page.getByTestId('rq-comment').fill('Delivery to site');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('upload-files').click();
+    await (await chooser).setFiles([pdf('plan.pdf'), pdf('specs.pdf')]);
+    await expect(page.getByTestId('picked-file')).toHaveCount(2);
+
+    await page.getByText('Request a Quote', { exact: true }).last().click();
+    await expect(page.getByText('Thank You For Your Request!')).toBeVisible();
+    const number = await page.getByTestId('quote-number').textContent();
+
+    const { quotations } = (await (await request.get('/__standin/quotations')).json()) as {
+      quotations: Array<{ number: number; customer_email: string; attachments: Array<{ original_name: string; name: string }>; lines: Array<{ sku: string }> }>;
+    };
+    expect(quotations).toHaveLength(1);
+    expect(String(quotations[0].number)).toBe(number);
+    expect(quotations[0].attachments.map((file) => file.original_name)).toEqual(['plan.pdf', 'specs.pdf']);
+    expect(quotations[0].attachments[0].name).toMatch(/^quotecomment\/[0-9a-f]+\.pdf$/);
+    expect(quotations[0].lines.map((line) => line.sku)).toEqual(['MCB-C16-1P', 'RCCB-40-30-2P']);
+
+    // A guest's number leads to the sign-in; the quote list is empty now.
+    await page.getByTestId('quote-number').click();
+    await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
+    await page.getByTestId('tab-quote').click();
+    await expect(page.getByText('Your Quote is Empty !')).toBeVisible();
+  });
+
+  test('a missing quote name stops the request before anything is sent', async ({ page }) => {
+    await addToQuote(page, 'MCB-C16-1P');
+    await page.getByTestId('tab-quote').click();
+    await page.getByTestId('rq-comment').fill('Delivery to site');
+    await page.getByText('Request a Quote', { exact: true }).last().click();
+    await expect(page.getByText('This is a required field.').first()).toBeVisible();
+    await expect(page.getByText('Thank You For Your Request!')).toHaveCount(0);
+  });
+});
+
+test.describe('a bulk quotation', () => {
+  test('a guest is asked to sign in', async ({ page }) => {
+    await page.goto('/bulkQuote');
+    await expect(page.getByText('Please Login / Register to create Quote.')).toBeVisible();
+  });
+
+  test('a customer validates the rows, mends a wrong part number and submits', async ({ page, request }) => {
+    await signIn(page, request, 'sara.alqahtani@example.com');
+    await page.goto('/bulkQuote');
+    await page.getByTestId('bulk-quote-name').fill('Panel board');
+    await page.getByTestId('bulk-spn-1').fill('AX-MCB-C16');
+    await page.getByTestId('bulk-qty-1').fill('4');
+    await page.getByText('Add row', { exact: true }).click();
+    await page.getByText('Validate', { exact: true }).click();
+    await expect(page.getByText('Supplier Part Number Or Quantity Inputs are missing')).toBeVisible();
+
+    await page.getByTestId('bulk-spn-2').fill('WRONG-1');
+    await page.getByTestId('bulk-qty-2').fill('2');
+    await page.getByText('Validate', { exact: true }).click();
+    await expect(page.getByText(/Supplier Part Numbers in the text boxes are wrong/)).toBeVisible();
+    // Only the wrong row is framed in red.
+    await expect(page.getByTestId('bulk-spn-2').locator('..')).toHaveCSS('border-top-color', 'rgb(209, 20, 24)');
+    await expect(page.getByTestId('bulk-spn-1').locator('..')).not.toHaveCSS('border-top-color', 'rgb(209, 20, 24)');
+    // Submit does nothing before a clean validation.
+    await page.getByText('Submit', { exact: true }).click();
+    await expect(page.getByText('Thank You For Your Request!')).toHaveCount(0);
+
+    await page.getByTestId('bulk-spn-2').fill('TQ-DMM600');
+    await page.getByText('Validate', { exact: true }).click();
+    await expect(page.getByText('Quote items validated successfully')).toBeVisible();
+    await page.getByText('Submit', { exact: true }).click();
+    await expect(page.getByText('Thank You For Your Request!')).toBeVisible();
+    const { quotations } = (await (await request.get('/__standin/quotations')).json()) as { quotations: Array<{ lines: Array<{ sku: string }> }> };
+    expect(quotations[0].lines.map((line) => line.sku)).toEqual(['MCB-C16-1P', 'TL-DMM-600']);
+  });
+});
