@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    // A browser's field has a width of its own; without this it overflows a narrow box.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: 0,
     color: colors.textBold,

@@ -70,7 +70,7 @@ export default function BulkQuoteScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 14 },
-  title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.black, textAlign: 'left', marginBottom: 14 },
+  title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.black, marginBottom: 14 },
   prompt: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'center', marginTop: 40 },
   content: { gap: 22, paddingBottom: 20, paddingTop: 4 },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },

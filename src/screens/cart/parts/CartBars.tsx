@@ -63,7 +63,7 @@ export function RequestQueteAndCheckOutButtons({ requestLabel, onRequestPress, c
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.borderCard },
-  title: { flex: 1, fontFamily: fonts.medium, fontSize: 18, color: colors.black, textAlign: 'left' },
+  title: { flex: 1, fontFamily: fonts.medium, fontSize: 18, color: colors.black },
   headerButton: { width: '28%', height: 34 },
   headerLabel: { fontSize: 13, fontFamily: fonts.regular },
   pair: { marginHorizontal: 10, marginTop: 14 },

@@ -33,7 +33,9 @@ export function CartSummary({ rows, onRemove, totalColor = colors.appAccentDark 
               ) : null}
             </View>
             <View style={[styles.divider, total && styles.totalDivider]} />
-            <Text style={[styles.amount, total && styles.totalText]} testID={`amount-${row.key}`}>{row.amount}</Text>
+            <View style={styles.amountCell}>
+              <Text style={[styles.amount, total && styles.totalText]} testID={`amount-${row.key}`}>{row.amount}</Text>
+            </View>
           </View>
         );
       })}
@@ -43,13 +45,15 @@ export function CartSummary({ rows, onRemove, totalColor = colors.appAccentDark 
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 10, marginTop: 14, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.borderCard, borderRadius: 6, overflow: 'hidden' },
-  heading: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.black, padding: 10, textAlign: 'left', borderBottomWidth: 1, borderBottomColor: colors.borderCard },
+  heading: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.black, padding: 10, borderBottomWidth: 1, borderBottomColor: colors.borderCard },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.borderCard },
   labelCell: { width: '66%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: 10, gap: 6 },
-  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.black, textAlign: 'left' },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.black },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.borderCard },
   totalDivider: { backgroundColor: colors.transparentGrey },
-  amount: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.black, textAlign: 'right', padding: 10 },
+  // The amount stands at the row's end, the right in English and the left in Arabic.
+  amountCell: { flex: 1, alignItems: 'flex-end', padding: 10 },
+  amount: { fontFamily: fonts.regular, fontSize: 13, color: colors.black },
   totalText: { color: colors.white, fontFamily: fonts.semiBold },
   remove: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 3, backgroundColor: colors.appAccentDark },
   removeText: { fontFamily: fonts.regular, fontSize: 11, color: colors.white },

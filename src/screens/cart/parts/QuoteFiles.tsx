@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   upload: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, height: 46, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.appAccentDark, borderRadius: 6, backgroundColor: colors.white },
   uploadIcon: { width: 22, height: 22, resizeMode: 'contain' },
   uploadText: { fontFamily: fonts.regular, fontSize: 14, color: colors.appAccentDark },
-  types: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: colors.textBold, textAlign: 'left' },
+  types: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: colors.textBold },
   file: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, paddingVertical: 6, paddingHorizontal: 8, backgroundColor: colors.lightGray, borderRadius: 4 },
   fileName: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.black, marginEnd: 10 },
   delete: { width: 18, height: 18, resizeMode: 'contain' },
