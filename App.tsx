@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { graphqlClient } from './src/api/client';
 import { i18n } from './src/i18n/i18n';
 import { AppLoader } from './src/navigation/AppLoader';
 import { NetworkConnectivityModal } from './src/navigation/NetworkConnectivityModal';
@@ -23,7 +22,7 @@ export default function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <ApolloProvider client={graphqlClient}>
+            <ApolloProvider client={store.client}>
               <I18nextProvider i18n={i18n}>
                 <AppLoader>
                   <RootStack />

@@ -21,6 +21,8 @@ function summary(label, file, read) {
 // changed without its senders fails here.
 console.log('== typecheck');
 if (!run(process.execPath, [path.join(__dirname, 'codegen.js')]) || !run(bin('tsc'), ['--noEmit'])) failures.push('typecheck');
+// No module of src/ may reach itself again through its imports (.dependency-cruiser.cjs).
+if (!run(bin('depcruise'), ['src', '--output-type', 'err'])) failures.push('import cycles');
 
 console.log('== unit and component tests');
 const jestReport = path.join(reports, 'jest.json');

@@ -13,6 +13,7 @@ const PEER_PREFIXES = [
   '/ar/',
   '/brands/',
   '/cms/',
+  '/recaptcha/',
   '/__standin/',
 ];
 

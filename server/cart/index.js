@@ -4,6 +4,8 @@
 const { db } = require('../db');
 const carts = require('./carts');
 const { presentCart } = require('./present');
+const { presentCheckout, selectedShipping } = require('../checkout');
+const { answerCurrency } = require('../currency');
 
 function settings() {
   const credits = db.credits || {};
@@ -11,7 +13,11 @@ function settings() {
 }
 
 function answer(cart, ctx) {
-  return presentCart(db, cart, { currency: ctx.currency, customer: ctx.customer, settings: settings() });
+  const shipped = selectedShipping(db, cart);
+  const presented = presentCart(db, cart, { currency: ctx.currency, customer: ctx.customer, settings: settings(), shipping: shipped ? shipped.amount : 0 });
+  const target = answerCurrency(ctx.currency);
+  const money = (value) => ({ value: Math.round(value * target.rate * 100) / 100, currency: target.code });
+  return presentCheckout(db, cart, presented, money);
 }
 
 function cartFor(id, ctx) {

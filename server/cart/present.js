@@ -119,7 +119,7 @@ function presentLine(db, line, { money, rowTotal, unit, vatPercent, currency }) 
  * expiration_date}], the store credit [{email, balance}] and the payment
  * methods of the checkout fixture. Balances are kept in the base currency.
  */
-function presentCart(db, cart, { currency, customer, settings }) {
+function presentCart(db, cart, { currency, customer, settings, shipping = 0 }) {
   const target = answerCurrency(currency);
   const converted = (value) => round2(Number(value || 0) * target.rate);
   // Unit prices are converted first, so rows and totals add up in the answer's currency.
@@ -139,6 +139,7 @@ function presentCart(db, cart, { currency, customer, settings }) {
       vat,
       giftCards: cards.map((card) => ({ code: card.code, balance: converted(card.balance) })),
       storeCredit: cart.storeCredit ? converted(credit) : 0,
+      shipping: converted(shipping),
     },
   );
   const items = cart.lines.map((line, index) =>

@@ -73,4 +73,4 @@ function notFoundPage(lang) {
     `<body><main><h1>${text}</h1></main></body></html>`;
 }
 
-module.exports = { renderPage, notFoundPage, money };
+module.exports = { renderPage, notFoundPage, money, escapeHtml };

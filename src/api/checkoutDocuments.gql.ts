@@ -518,6 +518,7 @@ export const PLACE_ORDER_MUTATION: TypedDocumentNode<PlaceOrderMutation, PlaceOr
   mutation placeOrder($cartId: String!) {
     placeOrder(input: { cart_id: $cartId }) {
       order { order_number }
+      errors { code message }
     }
   }
 `;

@@ -1,31 +1,43 @@
 import { gql } from '@apollo/client';
 import { urls } from '../config/env';
-import { setCurrency } from '../state/appReducer';
-import { setUser } from '../state/setUser';
-import { store } from '../state/store';
-import { selectedLanguageCode } from '../utils';
-import { gq, gq_mesh, graphqlClient, logEntryOf, sendOrderEmail, storeHeaders } from './client';
-
-jest.mock('../utils', () => ({ selectedLanguageCode: jest.fn(() => 'en') }));
+import { i18n } from '../i18n/i18n';
+import { makeGraphqlClient, gq, gq_mesh, logEntryOf, send, sendOrderEmail, type HeaderSet, type RequestSession } from './client';
+import { failureOf, RequestTimeoutError, SessionExpiredError } from './failure';
 
 type Sent = { url: string; headers: Record<string, string>; body: { operationName?: string; variables?: unknown } };
 let sent: Sent[] = [];
 let answer: unknown = { data: { ok: true } };
+let status = 200;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sent = [];
-  answer = { data: { ok: true } };
-  global.fetch = jest.fn(async (url: string, options: { headers: Record<string, string>; body: string }) => {
+let session: RequestSession;
+const tokenRefused = jest.fn(() => {
+  session = { ...session, token: null };
+});
+const makeClient = (timeLimit?: number) => makeGraphqlClient({ session: { read: () => session, tokenRefused }, timeLimit });
+let client = makeClient();
+
+function answering() {
+  return jest.fn(async (url: string, options: { headers: Record<string, string>; body: string }) => {
     sent.push({ url, headers: options.headers, body: JSON.parse(options.body) });
     return {
-      ok: true,
-      status: 200,
+      ok: status < 400,
+      status,
       statusText: 'OK',
       headers: { get: () => 'application/json' },
       text: async () => JSON.stringify(answer),
     };
   }) as unknown as typeof fetch;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sent = [];
+  answer = { data: { ok: true } };
+  status = 200;
+  session = { token: null, currency: 'SAR', language: 'en' };
+  tokenRefused.mockClear();
+  client = makeClient();
+  global.fetch = answering();
 });
 
 const PROBE = gql`
@@ -33,6 +45,9 @@ const PROBE = gql`
     ok
   }
 `;
+
+const lowerKeys = (headers: Record<string, string>) =>
+  Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
 
 describe('endpoint choice', () => {
   it.each([
@@ -43,79 +58,144 @@ describe('endpoint choice', () => {
     ['"mesh"', 'mesh', () => urls.apiUrl.basic],
     ['"default"', 'default', () => urls.apiUrl.basic],
   ])('%s', async (_, clientName, endpoint) => {
-    await graphqlClient.query({ query: PROBE, fetchPolicy: 'no-cache', context: { clientName } });
+    await client.query({ query: PROBE, fetchPolicy: 'no-cache', context: { clientName } });
     expect(sent.map((request) => request.url)).toEqual([endpoint()]);
-  });
-
-  it('sends only the headers of the operation context', async () => {
-    await graphqlClient.query({ query: PROBE, fetchPolicy: 'no-cache', context: { headers: { store: 'ar' } } });
-    await graphqlClient.query({ query: PROBE, fetchPolicy: 'no-cache' });
-    const lower = (headers: Record<string, string>) => Object.keys(headers).map((name) => name.toLowerCase());
-    expect(lower(sent[0].headers)).toContain('store');
-    expect(lower(sent[1].headers)).not.toEqual(expect.arrayContaining(['store']));
-    for (const { headers } of sent) {
-      expect(lower(headers)).not.toEqual(expect.arrayContaining(['authorization']));
-      expect(lower(headers)).not.toEqual(expect.arrayContaining(['content-currency']));
-    }
   });
 });
 
-describe('storeHeaders', () => {
-  afterEach(async () => {
-    await store.dispatch(setUser({ customer_token: null }));
+describe('header sets on the wire', () => {
+  const store = (language: string) => ({ store: language });
+  const liveSearch = () => lowerKeys({ ...urls.liveSearchHeaders });
+  it.each<[HeaderSet | undefined, string | null, Record<string, string> | (() => Record<string, string>)]>([
+    ['storeHeaders', null, { 'content-currency': 'USD', store: 'ar' }],
+    ['storeHeaders', 'tok-1', { 'content-currency': 'USD', store: 'ar', authorization: 'Bearer tok-1' }],
+    ['companyHeaders', null, store('ar')],
+    ['companyHeaders', 'tok-1', { ...store('ar'), authorization: 'Bearer tok-1' }],
+    ['authorization', null, {}],
+    ['authorization', 'tok-1', { authorization: 'Bearer tok-1' }],
+    ['store', 'tok-1', store('ar')],
+    ['currency', 'tok-1', { 'content-currency': 'USD' }],
+    ['liveSearch', 'tok-1', liveSearch],
+    ['none', 'tok-1', {}],
+    [undefined, 'tok-1', {}],
+  ])('%s with the token %p', async (headerSet, token, expected) => {
+    session = { token, currency: 'USD', language: 'ar' };
+    await client.query({ query: PROBE, fetchPolicy: 'no-cache', context: { headerSet } });
+    const headers = lowerKeys(sent[0].headers);
+    delete headers['content-type'];
+    delete headers.accept;
+    expect(headers).toEqual(typeof expected === 'function' ? expected() : expected);
+  });
+
+  it('reads the session when the operation is sent, and drops headers a caller built', async () => {
+    session = { token: null, currency: 'SAR', language: 'en' };
+    await client.query({ query: PROBE, fetchPolicy: 'no-cache', context: { headerSet: 'storeHeaders' } });
+    session = { token: 'tok-2', currency: 'USD', language: 'ar' };
+    await client.query({ query: PROBE, fetchPolicy: 'no-cache', context: { headerSet: 'storeHeaders', headers: { 'X-Own': '1' } } });
+    expect(lowerKeys(sent[0].headers)).not.toHaveProperty('authorization');
+    expect(lowerKeys(sent[1].headers)).toMatchObject({ 'content-currency': 'USD', store: 'ar', authorization: 'Bearer tok-2' });
+    expect(lowerKeys(sent[1].headers)).not.toHaveProperty('x-own');
+  });
+
+  it('sends a token just issued in place of the one held', async () => {
+    await send(client, PROBE, {}, { headerSet: 'storeHeaders', token: 'fresh' });
+    expect(lowerKeys(sent[0].headers).authorization).toBe('Bearer fresh');
+  });
+});
+
+describe('a refused token', () => {
+  const refusal = { errors: [{ message: "The current customer isn't authorized.", extensions: { category: 'graphql-authorization' } }] };
+
+  it('signs the customer out once and fails as a session that ended', async () => {
+    session = { ...session, token: 'stale' };
+    answer = refusal;
+    const error = await send(client, PROBE, {}, { headerSet: 'storeHeaders' }).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(SessionExpiredError);
+    expect(failureOf(error)).toEqual({ kind: 'unauthorised', message: i18n.t('sessionExpired') });
+    await expect(send(client, PROBE, {}, { headerSet: 'storeHeaders' })).rejects.not.toBeInstanceOf(SessionExpiredError);
+    expect(tokenRefused).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a guest before any sign-in', null],
-    ['a guest after sign-out', ''],
-  ])('%s gets exactly currency and language', async (_, token) => {
-    await store.dispatch(setUser({ customer_token: token }));
-    store.dispatch(setCurrency('USD'));
-    expect(storeHeaders()).toEqual({ headers: { 'content-currency': 'USD', store: 'en' } });
+    ['an answer with errors beside its data', () => ({ data: { ok: null }, ...refusal }), 200],
+    ['a 401 answer', () => ({}), 401],
+  ])('is read in %s, also under errorPolicy "all"', async (_, reply, code) => {
+    session = { ...session, token: 'stale' };
+    answer = reply();
+    status = code;
+    await client
+      .query({ query: PROBE, fetchPolicy: 'no-cache', errorPolicy: 'all', context: { headerSet: 'authorization' } })
+      .catch(() => undefined);
+    expect(tokenRefused).toHaveBeenCalledTimes(1);
   });
 
-  it("adds the customer's bearer token, and follows a change of language", async () => {
-    await store.dispatch(setUser({ customer_token: 'tok-1' }));
-    jest.mocked(selectedLanguageCode).mockReturnValueOnce('ar');
-    store.dispatch(setCurrency('SAR'));
-    expect(storeHeaders()).toEqual({
-      headers: { 'content-currency': 'SAR', store: 'ar', Authorization: 'Bearer tok-1' },
-    });
-  });
-
-  it('uses a token that the state does not hold yet', () => {
-    expect(storeHeaders('fresh').headers.Authorization).toBe('Bearer fresh');
+  it.each([
+    ['a guest', null, 'storeHeaders' as const, undefined],
+    ['a request that carried no token', 'held', 'store' as const, undefined],
+    ['a token other than the one held', 'held', 'storeHeaders' as const, 'fresh'],
+  ])('leaves %s signed in as they are', async (_, token, headerSet, fresh) => {
+    session = { ...session, token };
+    answer = refusal;
+    await expect(send(client, PROBE, {}, { headerSet, token: fresh })).rejects.toBeTruthy();
+    expect(tokenRefused).not.toHaveBeenCalled();
   });
 });
 
-describe('gq and gq_mesh', () => {
+describe('the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request without an answer as a network failure once the limit has passed', async () => {
+    jest.useFakeTimers();
+    let aborted = false;
+    global.fetch = jest.fn(
+      (_url: string, options: { signal?: AbortSignal }) =>
+        new Promise(() => options.signal?.addEventListener('abort', () => (aborted = true))),
+    ) as unknown as typeof fetch;
+    const request = send(makeClient(30_000), PROBE, {});
+    const outcome = request.catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(failureOf(error)).toEqual({ kind: 'network', message: i18n.t('network_msg') });
+    expect(aborted).toBe(true);
+  });
+});
+
+describe('send, gq and gq_mesh', () => {
   const MUTATE = gql`
     mutation Touch($id: String!) {
       touch(id: $id)
     }
   `;
 
-  it('sends a mutation once, without headers, and returns its result', async () => {
+  it('sends a mutation once, without headers, and gives its data', async () => {
+    session = { ...session, token: 'tok' };
     answer = { data: { touch: true } };
-    const result = await gq_mesh(MUTATE, { id: '7' });
-    expect(result.data).toEqual({ touch: true });
+    await expect(gq_mesh(client, MUTATE, { id: '7' })).resolves.toEqual({ touch: true });
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ url: urls.restGraphQl.url, body: { variables: { id: '7' } } });
-    expect(Object.keys(sent[0].headers).map((name) => name.toLowerCase())).not.toContain('authorization');
+    expect(lowerKeys(sent[0].headers)).not.toHaveProperty('authorization');
   });
 
   it('asks the network every time and passes failures on', async () => {
-    await gq(PROBE);
-    await gq(PROBE);
+    await gq(client, PROBE, {});
+    await gq(client, PROBE, {});
     expect(sent).toHaveLength(2);
-    answer = { errors: [{ message: "The current customer isn't authorized." }] };
-    await expect(gq(PROBE)).rejects.toThrow("The current customer isn't authorized.");
+    answer = { errors: [{ message: 'No such thing' }] };
+    await expect(gq(client, PROBE, {})).rejects.toThrow('No such thing');
+  });
+
+  it('fails an answer without data', async () => {
+    answer = { data: null };
+    await expect(send(client, PROBE, {})).rejects.toThrow();
   });
 });
 
 describe('sendOrderEmail', () => {
   it.each([undefined, null, 0, ''])('with the id %p sends nothing and gives false', async (id) => {
-    await expect(sendOrderEmail(id)).resolves.toBe(false);
+    await expect(sendOrderEmail(client, id)).resolves.toBe(false);
     expect(sent).toHaveLength(0);
   });
 
@@ -125,7 +205,7 @@ describe('sendOrderEmail', () => {
     ['an explicit false', { data: { orderMail: false } }, false],
   ])('sends the id as text to the mesh and reports %s', async (_, reply, expected) => {
     answer = reply;
-    await expect(sendOrderEmail(1234)).resolves.toBe(expected);
+    await expect(sendOrderEmail(client, 1234)).resolves.toBe(expected);
     expect(sent[0]).toMatchObject({ url: urls.restGraphQl.url, body: { variables: { orderEntityId: '1234' } } });
   });
 });

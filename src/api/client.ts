@@ -1,16 +1,27 @@
 // The one GraphQL client of the app. Each operation picks its endpoint by the
-// `clientName` of its context and brings its own headers there: the client
-// has no headers or default options of its own.
-import { ApolloClient, ApolloLink, DocumentNode, InMemoryCache, OperationVariables } from '@apollo/client';
+// `clientName` of its context and names its header set there (`headerSet`);
+// the session link builds the headers from the session of that moment. The
+// client has no default options of its own and knows nothing of the state: it
+// is given a way to read the session and to report a refused token.
+import {
+  ApolloClient,
+  ApolloLink,
+  InMemoryCache,
+  type DocumentNode,
+  type OperationVariables,
+  type TypedDocumentNode,
+} from '@apollo/client';
 import { BaseHttpLink } from '@apollo/client/link/http';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { OperationTypeNode } from 'graphql';
-import { tap } from 'rxjs';
+import { catchError, map, tap, throwError, timeout } from 'rxjs';
 import { urls } from '../config/env';
-import { store } from '../state/store';
-import { selectedLanguageCode } from '../utils';
+import { failureOf, refusesToken, RequestTimeoutError, SessionExpiredError } from './failure';
+import { headersOf, type HeaderSet, type RequestSession } from './headerSets';
 import { SEND_ORDER_EMAIL } from './orderMail.mesh.gql';
 import { possibleTypes } from './possibleTypes';
+
+export type { HeaderSet, RequestSession };
 
 export const meshClientName = 'restGrapql';
 export const liveSearchClientName = 'livesearch';
@@ -41,19 +52,20 @@ export function logEntryOf(
   operation: ApolloLink.Operation,
   result: ApolloLink.Result,
 ): { level: LogLevel; text: string } | null {
-  const answer = result as { data?: unknown; errors?: unknown };
-  if (answer.errors === undefined && answer.data === undefined) return null;
-  const context = operation.getContext() as { headers?: Record<string, unknown>; response?: Response };
+  const errors = 'errors' in result ? result.errors : undefined;
+  const data = 'data' in result ? result.data : undefined;
+  if (errors === undefined && data === undefined) return null;
+  const context = operation.getContext();
   const headers = redacted(context.headers, (name) => hiddenHeaders.includes(name.toLowerCase()));
   const variables = redacted(operation.variables, (name) => hiddenVariable.test(name));
-  const body = answer.errors !== undefined ? answer.errors : answer.data;
+  const body = errors !== undefined ? errors : data;
   const text =
     `\n\napi : ${operation.operationName}` +
     `\nRequest : ${JSON.stringify(variables)}` +
     `\nHeaders : ${JSON.stringify(headers)}` +
     `\nSTATUS : { status : ${context.response?.status} statusText : ${context.response?.statusText}}` +
     `\nResponse :\n${JSON.stringify(body)}\n`;
-  return { level: answer.errors !== undefined ? 'error' : 'info', text };
+  return { level: errors !== undefined ? 'error' : 'info', text };
 }
 
 export const loggingLink = new ApolloLink((operation, forward) =>
@@ -71,8 +83,7 @@ const meshLink = new BaseHttpLink({ uri: () => urls.restGraphQl.url });
 const liveSearchLink = new BaseHttpLink({ uri: () => urls.apiUrl.liveSearch });
 const storeLink = new BaseHttpLink({ uri: () => urls.apiUrl.basic });
 
-const clientNameOf = (operation: ApolloLink.Operation) =>
-  (operation.getContext() as { clientName?: unknown }).clientName;
+const clientNameOf = (operation: ApolloLink.Operation) => operation.getContext().clientName;
 
 // The mesh's client name is spelt "restGrapql"; any other text, "restGraphQl"
 // included, goes to the store.
@@ -82,29 +93,71 @@ const endpointLink = ApolloLink.split(
   ApolloLink.split((operation) => clientNameOf(operation) === liveSearchClientName, liveSearchLink, storeLink),
 );
 
-export const graphqlClient = new ApolloClient({
-  cache: new InMemoryCache({
-    possibleTypes,
-    // Several documents read `customer`, some without its id: merge their
-    // fields into the one signed-in customer rather than replace it.
-    typePolicies: { Customer: { merge: true } },
-  }),
-  link: ApolloLink.from([loggingLink, endpointLink]),
-  // The browser extension would expose every cached answer on `window`.
-  devtools: { enabled: false },
-});
+export type ClientSession = {
+  read: () => RequestSession;
+  /** Called when the store refuses the token the session still holds. */
+  tokenRefused: () => void;
+};
 
-// The header set of store operations, from the state at this moment. The
-// login screen passes the token it has just received, before the state holds it.
-export function storeHeaders(token?: string | null): { headers: Record<string, string> } {
-  const state = store.getState();
-  const bearer = token === undefined ? state.authReducer.customer_token : token;
-  const headers: Record<string, string> = {
-    'content-currency': state.appReducer.currency,
-    store: selectedLanguageCode(),
-  };
-  if (bearer) headers.Authorization = `Bearer ${bearer}`;
-  return { headers };
+// The headers of the operation's named set, from the session as it is now. A
+// refusal of the token still held fails the operation as a session that ended
+// and is reported once; an answer for an earlier or a fresh token changes nothing.
+function sessionLink(session: ClientSession) {
+  return new ApolloLink((operation, forward) => {
+    const context = operation.getContext();
+    const current = session.read();
+    const token = context.token ?? current.token;
+    const headers = headersOf(context.headerSet ?? 'none', { ...current, token });
+    operation.setContext({ headers });
+    const sentToken = headers.Authorization ? token : null;
+    const refusedHeldToken = () => {
+      if (sentToken === null || sentToken !== session.read().token) return false;
+      session.tokenRefused();
+      return true;
+    };
+    return forward(operation).pipe(
+      map((result) => {
+        if (refusesToken('errors' in result ? result.errors : undefined) && refusedHeldToken()) throw new SessionExpiredError(result);
+        return result;
+      }),
+      catchError((error: unknown) => {
+        if (!(error instanceof SessionExpiredError) && failureOf(error).kind === 'unauthorised' && refusedHeldToken()) {
+          return throwError(() => new SessionExpiredError(error));
+        }
+        return throwError(() => error);
+      }),
+    );
+  });
+}
+
+/** How long a request may go without an answer before it fails as a network failure. */
+export const REQUEST_TIME_LIMIT = 30_000;
+
+function timeLimitLink(limit: number) {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(timeout({ first: limit, with: () => throwError(() => new RequestTimeoutError(limit)) })),
+  );
+}
+
+export type ClientOptions = {
+  session: ClientSession;
+  timeLimit?: number;
+  /** Where operations go after the session and time-limit links; the three endpoints unless given. */
+  transport?: ApolloLink;
+};
+
+export function makeGraphqlClient({ session, timeLimit = REQUEST_TIME_LIMIT, transport = endpointLink }: ClientOptions): ApolloClient {
+  return new ApolloClient({
+    cache: new InMemoryCache({
+      possibleTypes,
+      // Several documents read `customer`, some without its id: merge their
+      // fields into the one signed-in customer rather than replace it.
+      typePolicies: { Customer: { merge: true } },
+    }),
+    link: ApolloLink.from([loggingLink, sessionLink(session), timeLimitLink(timeLimit), transport]),
+    // The browser extension would expose every cached answer on `window`.
+    devtools: { enabled: false },
+  });
 }
 
 const isMutation = (document: DocumentNode) => {
@@ -112,45 +165,78 @@ const isMutation = (document: DocumentNode) => {
   return definition.kind === 'OperationDefinition' && definition.operation === OperationTypeNode.MUTATION;
 };
 
-// One uncached operation, query or mutation alike, with no headers at all.
-async function sendOnce<TData>(
-  label: string,
-  document: DocumentNode,
-  variables: OperationVariables,
-  clientName: string,
-): Promise<{ data: TData | undefined }> {
-  const context = { clientName };
+export type SendOptions = {
+  headerSet?: HeaderSet;
+  clientName?: string;
+  /** A token just issued, before the session holds it. */
+  token?: string;
+  /** Queries only: "network-only" keeps the answer in the cache for the screens that read it. */
+  fetchPolicy?: 'no-cache' | 'network-only';
+};
+
+/**
+ * One operation, query or mutation alike, sent once and answered from the
+ * network. Resolves the answer's data; rejects on any failure, an answer
+ * without data included.
+ */
+export async function send<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+  { fetchPolicy = 'no-cache', ...context }: SendOptions = {},
+): Promise<TData> {
+  const result = isMutation(document)
+    ? await client.mutate<TData, TVariables>({ mutation: document, variables, context, fetchPolicy: 'no-cache' })
+    : await client.query<TData, TVariables>({ query: document, variables, context, fetchPolicy });
+  if (result.data == null) throw new Error('The answer holds no data');
+  return result.data;
+}
+
+// The helpers of code that runs outside a screen: no headers at all, on the
+// store endpoint and on the API mesh.
+export function gq<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+): Promise<TData> {
+  return logged('response', send(client, document, variables, { headerSet: 'none' }));
+}
+
+export function gq_mesh<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+): Promise<TData> {
+  return logged('gq_mesh response', send(client, document, variables, { headerSet: 'none', clientName: meshClientName }));
+}
+
+async function logged<T>(label: string, request: Promise<T>): Promise<T> {
   try {
-    const result = isMutation(document)
-      ? await graphqlClient.mutate<TData>({ mutation: document, variables, context, fetchPolicy: 'no-cache' })
-      : await graphqlClient.query<TData>({ query: document, variables, context, fetchPolicy: 'no-cache' });
-    if (__DEV__) console.log(label, result);
-    return result;
+    const data = await request;
+    if (__DEV__) console.log(label, data);
+    return data;
   } catch (error) {
     if (__DEV__) console.log(`${label}: the query failed`, JSON.stringify(error, null, 2));
     throw error;
   }
 }
 
-export function gq<TData = any>(query: DocumentNode, variables: OperationVariables = {}, clientName = 'default') {
-  return sendOnce<TData>('response', query, variables, clientName);
-}
-
-export function gq_mesh<TData = any>(query: DocumentNode, variables: OperationVariables = {}, clientName = meshClientName) {
-  return sendOnce<TData>('gq_mesh response', query, variables, clientName);
-}
-
 // Asks the mesh to e-mail an order; never throws. An explicit `false` from the
 // mesh means the mail was not sent, so it is not reported as success.
-export async function sendOrderEmail(entityId?: string | number | null): Promise<boolean> {
+export async function sendOrderEmail(client: ApolloClient, entityId?: string | number | null): Promise<boolean> {
   if (!entityId) return false;
   if (__DEV__) console.log('entity id', entityId);
   try {
-    const result = await gq_mesh<{ orderMail?: boolean | null }>(SEND_ORDER_EMAIL, { orderEntityId: String(entityId) });
-    if (__DEV__) console.log('res data', result.data);
-    return result.data?.orderMail !== false;
+    const data = await gq_mesh(client, SEND_ORDER_EMAIL, {
+      orderEntityId: String(entityId),
+    });
+    if (__DEV__) console.log('res data', data);
+    return data.orderMail !== false;
   } catch (error) {
     if (__DEV__) console.log('error:', error);
     return false;
   }
 }
+
+/** What thunks receive as their `extra` argument. */
+export type RequestExtra = { client: ApolloClient };

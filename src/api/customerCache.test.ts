@@ -1,5 +1,9 @@
 import { gql } from '@apollo/client';
-import { graphqlClient } from './client';
+import { makeGraphqlClient } from './client';
+
+const graphqlClient = makeGraphqlClient({
+  session: { read: () => ({ token: null, currency: 'SAR', language: 'en' }), tokenRefused: () => undefined },
+});
 
 const WITH_ID = gql`
   query customerWithId {

@@ -1,8 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { urls } from '../config/env';
 import { CustomerRecord, setUserData } from '../state/authReducer';
 import { fetchRasayelConfig } from '../state/rasayelReducer';
-import { rootReducer } from '../state/rootReducer';
+import { makeStore } from '../state/makeStore';
 import { gq, gq_mesh } from './client';
 import { getRasayalSystemConfig } from './rasayel.gql';
 import { SEND_MESSAGE_ORDER_MUTATION, UploadAttachment } from './rasayel.mesh.gql';
@@ -14,7 +13,7 @@ import {
   sendMessageForOrderConfirmation,
 } from './rasayel';
 
-jest.mock('./client', () => ({ gq: jest.fn(), gq_mesh: jest.fn() }));
+jest.mock('./client', () => ({ ...jest.requireActual('./client'), gq: jest.fn(), gq_mesh: jest.fn() }));
 
 const storeGq = jest.mocked(gq);
 const meshGq = jest.mocked(gq_mesh);
@@ -29,17 +28,17 @@ const customer = (notification: string, number = '966512345678') => ({
 type Setup = { config?: object | null; userData?: CustomerRecord | null };
 
 function setUp({ config = { endpoint: 'x', disableMessageSend: false }, userData = customer('1') }: Setup = {}) {
-  storeGq.mockResolvedValue({ data: { rasayelSystemConfig: config } });
-  meshGq.mockImplementation(async (document) =>
-    document === UploadAttachment ? { data: { attachmentUploadFromUrl: { attachment: { id: 'att-9' } } } } : { data: {} },
+  storeGq.mockResolvedValue({ rasayelSystemConfig: config });
+  meshGq.mockImplementation(async (_client, document) =>
+    document === UploadAttachment ? { attachmentUploadFromUrl: { attachment: { id: 'att-9' } } } : {},
   );
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   store.dispatch(setUserData(userData));
   return store;
 }
 
 const sentMessages = () =>
-  meshGq.mock.calls.filter(([document]) => document === SEND_MESSAGE_ORDER_MUTATION).map(([, variables]) => variables?.input);
+  meshGq.mock.calls.filter(([, document]) => document === SEND_MESSAGE_ORDER_MUTATION).map(([, , variables]) => variables?.input);
 
 const order = { name: 'Sara Ali', orderId: '000123', date: '2025-01-05 10:00:00', total: 'SAR1250.5' };
 
@@ -71,7 +70,7 @@ describe('order confirmation', () => {
   it("goes to the signed-in customer's number with the four body texts", async () => {
     const store = setUp();
     await store.dispatch(sendMessageForOrderConfirmation(order));
-    expect(storeGq).toHaveBeenCalledWith(getRasayalSystemConfig);
+    expect(storeGq).toHaveBeenCalledWith(store.client, getRasayalSystemConfig, {});
     expect(sentMessages()).toEqual([
       {
         channelId: urls.rasayal.MESSAGE_CHANNEL_ID,
@@ -117,7 +116,7 @@ describe('bank-transfer notice', () => {
   it('uploads the bank details, then sends them as the header document', async () => {
     const store = setUp();
     await store.dispatch(sendMessageForBankTransfer(notice));
-    expect(meshGq).toHaveBeenCalledWith(UploadAttachment, {
+    expect(meshGq).toHaveBeenCalledWith(store.client, UploadAttachment, {
       filename: 'Bank Transfer Details',
       url: urls.url + BANK_DETAILS_PDF_PATH,
     });
@@ -133,7 +132,7 @@ describe('bank-transfer notice', () => {
   it('still uploads while sending is switched off, but sends nothing', async () => {
     const store = setUp({ config: { endpoint: 'x', disableMessageSend: true } });
     await store.dispatch(sendMessageForBankTransfer(notice));
-    expect(meshGq).toHaveBeenCalledWith(UploadAttachment, expect.anything());
+    expect(meshGq).toHaveBeenCalledWith(store.client, UploadAttachment, expect.anything());
     expect(sentMessages()).toEqual([]);
   });
 

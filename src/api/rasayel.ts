@@ -1,12 +1,10 @@
 // WhatsApp notices, sent by the app itself as template messages through the
 // API mesh. They go only when the store's switch allows sending and the
 // customer has opted in; nothing about them ever reaches the user.
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import { urls } from '../config/env';
-import type { RootState } from '../state/store';
-import { gq, gq_mesh } from './client';
-import type { UploadAttachmentMutation } from './generated/mesh';
-import type { GetRasayalSystemConfigQuery } from './generated/store';
+import type { RootState } from '../state/rootReducer';
+import { gq, gq_mesh, type RequestExtra } from './client';
 import { getRasayalSystemConfig } from './rasayel.gql';
 import { SEND_MESSAGE_ORDER_MUTATION, UploadAttachment } from './rasayel.mesh.gql';
 
@@ -62,6 +60,13 @@ export function messageInput(
   };
 }
 
+type ThunkConfig = {
+  state: RootState;
+  extra: RequestExtra;
+  dispatch: ThunkDispatch<RootState, RequestExtra, UnknownAction>;
+  rejectValue: string;
+};
+
 type SendArgs = {
   templateId: number | string;
   parameters: TemplateParameter[];
@@ -69,17 +74,17 @@ type SendArgs = {
   customer?: MessageCustomer;
 };
 
-export const sendRasayalMessage = createAsyncThunk<void, SendArgs, { state: RootState; rejectValue: string }>(
+export const sendRasayalMessage = createAsyncThunk<void, SendArgs, ThunkConfig>(
   'rasayel/sendMessage',
-  async ({ templateId, parameters, headers = [], customer }, { getState, rejectWithValue }) => {
+  async ({ templateId, parameters, headers = [], customer }, { getState, extra, rejectWithValue }) => {
     // The switch is read anew for every message; a failure here rejects the action.
-    const config = await gq<GetRasayalSystemConfigQuery>(getRasayalSystemConfig);
-    const switchState = config.data?.rasayelSystemConfig;
+    const config = await gq(extra.client, getRasayalSystemConfig, {});
+    const switchState = config.rasayelSystemConfig;
     if (!switchState || switchState.disableMessageSend === true) return;
     const receiver = receiverOf(customer ?? getState().authReducer.userData);
     if (!receiver) return;
     try {
-      await gq_mesh(SEND_MESSAGE_ORDER_MUTATION, { input: messageInput(receiver, templateId, parameters, headers) });
+      await gq_mesh(extra.client, SEND_MESSAGE_ORDER_MUTATION, { input: messageInput(receiver, templateId, parameters, headers) });
     } catch (error) {
       if (__DEV__) console.log('Message send error', error);
       return rejectWithValue('Failed to send message');
@@ -90,7 +95,7 @@ export const sendRasayalMessage = createAsyncThunk<void, SendArgs, { state: Root
 export const sendMessageForOrderConfirmation = createAsyncThunk<
   void,
   { name: string; orderId: string; date: string; total: string },
-  { state: RootState }
+  ThunkConfig
 >('rasayel/sendOrderMessage', async ({ name, orderId, date, total }, { dispatch }) => {
   await dispatch(
     sendRasayalMessage({
@@ -105,15 +110,15 @@ export const sendMessageForOrderConfirmation = createAsyncThunk<
 export const sendMessageForBankTransfer = createAsyncThunk<
   void,
   { customerName: string; orderId: string },
-  { state: RootState; rejectValue: string }
->('rasayel/sendBankTransferMessage', async ({ customerName, orderId }, { dispatch, rejectWithValue }) => {
+  ThunkConfig
+>('rasayel/sendBankTransferMessage', async ({ customerName, orderId }, { dispatch, extra, rejectWithValue }) => {
   let attachmentId: string | null;
   try {
-    const upload = await gq_mesh<UploadAttachmentMutation>(UploadAttachment, {
+    const upload = await gq_mesh(extra.client, UploadAttachment, {
       filename: 'Bank Transfer Details',
       url: urls.url + BANK_DETAILS_PDF_PATH,
     });
-    attachmentId = upload.data?.attachmentUploadFromUrl?.attachment?.id ?? null;
+    attachmentId = upload.attachmentUploadFromUrl?.attachment?.id ?? null;
   } catch (error) {
     if (__DEV__) console.log('Message send error', error);
     return rejectWithValue('Failed to send message');
@@ -131,7 +136,7 @@ export const sendMessageForBankTransfer = createAsyncThunk<
 export const sendMessageForCreateAccount = createAsyncThunk<
   void,
   { fullName: string; customer: MessageCustomer },
-  { state: RootState }
+  ThunkConfig
 >('rasayel/sendCreateAccountMessage', async ({ fullName, customer }, { dispatch }) => {
   await dispatch(
     sendRasayalMessage({

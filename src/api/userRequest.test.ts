@@ -2,9 +2,11 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import Toast from 'react-native-toast-message';
 import { i18n } from '../i18n/i18n';
 import { setLoader } from '../state/appReducer';
+import { RequestTimeoutError } from './failure';
 import { userRequest } from './userRequest';
 
 const general = () => i18n.t('errorMessage');
+const offline = () => i18n.t('network_msg');
 const graphqlErrors = (message: string, category?: string) =>
   new CombinedGraphQLErrors({ errors: [{ message, extensions: category ? { category } : undefined }] });
 const serverError = (status: number) =>
@@ -41,7 +43,14 @@ describe('userRequest', () => {
     ],
     ['a 401 answer', async () => Promise.reject(serverError(401)), 'unauthorised', general],
     ['a broken server', async () => Promise.reject(serverError(502)), 'network', general],
-    ['no network', async () => Promise.reject(new TypeError('Network request failed')), 'network', general],
+    ['no network', async () => Promise.reject(new TypeError('Network request failed')), 'network', offline],
+    ['no answer in time', async () => Promise.reject(new RequestTimeoutError(30000)), 'network', offline],
+    [
+      'a cart the store does not know',
+      async () => Promise.reject(graphqlErrors('Could not find a cart with ID "c-9"', 'graphql-no-such-entity')),
+      'notFound',
+      () => 'Could not find a cart with ID "c-9"',
+    ],
     ['a fault in the caller', async () => Promise.reject(new Error('x is undefined')), 'unexpected', general],
   ])('reports %s as a "Fail" toast and clears the busy flag', async (_, run, kind, message) => {
     const dispatch = jest.fn();

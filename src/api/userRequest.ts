@@ -1,14 +1,13 @@
 // The one failure path for a request the user waits for: the busy overlay is
 // up while it runs and always taken down, a refusal inside a normal answer
 // counts as a failure, and every failure shows the "Fail" toast.
-import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { showFailToast } from '../components/toasts';
 import { i18n } from '../i18n/i18n';
 import { setLoader } from '../state/appReducer';
+import { failureOf, type Failure } from './failure';
 
-export type FailureKind = 'network' | 'refused' | 'unauthorised' | 'unexpected';
-export type Failure = { kind: FailureKind; message: string };
+export { failureOf, type Failure, type FailureKind } from './failure';
 export type RequestOutcome<T> = { ok: true; value: T } | { ok: false; failure: Failure };
 
 export type UserRequestOptions<T> = {
@@ -25,25 +24,6 @@ export type UserRequestOptions<T> = {
 };
 
 const generalText = () => i18n.t('errorMessage');
-
-const authorisationCategories = ['graphql-authorization', 'graphql-authentication'];
-
-export function failureOf(error: unknown): Failure {
-  if (CombinedGraphQLErrors.is(error)) {
-    const unauthorised = error.errors.some((entry) =>
-      authorisationCategories.includes(String(entry.extensions?.category ?? '')),
-    );
-    return { kind: unauthorised ? 'unauthorised' : 'refused', message: error.errors[0]?.message || generalText() };
-  }
-  if (ServerError.is(error)) {
-    const unauthorised = error.statusCode === 401 || error.statusCode === 403;
-    return { kind: unauthorised ? 'unauthorised' : 'network', message: generalText() };
-  }
-  if (ServerParseError.is(error) || (error instanceof TypeError && /network|fetch/i.test(error.message))) {
-    return { kind: 'network', message: generalText() };
-  }
-  return { kind: 'unexpected', message: generalText() };
-}
 
 export async function userRequest<T>(
   dispatch: Dispatch<UnknownAction>,

@@ -3,7 +3,7 @@
 // `extra.settings`); nothing here is a literal endpoint, key or token.
 import Constants from 'expo-constants';
 import { pageOrigin } from '../platform/pageOrigin';
-import { selectedLanguageCode } from '../utils';
+import { selectedLanguageCode } from '../utils/language';
 
 export const environments = { staging: 'STAGING', production: 'PRODUCTION' } as const;
 export type Env = (typeof environments)[keyof typeof environments];
@@ -18,7 +18,8 @@ export type LiveSearchHeaders = {
 };
 
 export type Urls = {
-  recapcha: { baseUrl: string; sitekey: string };
+  // `scriptUrl`: the address of the check's page script (the reCAPTCHA service's api.js).
+  recapcha: { baseUrl: string; sitekey: string; scriptUrl: string };
   salesiq: { appKey: string; accessKey: { android: string; ios: string } };
   apiUrl: { basic: string; liveSearch: string };
   url: string;
@@ -76,7 +77,7 @@ export function configurationOf(
   const env: Env = settings.env === environments.staging ? environments.staging : environments.production;
   const table = env === environments.staging ? settings.staging : settings.production;
   const urls: Urls = {
-    recapcha: { ...table.recapcha, baseUrl: resolved(table.recapcha.baseUrl, origin) },
+    recapcha: { ...table.recapcha, baseUrl: resolved(table.recapcha.baseUrl, origin), scriptUrl: resolved(table.recapcha.scriptUrl, origin) },
     salesiq: table.salesiq,
     apiUrl: { basic: resolved(table.apiUrl.basic, origin), liveSearch: resolved(table.apiUrl.liveSearch, origin) },
     url: resolved(table.url, origin),

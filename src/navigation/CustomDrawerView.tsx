@@ -1,15 +1,14 @@
 import { screens } from '../config/constants';
-import { useQuery } from '@apollo/client/react';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { storeHeaders } from '../api/client';
 import { GET_DRAWER_CATEGORY } from '../api/sharedDocuments.gql';
+import { useRead } from '../api/useRead';
+import { FailureState } from '../components/FailureState';
 import { Seprator } from '../components/Seprator';
 import { usePullRefresh } from '../components/usePullRefresh';
 import { useTranslate } from '../i18n/useTranslate';
-import { useAppSelector } from '../state/hooks';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
@@ -20,13 +19,10 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'nav
 // The store's category tree, one branch open at a time.
 export function CustomDrawerView({ navigation }: Props) {
   const { t } = useTranslate();
-  // Read so the list is asked again in the header set of the moment.
-  useAppSelector((state) => state.appReducer.currency);
-  useAppSelector((state) => state.authReducer.customer_token);
   const drawerStatus = useDrawerStatus();
   const [categories, setCategories] = useState<CategoryEntry[]>([]);
   const [openPath, setOpenPath] = useState<OpenPath>([]);
-  const { data, refetch } = useQuery(GET_DRAWER_CATEGORY, { context: storeHeaders() });
+  const { data, refetch, failed } = useRead(GET_DRAWER_CATEGORY, { context: { headerSet: 'storeHeaders' } });
   const { refreshing, onRefresh: refresh } = usePullRefresh(() => refetch({}));
 
   useEffect(() => {
@@ -83,7 +79,11 @@ export function CustomDrawerView({ navigation }: Props) {
           <Image source={images.close} style={styles.close} resizeMode="contain" />
         </Pressable>
       </View>
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>{rows(categories, [])}</ScrollView>
+      {failed && categories.length === 0 ? (
+        <FailureState {...failed} />
+      ) : (
+        <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>{rows(categories, [])}</ScrollView>
+      )}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View
 import RenderHTML from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertModal } from '../components/AlertModal';
+import { FailureState } from '../components/FailureState';
 import { Seprator } from '../components/Seprator';
 import { useTranslate } from '../i18n/useTranslate';
 import { setCurrency } from '../state/appReducer';
@@ -27,7 +28,7 @@ export function TopBar() {
   const currency = useAppSelector((state) => state.appReducer.currency);
   const backArrowShow = useAppSelector((state) => state.appReducer.backArrowShow);
   const [menuOpen, setMenuOpen] = useState(false);
-  const { currencyList, noticeHtml } = useTopBar();
+  const { currencyList, currencyFailed, noticeHtml } = useTopBar();
   // The status bar is translucent on both platforms: the bar's row starts below it.
   const statusBarRoom = insets.top;
   const choices = currencyList.filter((entry) => entry.currencyCode !== currency);
@@ -74,9 +75,10 @@ export function TopBar() {
         onClose={() => setMenuOpen(false)}
         overLayClose={() => setMenuOpen(false)}
         containerStyle={styles.menuBackdrop}
-        contentContainerStyle={[styles.menu, { marginTop: (Platform.OS === 'ios' ? insets.top : 0) + 34 }]}
+        contentContainerStyle={[styles.menu, currencyFailed && styles.failedMenu, { marginTop: (Platform.OS === 'ios' ? insets.top : 0) + 34 }]}
       >
         <View testID="currency-menu">
+          {currencyFailed ? <FailureState {...currencyFailed} style={styles.failure} /> : null}
           {choices.map((entry, index) => (
             <View key={entry.id}>
               {index > 0 ? <Seprator style={styles.menuRule} /> : null}
@@ -103,6 +105,8 @@ const styles = StyleSheet.create({
   smallArrow: { width: 9, height: 9, tintColor: colors.white },
   menuBackdrop: { justifyContent: 'flex-start', alignItems: 'flex-end', backgroundColor: colors.transparent },
   menu: { margin: 0, marginEnd: 40, padding: 12, width: 90, borderRadius: 8 },
+  failedMenu: { width: 220 },
+  failure: { flex: 0, padding: 4 },
   menuRule: { marginVertical: 8 },
   menuText: { fontFamily: fonts.medium, fontSize: 14, color: colors.black, textAlign: 'center' },
 });

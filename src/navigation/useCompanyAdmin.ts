@@ -20,7 +20,7 @@ export function useCompanyAdmin() {
         query: GET_CUSTOMER_COMPANY_DATA,
         fetchPolicy: 'network-only',
         errorPolicy: 'all',
-        context: { headers: { Authorization: `Bearer ${token}` } },
+        context: { headerSet: 'authorization' },
       })
       .then(({ data }) => {
         if (current && data) dispatch(setCustomerData(companyFlags(data)));

@@ -1,6 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { GET_CUSTOMER_DATA_GLOBAL, GET_TAX_RATES } from '../api/sharedDocuments.gql';
+import { useRead } from '../api/useRead';
 import { setCurrency, setCurrencyExchangeRates, setSaudiVatRate } from '../state/appReducer';
 import { setUserData } from '../state/authReducer';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -19,14 +19,14 @@ export function useTopBar() {
     dispatch(fetchRasayelConfig());
   }, [dispatch]);
 
-  const notice = useQuery(GET_CMS_BLOCKS, { variables: { identifiers: `mob-header-notice${language()}` } });
-  const currency = useQuery(GET_CURRENCY);
-  const taxes = useQuery(GET_TAX_RATES);
-  const customer = useQuery(GET_CUSTOMER_DATA_GLOBAL, {
+  const notice = useRead(GET_CMS_BLOCKS, { variables: { identifiers: `mob-header-notice${language()}` } });
+  const currency = useRead(GET_CURRENCY, {});
+  const taxes = useRead(GET_TAX_RATES, {});
+  const customer = useRead(GET_CUSTOMER_DATA_GLOBAL, {
     skip: !token,
     fetchPolicy: 'network-only',
     errorPolicy: 'all',
-    context: { headers: { Authorization: `Bearer ${token}` } },
+    context: { headerSet: 'authorization' },
   });
 
   useEffect(() => {
@@ -47,5 +47,6 @@ export function useTopBar() {
   }, [customer.data, token, dispatch]);
 
   const content = notice.data?.cmsBlocks?.items?.[0]?.content;
-  return { currencyList, noticeHtml: content ? convertHTML(content) : '' };
+  // The currency menu has nothing to offer without its list: it shows the failure with a retry.
+  return { currencyList, currencyFailed: currencyList.length === 0 ? currency.failed : null, noticeHtml: content ? convertHTML(content) : '' };
 }

@@ -9,8 +9,6 @@ import { persistConfigOf } from './persistence';
 import { rootReducer, RootState } from './rootReducer';
 import { setUser } from './setUser';
 
-// The slices' asynchronous actions are not sent here.
-jest.mock('../api/client', () => ({ gq: jest.fn() }));
 
 async function startApp() {
   const store = configureStore({
@@ -50,6 +48,13 @@ describe('the saved "root" record', () => {
     expect(state.authReducer).toEqual({ ...initialAuthState, email: 'buyer@b.sa', is_company_admin: true });
     expect(state.cartReducer).toMatchObject({ cartId: 'c1', cartCount: '2', guestCartId: '' });
     expect(state.appReducer).toEqual(initialAppState);
+  });
+
+  it('never reads back a token planted in the saved record', async () => {
+    const auth = JSON.stringify({ ...initialAuthState, customer_token: 'planted' });
+    await AsyncStorage.setItem('persist:root', JSON.stringify({ authReducer: auth, _persist: '{"version":1}' }));
+    const { store } = await startApp();
+    expect(store.getState().authReducer.customer_token).toBeNull();
   });
 
   it.each([

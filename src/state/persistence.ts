@@ -13,20 +13,21 @@ export const persistVersion = 1;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const withoutRunOnlyFields = createTransform<Record<string, unknown>, Record<string, unknown>>(
-  (member, key) => {
-    if (key === 'authReducer') {
-      const { customer_token: _token, ...rest } = member;
-      return rest;
-    }
-    if (key === 'rasayelReducer') {
-      const { loading: _loading, ...rest } = member;
-      return rest;
-    }
-    return member;
-  },
-  (member) => member,
-);
+function withoutRunOnly(member: Record<string, unknown>, key: string | number | symbol): Record<string, unknown> {
+  if (key === 'authReducer') {
+    const { customer_token: _token, ...rest } = member;
+    return rest;
+  }
+  if (key === 'rasayelReducer') {
+    const { loading: _loading, ...rest } = member;
+    return rest;
+  }
+  return member;
+}
+
+// Both ways: a token planted in the saved record is never read back, so the
+// token comes only from the secure entry.
+const withoutRunOnlyFields = createTransform<Record<string, unknown>, Record<string, unknown>>(withoutRunOnly, withoutRunOnly);
 
 // Keeps only saved members that are records; anything else in a damaged or
 // foreign record is dropped, so that member starts from its initial state.

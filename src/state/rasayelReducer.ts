@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { gq } from '../api/client';
+import { gq, type RequestExtra } from '../api/client';
 import type { GetRasayalSystemConfigQuery } from '../api/generated/store';
 import { getRasayalSystemConfig } from '../api/rasayel.gql';
 
@@ -8,12 +8,12 @@ export type RasayelState = { config: RasayelConfig | null; loading: boolean };
 
 export const initialRasayelState: RasayelState = { config: null, loading: false };
 
-export const fetchRasayelConfig = createAsyncThunk<RasayelConfig | null, void, { rejectValue: string }>(
+export const fetchRasayelConfig = createAsyncThunk<RasayelConfig | null, void, { extra: RequestExtra; rejectValue: string }>(
   'rasayel/fetchConfig',
-  async (_, { rejectWithValue }) => {
+  async (_, { extra, rejectWithValue }) => {
     try {
-      const result = await gq<GetRasayalSystemConfigQuery>(getRasayalSystemConfig);
-      return result.data?.rasayelSystemConfig ?? null;
+      const data = await gq(extra.client, getRasayalSystemConfig, {});
+      return data.rasayelSystemConfig ?? null;
     } catch (error) {
       if (__DEV__) console.log('error', error);
       return rejectWithValue('Failed to fetch config');

@@ -1,5 +1,10 @@
+import { ApolloLink, gql } from '@apollo/client';
+import Toast from 'react-native-toast-message';
+import { NEVER, of } from 'rxjs';
+import { send } from '../api/client';
+import { userRequest } from '../api/userRequest';
+import { i18n } from '../i18n/i18n';
 import * as SecureStore from 'expo-secure-store';
-import { graphqlClient } from '../api/client';
 import { actions, storage } from '../config/constants';
 import { initialAppState, setCurrency, setLoader, setQuoteToCartData } from './appReducer';
 import { initialAuthState, setCustomerData } from './authReducer';
@@ -9,9 +14,8 @@ import { initialQuoteState, setQuote, setQuoteDetails } from './quoteReducer';
 import { initialRasayelState } from './rasayelReducer';
 import { setUser } from './setUser';
 import { rootReducer, RootState } from './rootReducer';
-import { store } from './store';
+import { makeStore } from './makeStore';
 
-jest.mock('../utils', () => ({ selectedLanguageCode: () => 'en' }), { virtual: true });
 jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async () => undefined),
   getItemAsync: jest.fn(async () => null),
@@ -51,7 +55,8 @@ describe('LOGOUT', () => {
   });
 
   it('forgets cached answers and removes the secure entry', async () => {
-    const clear = jest.spyOn(graphqlClient, 'clearStore');
+    const store = makeStore();
+    const clear = jest.spyOn(store.client, 'clearStore');
     store.dispatch({ type: actions.logout });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(clear).toHaveBeenCalled();
@@ -96,10 +101,14 @@ describe('setCustomerData', () => {
 });
 
 describe('setUser', () => {
-  beforeEach(() => jest.clearAllMocks());
+  let store: ReturnType<typeof makeStore>;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    store = makeStore();
+  });
 
   it('writes the whole record to the secure entry, then sets the token', async () => {
-    const reset = jest.spyOn(graphqlClient.cache, 'reset');
+    const reset = jest.spyOn(store.client.cache, 'reset');
     const record = { ...initialAuthState, customer_token: 'new-token' };
     const pending = store.dispatch(setUser(record));
     // The previous visitor's cached answers are gone before the customer's first request.
@@ -124,5 +133,46 @@ describe('setUser', () => {
     expect(secure.setItemAsync).not.toHaveBeenCalled();
     expect(secure.deleteItemAsync).toHaveBeenCalledWith(storage.user, { keychainService: storage.user });
     expect(store.getState().authReducer.customer_token).toBe('');
+  });
+});
+
+describe("the store's client", () => {
+  const PROBE = gql`
+    query Probe {
+      ok
+    }
+  `;
+  let show: jest.SpyInstance;
+  beforeEach(() => {
+    show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('signs the customer out, as "LOGOUT" does, when the store refuses the token, and asks to sign in again', async () => {
+    const sent: Record<string, string>[] = [];
+    const refusal = { errors: [{ message: "The current customer isn't authorized.", extensions: { category: 'graphql-authorization' } }] };
+    const store = makeStore({
+      transport: new ApolloLink((operation) => {
+        sent.push(operation.getContext().headers ?? {});
+        return of(refusal);
+      }),
+    });
+    await store.dispatch(setUser({ customer_token: 'stale' }));
+    store.dispatch(setCart({ cartId: 'c1', cartCount: '2', guestCartId: '' }));
+    const outcome = await userRequest(store.dispatch, () => send(store.client, PROBE, {}, { headerSet: 'storeHeaders' }));
+    expect(sent[0]).toMatchObject({ Authorization: 'Bearer stale' });
+    expect(store.getState().authReducer.customer_token).toBeNull();
+    expect(store.getState().cartReducer).toEqual(initialCartState);
+    expect(outcome).toEqual({ ok: false, failure: { kind: 'unauthorised', message: i18n.t('sessionExpired') } });
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: i18n.t('sessionExpired') }));
+  });
+
+  it('gives up on a request without an answer after the time limit, with the network message, and the overlay goes', async () => {
+    const store = makeStore({ timeLimit: 50, transport: new ApolloLink(() => NEVER) });
+    const outcome = await userRequest(store.dispatch, () => send(store.client, PROBE, {}));
+    expect(outcome).toEqual({ ok: false, failure: { kind: 'network', message: i18n.t('network_msg') } });
+    expect(store.getState().appReducer.loader).toBe(false);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text2: i18n.t('network_msg') }));
   });
 });

@@ -1,10 +1,10 @@
 export {
   currencyConvertedAmt,
-  currencySymbol,
   currencySymbolFromCurrency,
   formatedAmount,
   getInclVATPrice,
   type Amount,
+  type CurrencyRates,
 } from './money';
 export { selectedLanguageCode, language, webPageLanguage, type LanguageCode } from './language';
 export { extractUrlKey, convertHTML, isHTML } from './text';

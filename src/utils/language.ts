@@ -1,6 +1,7 @@
 import { i18n } from '../i18n/i18n';
+import type { LanguageCode } from './startLanguage.types';
 
-export type LanguageCode = 'en' | 'ar';
+export type { LanguageCode };
 
 export function selectedLanguageCode(): LanguageCode {
   return i18n.language === 'ar' ? 'ar' : 'en';

@@ -1,12 +1,4 @@
-import { currencyConvertedAmt, currencySymbol, currencySymbolFromCurrency, formatedAmount, getInclVATPrice } from './money';
-
-const appState = { currency: 'SAR', currencyExchangeRates: [] as { currency_to: string; rate: number }[], saudiVatRate: 0 };
-
-jest.mock('../state/store', () => ({ store: { getState: () => ({ appReducer: appState }) } }));
-
-beforeEach(() => {
-  Object.assign(appState, { currency: 'SAR', currencyExchangeRates: [], saudiVatRate: 0 });
-});
+import { currencyConvertedAmt, currencySymbolFromCurrency, formatedAmount, getInclVATPrice } from './money';
 
 describe('formatedAmount', () => {
   it.each<[unknown, string]>([
@@ -45,8 +37,7 @@ describe('currencyConvertedAmt', () => {
     ['USD', [], 100, 100],
     ['USD', [], '1234.50', '1234.50'],
   ])('in %s with rates %j, %p gives %p', (currency, rates, amount, expected) => {
-    Object.assign(appState, { currency, currencyExchangeRates: rates });
-    expect(currencyConvertedAmt(amount)).toStrictEqual(expected);
+    expect(currencyConvertedAmt(amount, { currency, rates })).toStrictEqual(expected);
   });
 });
 
@@ -62,12 +53,6 @@ describe('currency symbols', () => {
   ])('%p gives %p', (code, symbol) => {
     expect(currencySymbolFromCurrency(code)).toBe(symbol);
   });
-
-  it('follows the selected currency', () => {
-    expect(currencySymbol()).toBe('SAR');
-    appState.currency = 'USD';
-    expect(currencySymbol()).toBe('$');
-  });
 });
 
 describe('getInclVATPrice', () => {
@@ -80,15 +65,13 @@ describe('getInclVATPrice', () => {
     [NaN, 19.99, '19.99'], // no published rate: the price without VAT
     [15, 'n/a', '0.00'],
   ])('at %p %%, %p shows %p', (rate, price, shown) => {
-    appState.saudiVatRate = rate;
-    const value = getInclVATPrice(price);
+    const value = getInclVATPrice(price, rate);
     expect(Number.isNaN(value)).toBe(false);
     expect(formatedAmount(value)).toBe(shown);
   });
 
   it('does not round the product', () => {
-    appState.saudiVatRate = 15;
-    expect(getInclVATPrice(100)).toBeLessThan(115);
-    expect(getInclVATPrice(7.5)).toBe(8.625);
+    expect(getInclVATPrice(100, 15)).toBeLessThan(115);
+    expect(getInclVATPrice(7.5, 15)).toBe(8.625);
   });
 });

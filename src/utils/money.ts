@@ -1,6 +1,5 @@
 import getSymbolFromCurrency from 'currency-symbol-map';
 import type { ExchangeRate } from '../state/appReducer';
-import { store } from '../state/store';
 
 export type Amount = number | string;
 
@@ -32,12 +31,13 @@ export function formatedAmount(amount: unknown): string {
   return decimals === undefined ? grouped : `${grouped}.${decimals}`;
 }
 
+/** The selected currency and the store's rates, as useMoney reads them from the state. */
+export type CurrencyRates = { currency: string; rates: ExchangeRate[] | null | undefined };
+
 // Without a rate for the selected currency the amount is shown as the store
 // sent it, so nothing is converted with a guessed rate.
-export function currencyConvertedAmt<T extends Amount>(amount: T): string | T {
-  const { currency, currencyExchangeRates } = store.getState().appReducer;
-  const rates: ExchangeRate[] = currencyExchangeRates ?? [];
-  const entry = rates.find((rate) => rate.currency_to === currency);
+export function currencyConvertedAmt<T extends Amount>(amount: T, { currency, rates }: CurrencyRates): string | T {
+  const entry = (rates ?? []).find((rate) => rate.currency_to === currency);
   if (!entry) return amount;
   return formatedAmount(amountValue(amount) * Number(entry.rate));
 }
@@ -47,14 +47,10 @@ export function currencySymbolFromCurrency(code: unknown): string {
   return typeof code === 'string' ? (getSymbolFromCurrency(code) ?? '') : '';
 }
 
-export function currencySymbol(): string {
-  return currencySymbolFromCurrency(store.getState().appReducer.currency);
-}
-
 // Unrounded: callers round once, for display, through formatedAmount.
-export function getInclVATPrice(price: Amount): number {
+export function getInclVATPrice(price: Amount, vatRate: unknown): number {
   const value = amountValue(price);
   if (!Number.isFinite(value)) return 0;
-  const rate = Number(store.getState().appReducer.saudiVatRate);
+  const rate = Number(vatRate);
   return Number.isFinite(rate) ? value * (1 + rate / 100) : value;
 }

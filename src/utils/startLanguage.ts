@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import type { LanguageCode } from './language';
+import type { LanguageCode } from './startLanguage.types';
 
 // Phones keep the forced right-to-left flag across the restart that follows a
 // language switch, so the flag alone says which language the run is in.

@@ -1,4 +1,4 @@
-import type { LanguageCode } from './language';
+import type { LanguageCode } from './startLanguage.types';
 
 // A browser has no right-to-left flag that survives a reload: the choice is
 // kept in local storage, and the document's direction follows it from the start.

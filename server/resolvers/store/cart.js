@@ -1,6 +1,5 @@
 // The store's cart fields: guest and customer carts, lines of every product
-// type, quantities, coupons, gift cards, store credit and the merge of a guest
-// cart at sign-in.
+// type, quantities, coupons, gift cards and store credit.
 const { db } = require('../../db');
 const { requireCustomer } = require('../../auth');
 const model = require('../../cart/carts');
@@ -81,19 +80,6 @@ function clearCart({ input }, ctx) {
   return { cart: answer(target, ctx), errors: [] };
 }
 
-function mergeCarts({ source_cart_id, destination_cart_id }, ctx) {
-  const customer = requireCustomer(ctx);
-  const destination = destination_cart_id ? cartFor(destination_cart_id, ctx) : model.customerCart(db.carts, customer);
-  const source = db.carts.get(String(source_cart_id));
-  if (!source) throw model.storeError(`Could not find a cart with ID "${source_cart_id}"`, 'graphql-no-such-entity');
-  if (!source.active) throw model.storeError("The cart isn't active.", 'graphql-no-such-entity');
-  // A guest's cart may be merged by whoever holds its id; another customer's never.
-  if (source.customerId !== null && source.customerId !== customer.id) throw model.cannotOperate(source_cart_id);
-  if (source === destination) throw model.storeError('The source and destination carts are the same.', 'graphql-input');
-  model.mergeCarts(source, destination);
-  return answer(destination, ctx);
-}
-
 function applyCouponToCart({ input }, ctx) {
   const target = cartFor(input.cart_id, ctx);
   deductions.applyCoupon(target, input.coupon_code, settings().coupons || []);
@@ -150,7 +136,6 @@ module.exports = {
     removeItemFromCart,
     updateCartItems,
     clearCart,
-    mergeCarts,
     applyCouponToCart,
     removeCouponFromCart,
     applyGiftCardToCart,

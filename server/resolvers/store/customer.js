@@ -1,11 +1,16 @@
-// Sign-in and the signed-in customer.
+// Sign-in, registration, password reset and the signed-in customer.
 const { GraphQLError } = require('graphql');
 const { db } = require('../../db');
 const { issueToken, revokeToken, requireCustomer } = require('../../auth');
+const accounts = require('../../customer');
+const { presentCustomer } = require('../../customer/present');
+
+const notAuthorized = () =>
+  new GraphQLError("The current customer isn't authorized.", { extensions: { category: 'graphql-authorization' } });
 
 function generateCustomerToken({ email, password }) {
-  const customer = db.customers.find((entry) => entry.email.toLowerCase() === String(email).toLowerCase());
-  if (!customer || customer.password !== password) {
+  const customer = accounts.findCustomer(email);
+  if (!customer || !customer.password || customer.password !== password) {
     throw new GraphQLError(
       'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.',
       { extensions: { category: 'graphql-authentication' } },
@@ -21,15 +26,51 @@ function revokeCustomerToken(args, ctx) {
 }
 
 function customer(args, ctx) {
-  return requireCustomer(ctx);
+  return presentCustomer(requireCustomer(ctx));
+}
+
+function createCustomerV2({ input }, ctx) {
+  accounts.requireRecaptcha(ctx);
+  return { customer: presentCustomer(accounts.createAccount(input)) };
+}
+
+// By e-mail only for the administrator createCompany made in this request, or
+// the token's own customer; without an e-mail, the token's customer.
+function updateCustomerV2({ input }, ctx) {
+  const { email, custom_attributes, ...fields } = input;
+  let target;
+  if (email !== undefined && email !== null) {
+    const own = ctx.customer && accounts.sameEmail(ctx.customer.email, email);
+    if (!own && !accounts.createdInRequest(ctx, email)) throw notAuthorized();
+    target = accounts.findCustomer(email);
+  } else {
+    target = requireCustomer(ctx);
+  }
+  for (const [field, value] of Object.entries(fields)) if (value !== undefined) target[field] = value;
+  if (custom_attributes) accounts.setAttributes(target, custom_attributes);
+  return { customer: presentCustomer(target), success: true };
+}
+
+function changePasswordByEmail({ email, newPassword }, ctx) {
+  if (!accounts.createdInRequest(ctx, email)) throw notAuthorized();
+  accounts.findCustomer(email).password = newPassword;
+  return { success: true, message: 'Your password has been changed.' };
+}
+
+function requestPasswordResetEmail({ email }, ctx) {
+  accounts.requireRecaptcha(ctx);
+  const known = accounts.findCustomer(email);
+  if (!known) {
+    throw new GraphQLError("Cannot reset the customer's password", { extensions: { category: 'graphql-no-such-entity' } });
+  }
+  db.passwordResets.push({ email: known.email });
+  return true;
 }
 
 // The merchant's look-up by e-mail answers only for the token's own customer.
 function customerByEmail({ email }, ctx) {
   const own = requireCustomer(ctx);
-  if (own.email.toLowerCase() !== String(email).toLowerCase()) {
-    throw new GraphQLError("The current customer isn't authorized.", { extensions: { category: 'graphql-authorization' } });
-  }
+  if (!accounts.sameEmail(own.email, email)) throw notAuthorized();
   return {
     firstname: own.firstname,
     lastname: own.lastname,
@@ -41,4 +82,7 @@ function customerByEmail({ email }, ctx) {
   };
 }
 
-module.exports = { Query: { customer, customerByEmail }, Mutation: { generateCustomerToken, revokeCustomerToken } };
+module.exports = {
+  Query: { customer, customerByEmail },
+  Mutation: { generateCustomerToken, revokeCustomerToken, createCustomerV2, updateCustomerV2, changePasswordByEmail, requestPasswordResetEmail },
+};

@@ -22,6 +22,26 @@ export type AttachmentUploadFromUrlInput = {
   url: Scalars['String']['input'];
 };
 
+export type BackOfficeOrderEntityInput = {
+  entity_id: Scalars['Int']['input'];
+  payment?: InputMaybe<BackOfficePaymentInput>;
+  state?: InputMaybe<Scalars['String']['input']>;
+  status?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BackOfficePaymentInformationInput = {
+  checkoutId?: InputMaybe<Scalars['String']['input']>;
+  currency?: InputMaybe<Scalars['String']['input']>;
+  method_title?: InputMaybe<Scalars['String']['input']>;
+  payment_type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BackOfficePaymentInput = {
+  additional_information?: InputMaybe<BackOfficePaymentInformationInput>;
+  entity_id?: InputMaybe<Scalars['Int']['input']>;
+  method?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ConversationState =
   | 'CLOSED'
   | 'OPENED';
@@ -66,6 +86,10 @@ export type MessageTemplateParameterType =
   | 'TEXT'
   | 'VIDEO';
 
+export type UpdateOrderInput = {
+  entity: BackOfficeOrderEntityInput;
+};
+
 export type SendOrderEmailQueryVariables = Exact<{
   orderEntityId: Scalars['String']['input'];
 }>;
@@ -87,3 +111,31 @@ export type UploadAttachmentMutationVariables = Exact<{
 
 
 export type UploadAttachmentMutation = { __typename?: 'Mutation', attachmentUploadFromUrl?: { __typename?: 'AttachmentUploadFromUrlPayload', attachment?: { __typename?: 'Attachment', id: string } | null } | null };
+
+export type OrderDetailsQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type OrderDetailsQuery = { __typename?: 'Query', order?: unknown | null };
+
+export type UpdateOrderStatusApiMutationVariables = Exact<{
+  entity_id: Scalars['Int']['input'];
+  status: Scalars['String']['input'];
+  state: Scalars['String']['input'];
+}>;
+
+
+export type UpdateOrderStatusApiMutation = { __typename?: 'Mutation', updateorder?: unknown | null };
+
+export type UpdateOrderStatusPaidApiMutationVariables = Exact<{
+  entity_id: Scalars['Int']['input'];
+  status: Scalars['String']['input'];
+  state: Scalars['String']['input'];
+  payment_entity_id?: InputMaybe<Scalars['Int']['input']>;
+  currency?: InputMaybe<Scalars['String']['input']>;
+  transaction_id?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type UpdateOrderStatusPaidApiMutation = { __typename?: 'Mutation', updateorder?: unknown | null };

@@ -1148,6 +1148,7 @@ export type CustomerUpdateInput = {
   custom_attributes?: InputMaybe<Array<InputMaybe<AttributeValueInput>>>;
   date_of_birth?: InputMaybe<Scalars['String']['input']>;
   dob?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
   firstname?: InputMaybe<Scalars['String']['input']>;
   gender?: InputMaybe<Scalars['Int']['input']>;
   is_subscribed?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1796,6 +1797,7 @@ export type ProductImageThumbnail =
   | 'PARENT';
 
 export type ProductInfoInput = {
+  qty?: InputMaybe<Scalars['Float']['input']>;
   sku: Scalars['String']['input'];
 };
 
@@ -4446,7 +4448,7 @@ export type PlaceOrderMutationVariables = Exact<{
 }>;
 
 
-export type PlaceOrderMutation = { __typename?: 'Mutation', placeOrder?: { __typename?: 'PlaceOrderOutput', order?: { __typename?: 'Order', order_number: string } | null } | null };
+export type PlaceOrderMutation = { __typename?: 'Mutation', placeOrder?: { __typename?: 'PlaceOrderOutput', order?: { __typename?: 'Order', order_number: string } | null, errors: Array<{ __typename?: 'PlaceOrderError', code: PlaceOrderErrorCodes, message: string } | null> } | null };
 
 export type UploadCheckoutDocOrderCommentMutationVariables = Exact<{
   filesInput: Array<FileInput> | FileInput;
@@ -5020,6 +5022,74 @@ export type GetCmsBlocksQueryVariables = Exact<{
 
 export type GetCmsBlocksQuery = { __typename?: 'Query', cmsBlocks?: { __typename?: 'CmsBlocks', items?: Array<{ __typename?: 'CmsBlock', content?: string | null } | null> | null } | null };
 
+export type RequestPasswordResetEmailMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+}>;
+
+
+export type RequestPasswordResetEmailMutation = { __typename?: 'Mutation', requestPasswordResetEmail?: boolean | null };
+
+export type GenerateCustomerTokenMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+}>;
+
+
+export type GenerateCustomerTokenMutation = { __typename?: 'Mutation', generateCustomerToken?: { __typename?: 'CustomerToken', token?: string | null } | null };
+
+export type LoginImageBlockQueryVariables = Exact<{
+  identifiers: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type LoginImageBlockQuery = { __typename?: 'Query', cmsBlocks?: { __typename?: 'CmsBlocks', items?: Array<{ __typename?: 'CmsBlock', content?: string | null } | null> | null } | null };
+
+type CustomerAttributeValues_AttributeSelectedOptions_Fragment = { __typename?: 'AttributeSelectedOptions', code: string, selected_options: Array<{ __typename?: 'AttributeSelectedOption', label: string, value: string } | null> };
+
+type CustomerAttributeValues_AttributeValue_Fragment = { __typename?: 'AttributeValue', value: string, code: string };
+
+export type CustomerAttributeValuesFragment =
+  | CustomerAttributeValues_AttributeSelectedOptions_Fragment
+  | CustomerAttributeValues_AttributeValue_Fragment
+;
+
+export type CountryRegionsQueryVariables = Exact<{
+  id?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type CountryRegionsQuery = { __typename?: 'Query', country?: { __typename?: 'Country', two_letter_abbreviation?: string | null, full_name_locale?: string | null, available_regions?: Array<{ __typename?: 'Region', id?: number | null, code?: string | null, name?: string | null } | null> | null } | null };
+
+export type CitiesByRegionQueryVariables = Exact<{
+  region_code?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type CitiesByRegionQuery = { __typename?: 'Query', getCitiesByRegionCode?: Array<{ __typename?: 'RegionCity', city_id?: number | null, region_id?: number | null, region_code?: string | null, name?: string | null, ar_name?: string | null, post_code?: string | null } | null> | null };
+
+export type RegisterUserMutationVariables = Exact<{
+  input: CustomerCreateInput;
+}>;
+
+
+export type RegisterUserMutation = { __typename?: 'Mutation', createCustomerV2?: { __typename?: 'CustomerOutput', customer: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, email?: string | null, is_subscribed?: boolean | null, custom_attributes?: Array<
+        | { __typename?: 'AttributeSelectedOptions', code: string, selected_options: Array<{ __typename?: 'AttributeSelectedOption', label: string, value: string } | null> }
+        | { __typename?: 'AttributeValue', value: string, code: string }
+       | null> | null } } | null };
+
+export type CreateCompanyMutationVariables = Exact<{
+  companyInput: CompanyCreateInput;
+  email: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+  custom_attributes: Array<AttributeValueInput> | AttributeValueInput;
+}>;
+
+
+export type CreateCompanyMutation = { __typename?: 'Mutation', createCompany?: { __typename?: 'CreateCompanyOutput', company: { __typename?: 'Company', id: string, name?: string | null, email?: string | null, legal_name?: string | null, vat_tax_id?: string | null, reseller_id?: string | null, legal_address?: { __typename?: 'CompanyLegalAddress', street?: Array<string | null> | null, city?: string | null, country_code?: CountryCodeEnum | null, postcode?: string | null, telephone?: string | null, region?: { __typename?: 'CustomerAddressRegion', region?: string | null, region_code?: string | null } | null } | null, company_admin?: { __typename?: 'Customer', email?: string | null, firstname?: string | null, lastname?: string | null, job_title?: string | null, gender?: number | null, custom_attributes?: Array<
+          | { __typename?: 'AttributeSelectedOptions', code: string, selected_options: Array<{ __typename?: 'AttributeSelectedOption', label: string, value: string } | null> }
+          | { __typename?: 'AttributeValue', value: string, code: string }
+         | null> | null } | null } } | null, updateCustomerV2?: { __typename?: 'CustomerOutput', success?: boolean | null } | null, changePasswordByEmail?: { __typename?: 'ChangePasswordByEmailOutput', success?: boolean | null, message?: string | null } | null };
+
 export type ValidateSpnMutationVariables = Exact<{
   items: Array<ValidateSpnInput> | ValidateSpnInput;
 }>;
@@ -5284,3 +5354,16 @@ export type AddGroupedSimpleProductsToCartMutation = { __typename?: 'Mutation', 
               | { __typename?: 'VirtualProduct', name?: string | null, sku?: string | null }
              }
          | null>, page_info?: { __typename?: 'SearchResultPageInfo', page_size?: number | null, current_page?: number | null, total_pages?: number | null } | null } | null } } | null };
+
+export type GetSourcesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetSourcesQuery = { __typename?: 'Query', getSources?: Array<{ __typename?: 'InventorySource', source_id?: string | null, name?: string | null, checkout_sales?: string | null, contact_email?: string | null, enabled?: boolean | null } | null> | null };
+
+export type SaveSourceToOrderMutationVariables = Exact<{
+  order_increment_id: Scalars['String']['input'];
+  source_id: Scalars['String']['input'];
+}>;
+
+
+export type SaveSourceToOrderMutation = { __typename?: 'Mutation', saveSourceToOrder?: boolean | null };

@@ -1,11 +1,8 @@
-import { InMemoryCache } from '@apollo/client';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { MockLink } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { execute } from 'graphql';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { possibleTypes } from '../../api/possibleTypes';
-import { store } from '../../state/store';
+import { i18n } from '../../i18n/i18n';
+import { renderHookWithProviders, renderWithProviders } from '../../testing/renderWithProviders';
 import ProductDetailScreen from './ProductDetailScreen';
 import { GET_PRODUCT_DETAIL } from './productDetail/productDetail.gql';
 import { useProductDetail } from './productDetail/useProductDetail';
@@ -26,22 +23,13 @@ async function answerFor(sku: string) {
   return { request: { query: GET_PRODUCT_DETAIL, variables: { sku } }, result: { data: result.data } };
 }
 
-type Mock = Awaited<ReturnType<typeof answerFor>>;
+type Mock = MockLink.MockedResponse;
 
-function page(sku: string, mocks: Mock[]) {
-  return (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Provider store={store}>
-      <MockedProvider mocks={mocks} cache={new InMemoryCache({ possibleTypes })}>
-        <ProductDetailScreen route={{ params: { sku } }} />
-      </MockedProvider>
-      </Provider>
-    </SafeAreaProvider>
-  );
-}
+const page = (sku: string) => <ProductDetailScreen route={{ params: { sku } }} />;
+const renderPage = (sku: string, mocks: Mock[]) => renderWithProviders(page(sku), { transport: new MockLink(mocks) });
 
 async function open(sku: string) {
-  render(page(sku, [await answerFor(sku)]));
+  renderPage(sku, [await answerFor(sku)]);
   await screen.findByTestId('more-info');
 }
 
@@ -93,10 +81,10 @@ describe('what the page hands to the add buttons', () => {
 describe('a page that changes product or variant', () => {
   it('shows the new product, not the old one, when the shown page gets new params', async () => {
     const mocks = [await answerFor('MCB-C16-1P'), await answerFor('CBL-NYY-3X2.5')];
-    const { rerender } = render(page('MCB-C16-1P', mocks));
+    const { rerender } = renderPage('MCB-C16-1P', mocks);
     await screen.findByTestId('more-info');
     expect(screen.getByTestId('qty-input').props.value).toBe('1');
-    rerender(page('CBL-NYY-3X2.5', mocks));
+    rerender(page('CBL-NYY-3X2.5'));
     expect(await screen.findByTestId('drum-0')).toBeTruthy();
     fireEvent.press(screen.getByText('Add to Cart'));
     expect(pressCart.mock.calls.at(-1)[0]).toMatchObject({ sku: 'CBL-NYY-3X2.5', bin_location_id: 'BIN-A01-03' });
@@ -104,17 +92,25 @@ describe('a page that changes product or variant', () => {
 
   it('keeps the option list the dropdowns were built from when a variant is chosen', async () => {
     const mock = await answerFor('LED-A60-E27');
-    const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <Provider store={store}>
-        <MockedProvider mocks={[mock]} cache={new InMemoryCache({ possibleTypes })}>{children}</MockedProvider>
-      </Provider>
-    );
-    const { result } = renderHook(() => useProductDetail({ sku: 'LED-A60-E27' }), { wrapper });
+    const { result } = renderHookWithProviders(() => useProductDetail({ sku: 'LED-A60-E27' }), { transport: new MockLink([mock]) });
     await waitFor(() => expect(result.current.variants.length).toBeGreaterThan(0));
     const { configurable_options, variants } = result.current;
     act(() => result.current.setVarientList(variants[1]));
     expect(result.current.data.sku).toBe(variants[1].product?.sku);
     expect(result.current.configurable_options).toBe(configurable_options);
     expect(result.current.variants).toBe(variants);
+  });
+});
+
+describe('a product read that fails', () => {
+  it('shows the failure with a retry instead of an empty page, and the page once the retry is answered', async () => {
+    const answer = await answerFor('MCB-C16-1P');
+    renderPage('MCB-C16-1P', [{ request: answer.request, error: new TypeError('Network request failed') }, answer]);
+    expect(await screen.findByTestId('failure-state')).toBeTruthy();
+    expect(screen.getByText(i18n.t('network_msg'))).toBeTruthy();
+    expect(screen.queryByText('Add to Cart')).toBeNull();
+    fireEvent.press(screen.getByText(i18n.t('retry')));
+    expect(await screen.findByTestId('more-info')).toBeTruthy();
+    expect(screen.queryByTestId('failure-state')).toBeNull();
   });
 });

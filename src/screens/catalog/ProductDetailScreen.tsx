@@ -1,5 +1,6 @@
 import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
+import { FailureState } from '../../components/FailureState';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppSelector } from '../../state/hooks';
 import { colors } from '../../theme/colors';
@@ -51,6 +52,7 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
       </View>
     );
   }
+  if (page.failed && !page.answer) return <FailureState {...page.failed} />;
 
   const editItemQuantity = editItem ? (editItem.editedQty ?? editItem.quantity) : undefined;
   const hasDrums = page.qty_of_binlocation.length > 0;

@@ -1,11 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { ApolloLink } from '@apollo/client';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
-import { possibleTypes } from '../../api/possibleTypes';
-import { store } from '../../state/store';
+import { i18n } from '../../i18n/i18n';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import ProductListScreen from './ProductListScreen';
 
 // The slider ships untranspiled modules; the panel's slider is driven in the end-to-end tests.
@@ -40,6 +37,7 @@ const brandFacet = {
 
 let searches: Record<string, unknown>[];
 let total: number;
+let failing: boolean;
 
 function renderList(params: object) {
   const link = new ApolloLink(
@@ -47,6 +45,7 @@ function renderList(params: object) {
       new Observable((observer) => {
         if (operation.operationName === 'ProductList') {
           searches.push(operation.variables);
+          if (failing) return observer.error(new TypeError('Network request failed'));
           const items = total ? [item('A', 'SimpleProduct', 100, 90, true), item('B', 'ConfigurableProduct', 100, 50, false)] : [];
           observer.next({
             data: {
@@ -65,20 +64,12 @@ function renderList(params: object) {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ cache: new InMemoryCache({ possibleTypes }), link, devtools: { enabled: false } });
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Provider store={store}>
-        <ApolloProvider client={client}>
-          <ProductListScreen route={{ params }} />
-        </ApolloProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderWithProviders(<ProductListScreen route={{ params }} />, { transport: link });
 }
 
 beforeEach(() => {
   searches = [];
+  failing = false;
   mockNavigate.mockClear();
 });
 
@@ -99,6 +90,19 @@ describe('ProductListScreen', () => {
     renderList({ searchTerm: 'nothing' });
     expect(await screen.findByText('No Records to show\nPlease Try something else')).toBeTruthy();
     expect(screen.queryByTestId('filterButton')).toBeNull();
+  });
+
+  it('shows a failed read as a failure with a retry, not as an empty list', async () => {
+    total = 12;
+    failing = true;
+    renderList({ url_key: 'circuit-protection' });
+    expect(await screen.findByTestId('failure-state')).toBeTruthy();
+    expect(screen.getByText(i18n.t('network_msg'))).toBeTruthy();
+    expect(screen.queryByTestId('noRecords')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText(i18n.t('retry')));
+    expect(await screen.findByText('Showing 1 - 10 of 12 results')).toBeTruthy();
+    expect(screen.queryByTestId('failure-state')).toBeNull();
   });
 
   it('a facet value chosen in the filter panel narrows the list from page 1', async () => {

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackParamList } from '../../navigation/routes';
 import { AlertModal } from '../../components/AlertModal';
+import { FailureState } from '../../components/FailureState';
 import { PaginationWidget } from '../../components/PaginationWidget';
 import { Seprator } from '../../components/Seprator';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -67,6 +68,8 @@ export default function ProductListScreen({ route }: { route: { params?: Product
         ListEmptyComponent={
           list.loading ? (
             <ActivityIndicator testID="listSpinner" size="small" color={colors.appAccentDark} style={styles.empty} />
+          ) : list.failed ? (
+            <FailureState {...list.failed} style={styles.empty} />
           ) : (
             <Text testID="noRecords" style={[styles.empty, styles.emptyText]}>
               {t('noRecordsTry')}
@@ -76,7 +79,7 @@ export default function ProductListScreen({ route }: { route: { params?: Product
         ListFooterComponent={
           <>
             <PaginationWidget row={list.pages} selectedPage={list.currentPage} numOfItems={list.pageSize} onPageChange={list.setCurrentPage} />
-            {!list.loading && (
+            {!list.loading && !list.failed && (
               <RecommendedProducts
                 variables={{ category: list.urlKey, pageType: 'Category', userViewHistory: [], userPurchaseHistory: [] }}
               />

@@ -1,10 +1,7 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { ApolloLink } from '@apollo/client';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
-import { possibleTypes } from '../../api/possibleTypes';
-import { store } from '../../state/store';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import RecommendedProducts from './RecommendedProducts';
 
 const mockDispatch = jest.fn();
@@ -53,14 +50,7 @@ function renderStrip(answer: () => unknown) {
         }
       }),
   );
-  const client = new ApolloClient({ cache: new InMemoryCache({ possibleTypes }), link, devtools: { enabled: false } });
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <RecommendedProducts variables={{ currentSku: 'A', pageType: 'Product' }} />
-      </ApolloProvider>
-    </Provider>,
-  );
+  renderWithProviders(<RecommendedProducts variables={{ currentSku: 'A', pageType: 'Product' }} />, { transport: link });
   return () => requests;
 }
 

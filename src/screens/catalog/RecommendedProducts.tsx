@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import type { GetRecommendationsQueryVariables } from '../../api/generated/live-search';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRead } from '../../api/useRead';
 import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -20,17 +20,17 @@ export type RecommendedProductsProps = {
 const MAX_CARD_WIDTH = 260;
 
 // "More Like This": the first recommendation unit of the service, or nothing
-// at all while there is none to show.
+// at all while there is none to show, a failed read included: the strip is an extra.
 export default function RecommendedProducts({ variables }: RecommendedProductsProps) {
   const { t } = useTranslate();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const money = useMoneyFormat();
-  const { data, error } = useQuery(GET_RECOMMENDATIONS, {
+  const { data, failed } = useRead(GET_RECOMMENDATIONS, {
     variables,
-    context: liveSearchContext(),
+    context: liveSearchContext,
   });
-  const views = error ? null : data?.recommendations?.results?.[0]?.productsView;
+  const views = failed ? null : data?.recommendations?.results?.[0]?.productsView;
   const cards = useMemo(() => recommendationCards(views, money), [views, money]);
   if (cards.length === 0) return null;
 

@@ -1,11 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { ApolloLink } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
+import { i18n } from '../../i18n/i18n';
 import { setCurrency, setCurrencyExchangeRates } from '../../state/appReducer';
-import { possibleTypes } from '../../api/possibleTypes';
-import { store } from '../../state/store';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import SearchModal from './SearchModal';
 
 const mockNavigate = jest.fn();
@@ -30,25 +28,20 @@ const product = (n: number) => ({
 });
 
 let phrases: string[];
+let failing: boolean;
 
 function renderModal(setSearchVisible = jest.fn()) {
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         phrases.push(operation.variables.phrase as string);
+        if (failing) return observer.error(new TypeError('Network request failed'));
         observer.next({ data: { productSearch: { __typename: 'ProductSearchResponse', items: [1, 2].map(product) } } });
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ cache: new InMemoryCache({ possibleTypes }), link, devtools: { enabled: false } });
-  render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <SearchModal searchVisible setSearchVisible={setSearchVisible} />
-      </ApolloProvider>
-    </Provider>,
-  );
-  return setSearchVisible;
+  const { store } = renderWithProviders(<SearchModal searchVisible setSearchVisible={setSearchVisible} />, { transport: link });
+  return { setSearchVisible, store };
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('quickSearchInput'), text);
@@ -57,14 +50,11 @@ const pause = (ms: number) => act(async () => void jest.advanceTimersByTime(ms))
 beforeEach(() => {
   jest.useFakeTimers();
   phrases = [];
+  failing = false;
   mockNavigate.mockClear();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  store.dispatch(setCurrency('SAR'));
-  store.dispatch(setCurrencyExchangeRates([]));
-});
+afterEach(() => jest.useRealTimers());
 
 describe('SearchModal', () => {
   it('asks once for the whole text after the typing pauses, then answers a repeated phrase from the cache', async () => {
@@ -91,7 +81,7 @@ describe('SearchModal', () => {
   });
 
   it('converts the shown amounts again when the currency changes, without asking again', async () => {
-    renderModal();
+    const { store } = renderModal();
     type('cable');
     await pause(500);
     expect(screen.getByText('SAR 1,001.00')).toBeTruthy();
@@ -107,12 +97,26 @@ describe('SearchModal', () => {
     ['a row', () => fireEvent.press(screen.getAllByTestId('quickSearchRow')[1]), 'ProductDetailScreen', { sku: 'CBL-2' }],
     ['"View all"', () => fireEvent.press(screen.getByText('View all')), 'ProductListScreen', { searchTerm: 'cable ' }],
   ])('%s closes the pop-up and opens its screen', async (_case, press, route, params) => {
-    const setSearchVisible = renderModal();
+    const { setSearchVisible } = renderModal();
     type('cable ');
     await pause(500);
     press();
     expect(setSearchVisible).toHaveBeenCalledWith(false);
     expect(mockNavigate).toHaveBeenCalledWith(route, params);
+  });
+
+  it('shows a failed search with a retry that asks again', async () => {
+    failing = true;
+    renderModal();
+    type('cable');
+    await pause(500);
+    expect(screen.getByText(i18n.t('network_msg'))).toBeTruthy();
+    expect(screen.queryAllByTestId('quickSearchRow')).toHaveLength(0);
+    failing = false;
+    await act(async () => void fireEvent.press(screen.getByText(i18n.t('retry'))));
+    expect(phrases).toEqual(['cable', 'cable']);
+    expect(screen.getAllByTestId('quickSearchRow')).toHaveLength(2);
+    expect(screen.queryByTestId('failure-state')).toBeNull();
   });
 
   it('submitting before the pause lists the text as typed', () => {

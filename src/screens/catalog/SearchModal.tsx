@@ -4,6 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import type { StackParamList } from '../../navigation/routes';
 import { AlertModal } from '../../components/AlertModal';
 import { Button } from '../../components/Button';
+import { FailureState } from '../../components/FailureState';
 import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -22,7 +23,7 @@ export default function SearchModal({ searchVisible, setSearchVisible }: SearchM
   const { t } = useTranslate();
   const navigation = useNavigation<NavigationProp<StackParamList>>();
   const { height } = useWindowDimensions();
-  const { text, setText, rows } = useQuickSearch();
+  const { text, setText, rows, failed } = useQuickSearch();
   const close = () => setSearchVisible(false);
   const openProduct = (sku: string) => {
     close();
@@ -63,6 +64,7 @@ export default function SearchModal({ searchVisible, setSearchVisible }: SearchM
           <Image source={images.close} style={styles.icon} />
         </Pressable>
       </View>
+      {failed ? <FailureState {...failed} style={styles.failure} /> : null}
       {rows.length > 0 && (
         <>
           <ScrollView style={styles.rows} keyboardShouldPersistTaps="handled">
@@ -101,6 +103,7 @@ const styles = StyleSheet.create({
   fieldRtl: { textAlign: 'right' },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
   rows: { flex: 1, marginTop: 10 },
+  failure: { flex: 0, paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
   picture: { width: 48, height: 48 },
   name: { flex: 1, color: colors.black, fontFamily: fonts.regular, fontSize: 13 },

@@ -1,9 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { storeHeaders } from '../../api/client';
+import { useRead } from '../../api/useRead';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { FailureState } from '../../components/FailureState';
 import { useTranslate } from '../../i18n/useTranslate';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { colors } from '../../theme/colors';
@@ -17,10 +17,10 @@ export default function ShopByBrand() {
   const { t } = useTranslate();
   const navigation = useNavigation();
   const [filter, setFilter] = useState(ALL);
-  const { data, loading, refetch } = useQuery(GET_BRANDS, {
+  const { data, loading, refetch, failed } = useRead(GET_BRANDS, {
     variables: { type: 'listing' },
     fetchPolicy: 'network-only',
-    context: storeHeaders(),
+    context: { headerSet: 'storeHeaders' },
   });
   const { refreshing, onRefresh } = usePullRefresh(refetch);
 
@@ -73,7 +73,9 @@ export default function ShopByBrand() {
             </Pressable>
           ))}
         </View>
-        {brands.length === 0 ? (
+        {failed && !data ? (
+          <FailureState {...failed} />
+        ) : brands.length === 0 ? (
           <Text style={styles.empty}>{t('noBrandFound')}</Text>
         ) : (
           <View style={styles.grid}>

@@ -1,45 +1,40 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import type { DocumentNode } from 'graphql';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getMainDefinition } from '@apollo/client/utilities';
-import { graphqlClient, storeHeaders } from '../../../api/client';
+import { send } from '../../../api/client';
 import type { Send } from '../../../api/cartRecord';
 import { AlertModal } from '../../../components/AlertModal';
 import { Button } from '../../../components/Button';
 import { RowTwoButtons } from '../../../components/RowTwoButtons';
 import { useTranslate } from '../../../i18n/useTranslate';
-import { useAppDispatch } from '../../../state/hooks';
-import { store } from '../../../state/store';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { clearQuotationThenAdd, pressCart, pressQuote, type AddDeps, type AddProps } from './addToCart';
 
 export type AddCartAddQuoteButtonsProps = AddProps & { qty_increments: number | '' };
 
-const isMutation = (document: DocumentNode) => {
-  const definition = getMainDefinition(document);
-  return definition.kind === 'OperationDefinition' && definition.operation === 'mutation';
-};
-
-/** Every cart and quote-list request of the buttons: from the network, with the store's headers of this moment. */
-export const sendToStore: Send = (document, variables) => {
-  const context = storeHeaders();
-  return isMutation(document)
-    ? graphqlClient.mutate({ mutation: document, variables, context, fetchPolicy: 'no-cache' })
-    : graphqlClient.query({ query: document, variables, context, fetchPolicy: 'network-only' });
-};
+/** Every cart and quote-list request of the buttons: from the network, with `storeHeaders`. */
+export function storeSender(client: ApolloClient): Send {
+  return async (document, variables) => ({
+    data: await send(client, document, variables, { headerSet: 'storeHeaders', fetchPolicy: 'network-only' }),
+  });
+}
 
 /** "Add to Cart" and "Add to quote", or "Update" of the line being edited. */
 export default function AddCartAddQuoteButtons(props: AddCartAddQuoteButtonsProps) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const client = useApolloClient();
   const navigation = useNavigation();
   const [confirming, setConfirming] = useState(false);
 
   const deps: AddDeps = useMemo(
     () => ({
-      send: sendToStore,
+      send: storeSender(client),
       session: () => {
         const state = store.getState();
         return { token: state.authReducer.customer_token || null, cart: state.cartReducer, quote: state.quoteReducer };
@@ -49,7 +44,7 @@ export default function AddCartAddQuoteButtons(props: AddCartAddQuoteButtonsProp
       goBack: () => navigation.canGoBack() && navigation.goBack(),
       later: (run, ms) => setTimeout(run, ms),
     }),
-    [dispatch, navigation, t],
+    [client, dispatch, navigation, store, t],
   );
 
   const onCart = async () => {

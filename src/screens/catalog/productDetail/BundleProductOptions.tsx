@@ -6,7 +6,8 @@ import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
-import { currencySymbol, selectedLanguageCode } from '../../../utils';
+import { useMoney } from '../../../state/useMoney';
+import { selectedLanguageCode } from '../../../utils';
 import DetailQtyInput from '../DetailQtyInput';
 import { buildBundleEntries, bundleSummary, bundleTotal, chooseSingle, toggleOption, typeQty, type BundleChoiceOption, type BundleEntry } from './bundle';
 import type { BundleItem, ProductAnswer, Qty } from './types';
@@ -24,6 +25,7 @@ export type BundleProductOptionsProps = {
 /** The bundle items with their choices, the summary, the price of one bundle and the number of bundles. */
 export default function BundleProductOptions({ data, jsonBundleData, setJsonBundleData, selectedQty, setSelectedQty, editItemQuantity, editItem }: BundleProductOptionsProps) {
   const { t } = useTranslate();
+  const { symbol } = useMoney();
   useEffect(() => {
     const items = data?.products?.items?.[0]?.items as Array<BundleItem | null> | undefined;
     setJsonBundleData(buildBundleEntries(items, editItem));
@@ -50,7 +52,7 @@ export default function BundleProductOptions({ data, jsonBundleData, setJsonBund
       <Text style={styles.summaryHeading}>Summary</Text>
       <Text style={styles.summary} testID="bundle-summary">{bundleSummary(entries)}</Text>
       <View style={arabic ? styles.stacked : styles.inline} testID="bundle-total">
-        <Text style={styles.total}>{`${currencySymbol() ?? ''} ${bundleTotal(entries)}`}</Text>
+        <Text style={styles.total}>{`${symbol} ${bundleTotal(entries)}`}</Text>
         <Text style={styles.note}> {t('exclVat')}</Text>
       </View>
       <DetailQtyInput qty_increments={1} selectedQty={selectedQty} setSelectedQty={setSelectedQty} editItemQuantity={editItemQuantity} />

@@ -1,19 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../i18n/useTranslate';
-import { useAppSelector } from '../../../state/hooks';
+import { useMoney } from '../../../state/useMoney';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { currencySymbol, formatedAmount, getInclVATPrice, selectedLanguageCode } from '../../../utils';
+import { formatedAmount, selectedLanguageCode } from '../../../utils';
 
 export type DetailsPricesProps = { productName: string; fiValue?: number; reValue?: number; percent_off?: number; isConfig: boolean };
 
 /** The name and the price four ways: without VAT, struck regular, with VAT, and the discount badge. */
 export default function DetailsPrices({ productName, fiValue, reValue, percent_off, isConfig }: DetailsPricesProps) {
   const { t } = useTranslate();
-  // Drawn again when the currency or the VAT rate changes.
-  useAppSelector((state) => state.appReducer.currency);
-  useAppSelector((state) => state.appReducer.saudiVatRate);
-  const money = (amount: number | undefined) => `${currencySymbol() ?? ''} ${formatedAmount(amount ?? 0)}`;
+  const { symbol, inclVat } = useMoney();
+  const money = (amount: number | undefined) => `${symbol} ${formatedAmount(amount ?? 0)}`;
   const discounted = !isConfig && !!percent_off;
   const arabic = selectedLanguageCode() === 'ar';
   return (
@@ -27,7 +25,7 @@ export default function DetailsPrices({ productName, fiValue, reValue, percent_o
       </View>
       <View style={styles.row}>
         <View style={[styles.start, arabic ? styles.stacked : styles.inline]} testID="price-incl-vat">
-          <Text style={styles.vat}>{money(getInclVATPrice(fiValue ?? 0))}</Text>
+          <Text style={styles.vat}>{money(inclVat(fiValue ?? 0))}</Text>
           <Text style={styles.note}> {t('inclVat')}</Text>
         </View>
         <View style={[styles.badge, !discounted && styles.noBadge]}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { currencySymbol } from '../../../utils';
+import { useMoney } from '../../../state/useMoney';
 import type { PriceTier, Qty } from './types';
 
 export type TierPriceRadioButtonsProps = { price_tiers: PriceTier[]; setSelectedQty: (qty: Qty) => void };
@@ -11,6 +11,7 @@ export type TierPriceRadioButtonsProps = { price_tiers: PriceTier[]; setSelected
 /** One radio row per tier price; choosing a row sets the page's quantity to the tier's. */
 export default function TierPriceRadioButtons({ price_tiers, setSelectedQty }: TierPriceRadioButtonsProps) {
   const { t } = useTranslate();
+  const { symbol } = useMoney();
   const [chosen, setChosen] = useState<number | null>(null);
   if (price_tiers.length === 0) return null;
   return (
@@ -29,7 +30,7 @@ export default function TierPriceRadioButtons({ price_tiers, setSelectedQty }: T
         >
           <View style={[styles.marker, chosen === index && styles.markerOn]} />
           <Text style={styles.text}>
-            {t('buyQtyfor', { quantity: tier.quantity ?? '' })} <Text style={styles.amount}>{`${currencySymbol() ?? ''} ${tier.final_price?.value ?? ''}`}</Text>{' '}
+            {t('buyQtyfor', { quantity: tier.quantity ?? '' })} <Text style={styles.amount}>{`${symbol} ${tier.final_price?.value ?? ''}`}</Text>{' '}
             {t('exclVat')} {t('savePerOff', { percent_off: tier.discount?.percent_off ?? 0 })}
           </Text>
         </Pressable>

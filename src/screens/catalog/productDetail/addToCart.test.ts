@@ -1,4 +1,6 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { getOperationAST, type DocumentNode } from 'graphql';
+import { i18n } from '../../../i18n/i18n';
 import { initialCartState } from '../../../state/cartReducer';
 import { initialQuoteState } from '../../../state/quoteReducer';
 import { clearQuotationThenAdd, pressCart, pressQuote, type AddDeps, type AddProps, type Session } from './addToCart';
@@ -171,6 +173,85 @@ describe('quote press', () => {
     const h = harness({ createEmptyQuoteList: () => ({ awCtqCreateEmptyQuoteList: null }) });
     expect(await pressQuote(simple, h.deps)).toBe(false);
     expect(toasts.showFailToast).not.toHaveBeenCalled();
+    expect(toasts.showSuccessToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a cart or quote list the store no longer knows', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  const unknown = (id: unknown) => {
+    throw new CombinedGraphQLErrors({
+      errors: [{ message: `Could not find a cart with ID "${id}"`, extensions: { category: 'graphql-no-such-entity' } }],
+    });
+  };
+  const addTo = (known: string) => (variables: Record<string, unknown>) => (variables.cartId === known ? added() : unknown(variables.cartId));
+
+  it('drops a held guest cart, makes a new one and adds once more', async () => {
+    const h = harness(
+      { AddProductsToCart: addTo('g2'), CreateGuestCart: () => ({ createGuestCart: { cart: { id: 'g2' } } }) },
+      { cart: { ...initialCartState, cartId: 'gone', guestCartId: 'gone', cartCount: '3' } },
+    );
+    await pressCart(simple, h.deps);
+    expect(h.sent.map((entry) => [entry.name, entry.variables.cartId])).toEqual([
+      ['AddProductsToCart', 'gone'],
+      ['CreateGuestCart', undefined],
+      ['AddProductsToCart', 'g2'],
+    ]);
+    expect(h.actions).toContainEqual({ type: 'cartReducer/setCart', payload: { cartId: null, cartCount: null, guestCartId: null } });
+    expect(h.deps.session().cart).toMatchObject({ cartId: 'g2', guestCartId: 'g2' });
+    expect(toasts.showSuccessToast).toHaveBeenCalledWith('itemAddedToCart', expect.anything());
+  });
+
+  it('tries once only, and says so when the new cart is refused too', async () => {
+    const h = harness(
+      { AddProductsToCart: (variables) => unknown(variables.cartId), CreateGuestCart: () => ({ createGuestCart: { cart: { id: 'g2' } } }) },
+      { cart: { ...initialCartState, cartId: 'gone' } },
+    );
+    expect(await pressCart(simple, h.deps)).toBe('done');
+    expect(h.names()).toEqual(['AddProductsToCart', 'CreateGuestCart', 'AddProductsToCart']);
+    expect(toasts.showFailToast).toHaveBeenCalledWith('Could not find a cart with ID "g2"', expect.anything());
+    expect(toasts.showSuccessToast).not.toHaveBeenCalled();
+  });
+
+  it('drops a held quote list, makes a new one and adds once more', async () => {
+    const h = harness(
+      {
+        AddQuotesToCart: (variables) => (variables.quoteId === 'q2' ? added() : unknown(variables.quoteId)),
+        createEmptyQuoteList: () => ({ awCtqCreateEmptyQuoteList: 'q2' }),
+        GetQuotesCartDetails: cartRead,
+      },
+      { quote: { ...initialQuoteState, quoteId: 'gone', guestQuoteId: 'gone' } },
+    );
+    await pressQuote(simple, h.deps);
+    expect(h.names()).toEqual(['AddQuotesToCart', 'createEmptyQuoteList', 'AddQuotesToCart', 'GetQuotesCartDetails']);
+    expect(h.deps.session().quote).toMatchObject({ quoteId: 'q2', guestQuoteId: 'q2' });
+    expect(toasts.showSuccessToast).toHaveBeenCalledWith('itemAddedQuoteToCart', expect.anything());
+  });
+
+  it('drops the cart of a line edit the store no longer knows, so the next add makes a new one', async () => {
+    const h = harness({ CartLineQuantities: (variables) => unknown(variables.cartId) }, { cart: { ...initialCartState, cartId: 'gone' } });
+    await pressCart({ ...simple, editItem: { id: '7', quantity: 1, product: { sku: 'MCB' } } }, h.deps);
+    expect(h.deps.session().cart.cartId).toBeNull();
+    expect(toasts.showFailToast).toHaveBeenCalled();
+  });
+});
+
+describe('a guest cart that cannot be made', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  it.each([
+    ['an answer without an id', () => ({ createGuestCart: { cart: null } }), 'errorMessage'],
+    [
+      'a failed request',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      'network_msg',
+    ],
+  ])('tells the user after %s, and adds nothing', async (_case, answer, key) => {
+    const h = harness({ CreateGuestCart: answer });
+    await pressCart(simple, h.deps);
+    expect(h.names()).toEqual(['CreateGuestCart']);
+    expect(toasts.showFailToast).toHaveBeenCalledWith(i18n.t(key), expect.anything());
     expect(toasts.showSuccessToast).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { ADD_CONFIGURABLE_PRODUCTS_TO_CART, ADD_PRODUCTS_TO_CART, CREATE_GUEST_C
 import { replaceCartLine, type CartLine, type LineEdit, type Send } from '../../../api/cartRecord';
 import { CHECKOUT_CART_DETAILS_GUEST, CHECKOUT_CART_DETAILS_USER, CLEAR_QUOTE_MUTATION } from '../../../api/checkoutDocuments.gql';
 import { ADD_QUOTE_TO_CART, CREATE_EMPTY_QUOTE_CART, GET_QUOTES_CART_DETAILS, UPDATE_SIMPLE_AND_BIN_LOCATION_QUOTELIST_CART_ITEM } from '../../../api/quoteListDocuments.gql';
+import { failureOf } from '../../../api/failure';
 import { userRequest } from '../../../api/userRequest';
 import { showFailToast, showSuccessToast } from '../../../components/toasts';
 import { product as productTypes } from '../../../config/constants';
@@ -121,6 +122,56 @@ export function refusalOf(data: unknown): string | null {
 
 type Outcome = { kind: 'noId' } | { kind: 'sent'; data: unknown } | { kind: 'replaced'; refusal: string | null };
 const refusalOfOutcome = (outcome: Outcome) => (outcome.kind === 'sent' ? refusalOf(outcome.data) : outcome.kind === 'replaced' ? outcome.refusal : null);
+// No cart to put the line in is a failure the user is told of; a quote list
+// without an id ends the press without a message.
+const cartRefusalOf = (outcome: Outcome) => (outcome.kind === 'noId' ? '' : refusalOfOutcome(outcome));
+
+/** The store no longer knows the cart or quote list a request named (reset, expired, ordered). */
+const unknownTarget = (error: unknown) => failureOf(error).kind === 'notFound';
+
+/**
+ * Sends to the target `targetId` finds. When the store does not know it, the
+ * id is forgotten, a new target found or made, and the request sent once more;
+ * any other failure, or a second unknown target, goes to the caller.
+ */
+async function toKnownTarget(
+  targetId: () => Promise<string | null>,
+  forget: (id: string) => void,
+  sendTo: (id: string) => Promise<Outcome>,
+): Promise<Outcome> {
+  const id = await targetId();
+  if (!id) return { kind: 'noId' };
+  try {
+    return await sendTo(id);
+  } catch (error) {
+    if (!unknownTarget(error)) throw error;
+    forget(id);
+    const fresh = await targetId();
+    return fresh ? sendTo(fresh) : { kind: 'noId' };
+  }
+}
+
+/** A line edit on a target the store no longer knows drops the id, so the next add makes a new one. */
+async function forgettingUnknown<T>(id: string, forget: (id: string) => void, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (unknownTarget(error)) forget(id);
+    throw error;
+  }
+}
+
+function forgetCart(deps: AddDeps, id: string) {
+  const { cart } = deps.session();
+  if (cart.cartId !== id) return;
+  deps.dispatch(setCart({ cartId: null, cartCount: null, guestCartId: cart.guestCartId === id ? null : cart.guestCartId }));
+}
+
+function forgetQuote(deps: AddDeps, id: string) {
+  const { quote } = deps.session();
+  if (quote.quoteId !== id) return;
+  deps.dispatch(setQuote({ quoteId: null, quoteCount: null, guestQuoteId: quote.guestQuoteId === id ? null : quote.guestQuoteId }));
+}
 
 async function rereadCart(deps: AddDeps) {
   const { token, cart } = deps.session();
@@ -162,6 +213,17 @@ async function cartIdForAdd(deps: AddDeps): Promise<string | null> {
   return id;
 }
 
+/** The quote list a new line goes to: the held one, or a new one. */
+async function quoteIdForAdd(deps: AddDeps): Promise<string | null> {
+  const { quote } = deps.session();
+  if (quote.quoteId) return quote.quoteId;
+  const answer = await deps.send(CREATE_EMPTY_QUOTE_CART, {});
+  const id = answer?.data?.awCtqCreateEmptyQuoteList ?? null;
+  if (!id) return null;
+  deps.dispatch(setQuote({ ...deps.session().quote, quoteId: id, guestQuoteId: id }));
+  return id;
+}
+
 function blocked(props: AddProps, target: 'cart' | 'quote', edited: boolean, deps: AddDeps): boolean {
   const reason = blockedReason(props, target, edited);
   if (reason) showFailToast(deps.t(reason), { hideAfter: TOAST_TIME });
@@ -178,15 +240,19 @@ async function sendToCart(props: AddProps, deps: AddDeps, options: { asNew: bool
     async () => {
       if ('edit' in plan) {
         const cartId = deps.session().cart.cartId ?? '';
-        const result = await replaceCartLine(plan.edit, { id: cartId, cartItemId: props.editItem!.id, cartItems: plan.cartItems }, deps.send, () => undefined);
+        const result = await forgettingUnknown(cartId, (id) => forgetCart(deps, id), () =>
+          replaceCartLine(plan.edit, { id: cartId, cartItemId: props.editItem!.id, cartItems: plan.cartItems }, deps.send, () => undefined),
+        );
         return { kind: 'replaced', refusal: result.replaced ? null : result.refusal };
       }
-      const cartId = await cartIdForAdd(deps);
-      if (!cartId) return { kind: 'noId' };
-      const answer = await deps.send(plan.document, { cartId, cartItems: plan.cartItems });
-      return { kind: 'sent', data: answer?.data };
+      const { document, cartItems } = plan;
+      return toKnownTarget(
+        () => cartIdForAdd(deps),
+        (id) => forgetCart(deps, id),
+        async (cartId) => ({ kind: 'sent', data: (await deps.send(document, { cartId, cartItems }))?.data }),
+      );
     },
-    { refusal: refusalOfOutcome, hideAfter: TOAST_TIME, busy: options.busy },
+    { refusal: cartRefusalOf, hideAfter: TOAST_TIME, busy: options.busy },
   );
   // An edit reads the cart again whatever the store said, so the list shows what it holds.
   if (edited || (outcome.ok && outcome.value.kind !== 'noId')) deps.later(() => void rereadCart(deps), CART_REREAD_DELAY);
@@ -233,19 +299,17 @@ export async function pressQuote(props: AddProps, deps: AddDeps): Promise<boolea
   const outcome = await userRequest<Outcome>(
     deps.dispatch,
     async () => {
-      let quoteId = heldId;
-      if (!quoteId) {
-        const answer = await deps.send(CREATE_EMPTY_QUOTE_CART, {});
-        quoteId = answer?.data?.awCtqCreateEmptyQuoteList ?? null;
-        if (!quoteId) return { kind: 'noId' };
-        deps.dispatch(setQuote({ ...deps.session().quote, quoteId, guestQuoteId: quoteId }));
-      }
-      if (edited) {
-        const result = await replaceCartLine(UPDATE_SIMPLE_AND_BIN_LOCATION_QUOTELIST_CART_ITEM, { id: quoteId, cartItemId: props.editItem!.id, cartItems }, deps.send, () => undefined);
+      if (edited && heldId) {
+        const result = await forgettingUnknown(heldId, (id) => forgetQuote(deps, id), () =>
+          replaceCartLine(UPDATE_SIMPLE_AND_BIN_LOCATION_QUOTELIST_CART_ITEM, { id: heldId, cartItemId: props.editItem!.id, cartItems }, deps.send, () => undefined),
+        );
         return { kind: 'replaced', refusal: result.replaced ? null : result.refusal };
       }
-      const answer = await deps.send(ADD_QUOTE_TO_CART, { quoteId, cartId: quoteId, cartItems });
-      return { kind: 'sent', data: answer?.data };
+      return toKnownTarget(
+        () => quoteIdForAdd(deps),
+        (id) => forgetQuote(deps, id),
+        async (quoteId) => ({ kind: 'sent', data: (await deps.send(ADD_QUOTE_TO_CART, { quoteId, cartId: quoteId, cartItems }))?.data }),
+      );
     },
     { refusal: refusalOfOutcome, hideAfter: TOAST_TIME },
   );

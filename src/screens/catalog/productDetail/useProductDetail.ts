@@ -1,20 +1,18 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { lineQuantity } from '../../../api/cartRecord';
+import { useRead } from '../../../api/useRead';
 import { usePullRefresh } from '../../../components/usePullRefresh';
-import { useAppSelector } from '../../../state/hooks';
 import { convertHTML, isHTML } from '../../../utils';
 import type { BundleEntry } from './bundle';
 import type { GroupedEntry } from './grouped';
 import { GET_PRODUCT_DETAIL } from './productDetail.gql';
 import { firstItem, lineVariant, moreInfoRows, pageValues, startQty } from './productState';
-import type { ProductAnswer, ProductDetailParams, Qty, Variant } from './types';
+import type { ProductDetailParams, Qty, Variant } from './types';
 
 /** The product page's working values around the product answer. */
 export function useProductDetail(params: ProductDetailParams) {
   const { url_key, editItem } = params;
-  const currency = useAppSelector((state) => state.appReducer.currency);
   const [pageSku, setPageSku] = useState(editItem?.product?.sku ?? params.sku ?? '');
   const [selectedQty, setSelectedQty] = useState<Qty>(editItem ? lineQuantity(editItem) : 1);
   const [bin_location_id, setBin_location_id] = useState('');
@@ -25,12 +23,12 @@ export function useProductDetail(params: ProductDetailParams) {
   const [imageViewIndex, setImageViewIndex] = useState(0);
 
   const variables = url_key ? { url_key } : { sku: pageSku };
-  const { data, loading, refetch, networkStatus } = useQuery<ProductAnswer>(GET_PRODUCT_DETAIL, {
+  const { data, loading, refetch, networkStatus, failed } = useRead(GET_PRODUCT_DETAIL, {
     variables,
     skip: !url_key && !pageSku,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
-    context: { headers: { 'Content-Currency': currency } },
+    context: { headerSet: 'currency' },
   });
 
   const item = useMemo(() => firstItem(data), [data]);
@@ -91,6 +89,7 @@ export function useProductDetail(params: ProductDetailParams) {
 
   return {
     answer: data,
+    failed,
     item,
     ...values,
     moreInfoData,

@@ -8,14 +8,13 @@ import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
-import { currencySymbol } from '../../../utils';
+import { useMoney } from '../../../state/useMoney';
 import { PRICE, type Bucket, type Facet } from './filterModel';
 import { useFilterModal, type FilterModalProps } from './useFilterModal';
 
 export type { FilterModalProps } from './useFilterModal';
 
-function amountText(amount: number) {
-  const symbol = currencySymbol();
+function amountText(symbol: string, amount: number) {
   return `${symbol ? `${symbol} ` : ''}${amount}`;
 }
 
@@ -38,6 +37,7 @@ function PriceSlider({
   high: number | null;
   onRelease: (low: number, high: number) => void;
 }) {
+  const { symbol } = useMoney();
   const [width, setWidth] = useState(0);
   const min = bucket.from ?? 0;
   const max = Math.max(bucket.to ?? min, min + 1);
@@ -46,8 +46,8 @@ function PriceSlider({
     // A drag on the slider is no tap on the panel, also where the browser reports it as a click.
     <Pressable accessible={false} testID="priceSlider" style={styles.slider} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View style={styles.sliderBounds}>
-        <Text style={styles.boundText}>{amountText(min)}</Text>
-        <Text style={styles.boundText}>{amountText(max)}</Text>
+        <Text style={styles.boundText}>{amountText(symbol, min)}</Text>
+        <Text style={styles.boundText}>{amountText(symbol, max)}</Text>
       </View>
       {width > 0 && (
         <MultiSlider
@@ -67,8 +67,8 @@ function PriceSlider({
         />
       )}
       <View style={styles.sliderBounds}>
-        <Text testID="priceLow" style={styles.chosenText}>{amountText(values[0])}</Text>
-        <Text testID="priceHigh" style={styles.chosenText}>{amountText(values[1])}</Text>
+        <Text testID="priceLow" style={styles.chosenText}>{amountText(symbol, values[0])}</Text>
+        <Text testID="priceHigh" style={styles.chosenText}>{amountText(symbol, values[1])}</Text>
       </View>
     </Pressable>
   );

@@ -2,9 +2,7 @@ import { liveSearchClientName } from '../../../api/client';
 import { urls } from '../../../config/env';
 
 // Every live-search operation names its transport and carries the service's fixed headers.
-export function liveSearchContext() {
-  return { clientName: liveSearchClientName, headers: { ...urls.liveSearchHeaders } };
-}
+export const liveSearchContext = { clientName: liveSearchClientName, headerSet: 'liveSearch' } as const;
 
 // Live search is always asked as a visitor: the settings' guest group.
 export function liveSearchQueryContext() {

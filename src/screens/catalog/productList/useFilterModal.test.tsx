@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
-import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { setCurrency, setCurrencyExchangeRates } from '../../../state/appReducer';
-import { store } from '../../../state/store';
+import { makeStore } from '../../../state/makeStore';
+import { renderHookWithProviders } from '../../../testing/renderWithProviders';
 import type { SearchClause } from './filterModel';
 import { PRICE_RANGE_DELAY, useFilterModal, type FilterModalProps } from './useFilterModal';
 
@@ -25,22 +24,16 @@ function setup(overrides: Partial<FilterModalProps> = {}) {
     selectedCurrency: 'USD',
     ...overrides,
   };
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook((props: FilterModalProps) => useFilterModal(props), { initialProps: initial, wrapper });
+  const store = makeStore();
+  store.dispatch(setCurrency('USD'));
+  store.dispatch(setCurrencyExchangeRates([{ currency_to: 'USD', rate: 0.25 }]));
+  const hook = renderHookWithProviders((props: FilterModalProps) => useFilterModal(props), { initialProps: initial, store });
   return { ...hook, initial, setFilterApi, setCurrentPage, setFilterVisible };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  store.dispatch(setCurrency('USD'));
-  store.dispatch(setCurrencyExchangeRates([{ currency_to: 'USD', rate: 0.25 }]));
-});
+beforeEach(() => jest.useFakeTimers());
 
-afterEach(() => {
-  jest.useRealTimers();
-  store.dispatch(setCurrency('SAR'));
-  store.dispatch(setCurrencyExchangeRates([]));
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the price slider', () => {
   it('shows the bounds converted and sends the released range in the base currency after the wait', () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../../state/hooks';
-import { currencyConvertedAmt, currencySymbol } from '../../../utils';
+import { useMoney } from '../../../state/useMoney';
 import {
   PRICE,
   baseCurrencyRange,
@@ -45,6 +45,7 @@ export function useFilterModal({
   selectedCurrency,
 }: FilterModalProps) {
   const rates = useAppSelector((state) => state.appReducer.currencyExchangeRates);
+  const { convert, symbol } = useMoney();
   const [openPath, setOpenPath] = useState<number[]>([]);
   const [tree, setTree] = useState<Facet[]>([]);
   const [chosen, setChosen] = useState<ChosenGroup[]>([]);
@@ -63,9 +64,9 @@ export function useFilterModal({
   useEffect(() => cancelPendingRanges, [cancelPendingRanges]);
 
   useEffect(() => {
-    setTree(facetTree(facetsFilter, latest.current.chosen, (amount) => currencyConvertedAmt(amount)));
+    setTree(facetTree(facetsFilter, latest.current.chosen, convert));
     setOpenPath([]);
-  }, [facetsFilter, selectedCurrency, rates]);
+  }, [facetsFilter, selectedCurrency, convert]);
 
   // A new category, search term or currency starts the filter afresh; a
   // slider release still waiting would otherwise bring back a range without its chip.
@@ -104,7 +105,7 @@ export function useFilterModal({
   const releasePriceRange = (low: number, high: number) => {
     setChosenLow(low);
     setChosenHigh(high);
-    setChosen((groups) => withPriceGroup(groups, priceRangeText(currencySymbol(), low, high)));
+    setChosen((groups) => withPriceGroup(groups, priceRangeText(symbol, low, high)));
     const range = baseCurrencyRange(low, high, selectedCurrency, rates);
     const timer = setTimeout(() => {
       pending.current = pending.current.filter((entry) => entry !== timer);

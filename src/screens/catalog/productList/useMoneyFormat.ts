@@ -1,18 +1,16 @@
 import { useMemo } from 'react';
-import { useAppSelector } from '../../../state/hooks';
-import { currencyConvertedAmt, currencySymbol, formatedAmount } from '../../../utils';
+import { useMoney } from '../../../state/useMoney';
+import { formatedAmount } from '../../../utils';
 import type { MoneyFormat } from './productCards';
 
-// The money helpers read the selected currency and its rate from the store
-// when called; a new format on each change makes the cards convert again.
+// A new format on each change of currency or rate makes the cards convert again.
 export function useMoneyFormat(): MoneyFormat {
-  const currency = useAppSelector((state) => state.appReducer.currency);
-  const rates = useAppSelector((state) => state.appReducer.currencyExchangeRates);
+  const { convert, symbol } = useMoney();
   return useMemo(
     () => ({
-      convert: (amount: number) => currencyConvertedAmt(amount),
-      text: (converted: unknown) => `${currencySymbol()} ${formatedAmount(converted)}`,
+      convert: (amount: number) => convert(amount),
+      text: (converted: unknown) => `${symbol} ${formatedAmount(converted)}`,
     }),
-    [currency, rates],
+    [convert, symbol],
   );
 }

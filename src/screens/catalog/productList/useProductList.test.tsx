@@ -1,12 +1,8 @@
-import type { ReactNode } from 'react';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { ApolloLink } from '@apollo/client';
+import { act, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { urls } from '../../../config/env';
-import { possibleTypes } from '../../../api/possibleTypes';
-import { store } from '../../../state/store';
+import { renderHookWithProviders } from '../../../testing/renderWithProviders';
 import { useProductList, type ProductListParams } from './useProductList';
 
 type Sent = { variables: Record<string, unknown>; context: Record<string, unknown> };
@@ -41,13 +37,10 @@ function setup(params: ProductListParams | undefined) {
         );
       }),
   );
-  const client = new ApolloClient({ cache: new InMemoryCache({ possibleTypes }), link, devtools: { enabled: false } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </Provider>
-  );
-  return renderHook((props: ProductListParams | undefined) => useProductList(props), { initialProps: params, wrapper });
+  return renderHookWithProviders((props: ProductListParams | undefined) => useProductList(props), {
+    initialProps: params,
+    transport: link,
+  });
 }
 
 beforeEach(() => {
@@ -67,7 +60,7 @@ describe('useProductList', () => {
       filter: [{ attribute: 'categoryPath', eq: 'lighting/led-lamps' }],
       context: { customerGroup: urls.liveSearchHeaders['Magento-Customer-Group'], userViewHistory: [] },
     });
-    expect(sent[0].context).toMatchObject({ clientName: 'livesearch', headers: expect.objectContaining({ 'X-Api-Key': urls.liveSearchHeaders['X-Api-Key'] }) });
+    expect(sent[0].context).toMatchObject({ clientName: 'livesearch', headers: { ...urls.liveSearchHeaders } });
     expect(result.current.showing).toEqual({ start: 1, end: 10 });
     expect(result.current.pages).toHaveLength(5);
   });
@@ -112,6 +105,7 @@ describe('useProductList', () => {
     const { result } = setup({ searchTerm: 'cable' });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect([result.current.answer, result.current.totalCount, result.current.pages]).toEqual([null, 0, []]);
+    expect(result.current.failed?.failure.kind).toBe('unexpected');
 
     let releaseSlow: () => void = () => undefined;
     respond = (operation) =>
@@ -123,6 +117,7 @@ describe('useProductList', () => {
     await waitFor(() => expect(result.current.totalCount).toBe(42));
     await act(async () => releaseSlow());
     expect(result.current.totalCount).toBe(42);
+    expect(result.current.failed).toBeNull();
   });
 
   it('sends no attribute-less clause for a list with neither url key nor search term', async () => {

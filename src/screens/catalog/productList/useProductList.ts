@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
+import { failureOf, type Failure } from '../../../api/failure';
+import type { ReadFailure } from '../../../api/useRead';
 import type { SearchClauseInput } from '../../../api/generated/live-search';
 import type { ProductListParams } from '../../../navigation/routes';
 import { PRODUCT_LIST } from '../productList.search.gql';
@@ -41,6 +43,7 @@ export function useProductList(params: ProductListParams | undefined) {
   // equal list is still asked again.
   const [sendCount, setSendCount] = useState(0);
   const [answer, setAnswer] = useState<ProductSearchAnswer | null>(null);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [pageSizeOpen, setPageSizeOpen] = useState(false);
@@ -83,11 +86,19 @@ export function useProductList(params: ProductListParams | undefined) {
         query: PRODUCT_LIST,
         variables,
         fetchPolicy: 'network-only',
-        context: liveSearchContext(),
+        context: liveSearchContext,
       })
       .then(
-        (result) => serial === latest.current && setAnswer(result.data?.productSearch ?? null),
-        () => serial === latest.current && setAnswer(null),
+        (result) => {
+          if (serial !== latest.current) return;
+          setFailure(null);
+          setAnswer(result.data?.productSearch ?? null);
+        },
+        (error: unknown) => {
+          if (serial !== latest.current) return;
+          setFailure(failureOf(error));
+          setAnswer(null);
+        },
       )
       .finally(() => {
         if (serial !== latest.current) return;
@@ -108,6 +119,8 @@ export function useProductList(params: ProductListParams | undefined) {
     setCurrentPage(1);
   }, []);
 
+  const failed: ReadFailure | null = useMemo(() => (failure ? { failure, retry: refresh } : null), [failure, refresh]);
+
   const cards = useMemo(() => listCards(answer?.items, money), [answer, money]);
   const showing = useMemo(() => showingRange(answer), [answer]);
   const pages = useMemo(() => pageNumbers(answer), [answer]);
@@ -118,6 +131,7 @@ export function useProductList(params: ProductListParams | undefined) {
     searchTerm,
     basicRequest,
     answer,
+    failed,
     cards,
     showing,
     pages,

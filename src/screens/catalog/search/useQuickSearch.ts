@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useQuery } from '@apollo/client/react';
+import { useRead } from '../../../api/useRead';
 import { QUICK_SEARCH } from '../quickSearch.search.gql';
 import { liveSearchContext } from '../productList/liveSearchContext';
 import { quickSearchRows } from '../productList/productCards';
@@ -16,12 +16,12 @@ export function useQuickSearch() {
   const [text, setText] = useState('');
   const phrase = useDebouncedValue(text, QUICK_SEARCH_DELAY);
   const money = useMoneyFormat();
-  const { data, error } = useQuery(QUICK_SEARCH, {
+  const { data, failed } = useRead(QUICK_SEARCH, {
     variables: { phrase, pageSize: QUICK_SEARCH_SIZE, currentPage: 1, filter: [SEARCHABLE], sort: null, context: null },
     skip: phrase === '',
-    context: liveSearchContext(),
+    context: liveSearchContext,
   });
-  const items = phrase === '' || error ? null : data?.productSearch?.items;
+  const items = phrase === '' || failed ? null : data?.productSearch?.items;
   const rows = useMemo(() => quickSearchRows(items, money), [items, money]);
-  return { text, setText, rows };
+  return { text, setText, rows, failed: phrase === '' ? null : failed };
 }

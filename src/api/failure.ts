@@ -1,0 +1,57 @@
+// What went wrong with a request, in the few kinds a screen reacts to. Reads
+// and writes share it: a write shows it as a toast, a read as a failure state
+// with a retry.
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+import { i18n } from '../i18n/i18n';
+
+export type FailureKind = 'network' | 'refused' | 'unauthorised' | 'notFound' | 'unexpected';
+export type Failure = { kind: FailureKind; message: string };
+
+/** A request that had no answer within the time limit. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly limit: number) {
+    super(`No answer within ${limit} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** A customer request refused for its token: the customer has been signed out. */
+export class SessionExpiredError extends Error {
+  constructor(readonly cause: unknown) {
+    super('The customer token was refused');
+    this.name = 'SessionExpiredError';
+  }
+}
+
+const generalText = () => i18n.t('errorMessage');
+
+const authorisationCategories = ['graphql-authorization', 'graphql-authentication'];
+const notFoundCategory = 'graphql-no-such-entity';
+
+export function failureOf(error: unknown): Failure {
+  if (error instanceof SessionExpiredError) return { kind: 'unauthorised', message: i18n.t('sessionExpired') };
+  if (error instanceof RequestTimeoutError) return { kind: 'network', message: i18n.t('network_msg') };
+  if (CombinedGraphQLErrors.is(error)) {
+    const categories = error.errors.map((entry) => String(entry.extensions?.category ?? ''));
+    const kind: FailureKind = categories.some((category) => authorisationCategories.includes(category))
+      ? 'unauthorised'
+      : categories.includes(notFoundCategory)
+        ? 'notFound'
+        : 'refused';
+    return { kind, message: error.errors[0]?.message || generalText() };
+  }
+  if (ServerError.is(error)) {
+    const unauthorised = error.statusCode === 401 || error.statusCode === 403;
+    return { kind: unauthorised ? 'unauthorised' : 'network', message: generalText() };
+  }
+  if (ServerParseError.is(error)) return { kind: 'network', message: generalText() };
+  if (error instanceof TypeError && /network|fetch/i.test(error.message)) {
+    return { kind: 'network', message: i18n.t('network_msg') };
+  }
+  return { kind: 'unexpected', message: generalText() };
+}
+
+/** Whether an answer's GraphQL errors refuse the request for its token. */
+export function refusesToken(errors: ReadonlyArray<{ extensions?: Record<string, unknown> | null }> | undefined): boolean {
+  return (errors ?? []).some((entry) => authorisationCategories.includes(String(entry.extensions?.category ?? '')));
+}

@@ -1,0 +1,116 @@
+// Store documents of the registration screen: the region and city lists of
+// the address cascade, and the two registrations. The industry and country
+// lists are shared documents.
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { CitiesByRegionQuery, CitiesByRegionQueryVariables, CountryRegionsQuery, CountryRegionsQueryVariables, CreateCompanyMutation, CreateCompanyMutationVariables, RegisterUserMutation, RegisterUserMutationVariables } from '../../api/generated/store';
+
+const CUSTOMER_ATTRIBUTE_VALUES = gql`
+  fragment CustomerAttributeValues on AttributeValueInterface {
+    code
+    ... on AttributeValue {
+      value
+    }
+    ... on AttributeSelectedOptions {
+      selected_options {
+        label
+        value
+      }
+    }
+  }
+`;
+
+export const COUNTRY_REGIONS: TypedDocumentNode<CountryRegionsQuery, CountryRegionsQueryVariables> = gql`
+  query countryRegions($id: String) {
+    country(id: $id) {
+      two_letter_abbreviation
+      full_name_locale
+      available_regions {
+        id
+        code
+        name
+      }
+    }
+  }
+`;
+
+export const CITIES_BY_REGION: TypedDocumentNode<CitiesByRegionQuery, CitiesByRegionQueryVariables> = gql`
+  query citiesByRegion($region_code: String) {
+    getCitiesByRegionCode(region_code: $region_code) {
+      city_id
+      region_id
+      region_code
+      name
+      ar_name
+      post_code
+    }
+  }
+`;
+
+export const REGISTER_USER: TypedDocumentNode<RegisterUserMutation, RegisterUserMutationVariables> = gql`
+  mutation registerUser($input: CustomerCreateInput!) {
+    createCustomerV2(input: $input) {
+      customer {
+        firstname
+        lastname
+        email
+        is_subscribed
+        custom_attributes {
+          ...CustomerAttributeValues
+        }
+      }
+    }
+  }
+  ${CUSTOMER_ATTRIBUTE_VALUES}
+`;
+
+// One request of three fields that the store runs in order: the company with
+// its administrator, then the administrator's attributes and password.
+export const CREATE_COMPANY: TypedDocumentNode<CreateCompanyMutation, CreateCompanyMutationVariables> = gql`
+  mutation createCompany(
+    $companyInput: CompanyCreateInput!
+    $email: String!
+    $password: String!
+    $custom_attributes: [AttributeValueInput!]!
+  ) {
+    createCompany(input: $companyInput) {
+      company {
+        id
+        name
+        email
+        legal_name
+        vat_tax_id
+        reseller_id
+        legal_address {
+          street
+          city
+          country_code
+          region {
+            region
+            region_code
+          }
+          postcode
+          telephone
+        }
+        company_admin {
+          email
+          firstname
+          lastname
+          job_title
+          gender
+          custom_attributes {
+            ...CustomerAttributeValues
+          }
+        }
+      }
+    }
+    updateCustomerV2(input: { email: $email, custom_attributes: $custom_attributes }) {
+      success
+    }
+    changePasswordByEmail(email: $email, newPassword: $password) {
+      success
+      message
+    }
+  }
+  ${CUSTOMER_ATTRIBUTE_VALUES}
+`;
