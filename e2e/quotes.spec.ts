@@ -99,7 +99,13 @@ test.describe('a bulk quotation', () => {
     await expect(page.getByText('Thank You For Your Request!')).toHaveCount(0);
 
     await page.getByTestId('bulk-spn-2').fill('TQ-DMM600');
+    const validation = page.waitForRequest((sent) => (sent.postDataJSON() as { operationName?: string } | null)?.operationName === 'validateSpn');
     await page.getByText('Validate', { exact: true }).click();
+    // The bulk requests carry the language and the token, and no currency.
+    const headers = (await validation).headers();
+    expect(headers.store).toBe('en');
+    expect(headers.authorization).toMatch(/^Bearer .+/);
+    expect(headers['content-currency']).toBeUndefined();
     await expect(page.getByText('Quote items validated successfully')).toBeVisible();
     await page.getByText('Submit', { exact: true }).click();
     await expect(page.getByText('Thank You For Your Request!')).toBeVisible();

@@ -1,5 +1,6 @@
 import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { FailureState } from '../../components/FailureState';
 import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -28,6 +29,7 @@ export default function CartScreen() {
       </View>
     );
   }
+  if (screen.show === 'failed' && screen.failed) return <FailureState {...screen.failed} />;
   if (screen.show !== 'content') return <EmptyView text={t('emptyCart')} onShopNow={screen.onShopNow} testID="cart-empty" />;
 
   return (

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { BackgroundImage } from '../../components/BackgroundImage';
+import { FailureState } from '../../components/FailureState';
 import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
 import { CartHeader, ClearAllCartUpdateCartButtons, RequestQueteAndCheckOutButtons } from './parts/CartBars';
@@ -25,6 +26,7 @@ export default function QuoteListScreen() {
       </View>
     );
   }
+  if (screen.show === 'failed' && screen.failed) return <FailureState {...screen.failed} />;
   if (screen.show !== 'content') return <EmptyView text={t('emptyQuote')} onShopNow={screen.onShopNow} testID="quote-empty" />;
 
   return (

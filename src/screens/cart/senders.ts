@@ -15,7 +15,10 @@ import { CLEAR_CART_MUTATION } from './cart.gql';
 import type { CartRoadDeps, RequestDeps } from './requestQuote';
 import { REQUEST_A_QUOTE_LIST_CREATE, UPLOAD_FILES } from './requestQuote.gql';
 import { refusalOfErrors, type Answer } from './roads';
-import { send } from './requestShim';
+import { send, type SendOptions } from '../../api/client';
+
+/** The header set of the cart screens' store operations. */
+export const storeSet: SendOptions = { headerSet: 'storeHeaders' };
 
 type Run<TData> = () => Promise<TData>;
 
@@ -34,8 +37,8 @@ async function answerOf<TData, T>(
 export function quoteRoadDeps(client: ApolloClient, dispatch: Dispatch<UnknownAction>): RequestDeps {
   return {
     readFiles: (files) => readFileInputs(files),
-    upload: (filesInput) => answerOf(dispatch, () => send(client, UPLOAD_FILES, { filesInput }), (data) => data.uploadFiles),
-    request: (variables) => answerOf(dispatch, () => send(client, REQUEST_A_QUOTE_LIST_CREATE, variables), (data) => data.awCtqRequestQuoteList?.id),
+    upload: (filesInput) => answerOf(dispatch, () => send(client, UPLOAD_FILES, { filesInput }, storeSet), (data) => data.uploadFiles),
+    request: (variables) => answerOf(dispatch, () => send(client, REQUEST_A_QUOTE_LIST_CREATE, variables, storeSet), (data) => data.awCtqRequestQuoteList?.id),
     busy: (on) => dispatch(setLoader(on)),
   };
 }
@@ -43,16 +46,16 @@ export function quoteRoadDeps(client: ApolloClient, dispatch: Dispatch<UnknownAc
 export function cartRoadDeps(client: ApolloClient, dispatch: Dispatch<UnknownAction>, cartId: string): CartRoadDeps {
   return {
     ...quoteRoadDeps(client, dispatch),
-    createQuoteList: () => answerOf(dispatch, () => send(client, CREATE_EMPTY_QUOTE_CART, {}), (data) => data.awCtqCreateEmptyQuoteList),
+    createQuoteList: () => answerOf(dispatch, () => send(client, CREATE_EMPTY_QUOTE_CART, {}, storeSet), (data) => data.awCtqCreateEmptyQuoteList),
     fillQuoteList: async (quoteId, lines) => {
       if (lines.plain.length > 0) {
-        const plain = await answerOf(dispatch, () => send(client, ADD_QUOTE_TO_CART, { quoteId, cartItems: lines.plain }), () => true as const, (data) => refusalOfErrors(data.addProductsToCart?.user_errors));
+        const plain = await answerOf(dispatch, () => send(client, ADD_QUOTE_TO_CART, { quoteId, cartItems: lines.plain }, storeSet), () => true as const, (data) => refusalOfErrors(data.addProductsToCart?.user_errors));
         if (!plain.ok) return plain;
       }
       if (lines.bundles.length === 0) return { ok: true, value: true };
-      return answerOf(dispatch, () => send(client, ADD_BUNDLE_REPLACEMENT_LINE, { cartId: quoteId, cartItems: lines.bundles }), () => true as const);
+      return answerOf(dispatch, () => send(client, ADD_BUNDLE_REPLACEMENT_LINE, { cartId: quoteId, cartItems: lines.bundles }, storeSet), () => true as const);
     },
-    emptyCart: () => send(client, CLEAR_CART_MUTATION, { uid: cartId }),
+    emptyCart: () => send(client, CLEAR_CART_MUTATION, { uid: cartId }, storeSet),
   };
 }
 

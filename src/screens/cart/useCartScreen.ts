@@ -16,16 +16,17 @@ import { useTranslate } from '../../i18n/useTranslate';
 import type { StackParamList } from '../../navigation/routes';
 import { setQuoteToCartData } from '../../state/appReducer';
 import { setCart, setCartDetails } from '../../state/cartReducer';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { CLEAR_CART_MUTATION, CREATE_EMPTY_CART } from './cart.gql';
 import { afterReadFailure, answerValues, checkOutTarget, isAllowed, withReplacedCart, type CartAction } from './cartScreen';
 import type { GiftCardBalance } from './giftCardBox';
 import { updatePlan, withTypedQuantity } from './quantities';
 import { failureTextOf, requestFromCart } from './requestQuote';
 import { refusalOfErrors } from './roads';
-import { cartRoadDeps } from './senders';
+import { cartRoadDeps, storeSet } from './senders';
 import { cartSummaryRows, type Removal } from './summaryRows';
-import { useRead, send } from './requestShim';
+import { send } from '../../api/client';
+import { useRead } from '../../api/useRead';
 import { useRequestForm } from './useRequestForm';
 
 /** The pull-down indicator stays this long, whenever the answer comes. */
@@ -44,16 +45,16 @@ export function useCartScreen() {
   const requestForm = useRequestForm();
   const { token, isGuest } = requestForm;
   const cartId = cart.cartId || '';
-  // Callbacks read the record of this moment; setCart replaces all three ids.
-  const cartNow = useRef(cart);
-  cartNow.current = cart;
+  // Callbacks read the record of this moment: setCart replaces all three ids.
+  const store = useAppStore();
+  const cartNow = () => store.getState().cartReducer;
 
   const read = useRead(token ? CHECKOUT_CART_DETAILS_USER : CHECKOUT_CART_DETAILS_GUEST, {
     variables: { cartId },
     skip: !cartId,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
-    headerSet: 'storeHeaders',
+    context: { headerSet: 'storeHeaders' },
   });
   const [answered, setAnswered] = useState(() => answerValues<CartLine>(null, []));
   const [lines, setLines] = useState<CartLine[]>([]);
@@ -68,7 +69,7 @@ export function useCartScreen() {
       const values = answerValues<CartLine>(data, []);
       setAnswered(values);
       setLines(values.lines);
-      if (values.count !== undefined) dispatch(setCart({ ...cartNow.current, cartCount: values.count }));
+      if (values.count !== undefined) dispatch(setCart({ ...cartNow(), cartCount: values.count }));
     },
     [dispatch],
   );
@@ -80,19 +81,19 @@ export function useCartScreen() {
     if (!failure) return;
     setLines([]);
     if (afterReadFailure(failure.message) !== 'replace') return;
-    void userRequest(dispatch, () => send(client, CREATE_EMPTY_CART, {}), { busy: false, toast: false }).then((outcome) => {
-      if (outcome.ok && outcome.value.createEmptyCart) dispatch(setCart(withReplacedCart(cartNow.current, outcome.value.createEmptyCart)));
+    void userRequest(dispatch, () => send(client, CREATE_EMPTY_CART, {}, storeSet), { busy: false, toast: false }).then((outcome) => {
+      if (outcome.ok && outcome.value.createEmptyCart) dispatch(setCart(withReplacedCart(cartNow(), outcome.value.createEmptyCart)));
       else if (__DEV__) console.log('Error creating empty cart:', outcome.ok ? 'no id' : outcome.failure);
     });
   }, [failure, client, dispatch]);
 
   const refetch = read.refetch;
   const refetchWithoutLoading = useCallback(async () => {
-    if (!cartNow.current.cartId) return;
+    if (!cartNow().cartId) return;
     apply((await refetch().catch(quietly))?.data);
   }, [refetch, apply]);
   const handleRefetch = useCallback(async () => {
-    if (!cartNow.current.cartId) return;
+    if (!cartNow().cartId) return;
     setSpinning(true);
     await refetchWithoutLoading();
     setSpinning(false);
@@ -132,7 +133,7 @@ export function useCartScreen() {
       showFailToast(t(plan.messageKey, { name: plan.name }));
       return;
     }
-    const outcome = await userRequest(dispatch, () => send(client, UPDATE_CART_ITEMS, { cartId, cartItems: plan.cartItems }), {
+    const outcome = await userRequest(dispatch, () => send(client, UPDATE_CART_ITEMS, { cartId, cartItems: plan.cartItems }, storeSet), {
       refusal: (data) => refusalOfErrors(data.updateCartItems?.errors),
     });
     if (!outcome.ok) return;
@@ -141,7 +142,7 @@ export function useCartScreen() {
   };
 
   const onClearPress = async () => {
-    const outcome = await userRequest(dispatch, () => send(client, CLEAR_CART_MUTATION, { uid: cartId }), {
+    const outcome = await userRequest(dispatch, () => send(client, CLEAR_CART_MUTATION, { uid: cartId }, storeSet), {
       refusal: (data) => refusalOfErrors(data.clearCart.errors),
     });
     if (!outcome.ok) return;
@@ -152,7 +153,7 @@ export function useCartScreen() {
 
   const onDelete = async (line: CartLine) => {
     if (!allowed('removeLine')) return;
-    const outcome = await userRequest(dispatch, () => send(client, REMOVE_ITEM_FROM_CART, { cartId, cartItemId: Number(line.id) }));
+    const outcome = await userRequest(dispatch, () => send(client, REMOVE_ITEM_FROM_CART, { cartId, cartItemId: Number(line.id) }, storeSet));
     if (!outcome.ok) return;
     showSuccessToast(t('removedSuccessfully'));
     void refetchWithoutLoading();
@@ -161,11 +162,11 @@ export function useCartScreen() {
   const removalOf = (removal: Removal) => {
     switch (removal.kind) {
       case 'giftCard':
-        return () => send(client, REMOVE_GIFT_CARD_FROM_CART, { cartId, giftCardCode: removal.code });
+        return () => send(client, REMOVE_GIFT_CARD_FROM_CART, { cartId, giftCardCode: removal.code }, storeSet);
       case 'coupon':
-        return () => send(client, REMOVE_COUPON_FROM_CART, { cartId });
+        return () => send(client, REMOVE_COUPON_FROM_CART, { cartId }, storeSet);
       case 'storeCredit':
-        return () => send(client, REMOVE_STORE_CREDIT_FROM_CART, { cartId });
+        return () => send(client, REMOVE_STORE_CREDIT_FROM_CART, { cartId }, storeSet);
     }
   };
   const onRemove = async (removal: Removal) => {
@@ -176,7 +177,7 @@ export function useCartScreen() {
   };
 
   const onDiscountCodeApply = async (couponCode: string) => {
-    const outcome = await userRequest(dispatch, () => send(client, APPLY_DISCOUNT_COUPON_TO_CART, { cartId, couponCode }), {
+    const outcome = await userRequest(dispatch, () => send(client, APPLY_DISCOUNT_COUPON_TO_CART, { cartId, couponCode }, storeSet), {
       refusal: (data) => (data.applyCouponToCart?.cart.applied_coupons?.[0]?.code ? null : ''),
       failText: t('invalidCode'),
     });
@@ -186,7 +187,7 @@ export function useCartScreen() {
   };
 
   const onCheckBalance = async (giftCardCode: string): Promise<GiftCardBalance | null> => {
-    const outcome = await userRequest(dispatch, () => send(client, GET_GIFT_CARD_BALANCE, { giftCardCode }), {
+    const outcome = await userRequest(dispatch, () => send(client, GET_GIFT_CARD_BALANCE, { giftCardCode }, storeSet), {
       refusal: (data) => (data.giftCardAccount ? null : ''),
     });
     if (!outcome.ok) return null;
@@ -194,7 +195,7 @@ export function useCartScreen() {
   };
 
   const onGiftCardApply = async (giftCardCode: string): Promise<GiftCardBalance | null> => {
-    const outcome = await userRequest(dispatch, () => send(client, APPLY_GIFT_CARD_TO_CART, { cartId, giftCardCode }), {
+    const outcome = await userRequest(dispatch, () => send(client, APPLY_GIFT_CARD_TO_CART, { cartId, giftCardCode }, storeSet), {
       refusal: (data) => (data.applyGiftCardToCart?.cart.applied_gift_cards?.[0]?.applied_balance ? null : ''),
       failText: t('invalidCode'),
     });
@@ -227,7 +228,7 @@ export function useCartScreen() {
       showFailToast(text ?? t('errorMessage'));
       return;
     }
-    dispatch(setCart({ ...cartNow.current, cartId: '', cartCount: undefined }));
+    dispatch(setCart({ ...cartNow(), cartId: '', cartCount: undefined }));
     dispatch(setCartDetails([]));
     requestForm.clearAfter('cart');
     setModalVisible(false);

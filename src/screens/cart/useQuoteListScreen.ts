@@ -14,16 +14,17 @@ import { userRequest } from '../../api/userRequest';
 import { showFailToast, showSuccessToast } from '../../components/toasts';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { StackParamList } from '../../navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { setQuote, setQuoteDetails } from '../../state/quoteReducer';
 import { afterReadFailure, answerValues, withReplacedQuote } from './cartScreen';
 import { updatePlan, withTypedQuantity } from './quantities';
 import { CLEAR_QUOTE_ITEM } from './quoteList.gql';
 import { failureTextOf, requestFromQuoteList } from './requestQuote';
 import { refusalOfErrors } from './roads';
-import { quoteRoadDeps } from './senders';
+import { quoteRoadDeps, storeSet } from './senders';
 import { quoteSummaryRows } from './summaryRows';
-import { send, useRead } from './requestShim';
+import { send } from '../../api/client';
+import { useRead } from '../../api/useRead';
 import { useRequestForm } from './useRequestForm';
 import { PULL_INDICATOR_MS } from './useCartScreen';
 
@@ -42,8 +43,8 @@ export function useQuoteListScreen() {
   const requestForm = useRequestForm();
   const { token, isGuest } = requestForm;
   const quoteId = quote.quoteId || '';
-  const quoteNow = useRef(quote);
-  quoteNow.current = quote;
+  const store = useAppStore();
+  const quoteNow = () => store.getState().quoteReducer;
 
   // Without a quote list there is nothing to read: the empty state shows.
   const read = useRead(GET_QUOTES_CART_DETAILS, {
@@ -51,7 +52,7 @@ export function useQuoteListScreen() {
     skip: !quoteId,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
-    headerSet: 'storeHeaders',
+    context: { headerSet: 'storeHeaders' },
   });
   const [answered, setAnswered] = useState(() => answerValues<CartLine>(null, []));
   const [lines, setLines] = useState<CartLine[]>([]);
@@ -64,7 +65,7 @@ export function useQuoteListScreen() {
       const values = answerValues<CartLine>(data, []);
       setAnswered(values);
       setLines(values.lines);
-      if (values.count !== undefined) dispatch(setQuote({ ...quoteNow.current, quoteCount: values.count }));
+      if (values.count !== undefined) dispatch(setQuote({ ...quoteNow(), quoteCount: values.count }));
     },
     [dispatch],
   );
@@ -75,15 +76,15 @@ export function useQuoteListScreen() {
     if (!failure) return;
     setLines([]);
     if (afterReadFailure(failure.message) !== 'replace') return;
-    void userRequest(dispatch, () => send(client, CREATE_EMPTY_QUOTE_CART, {}), { busy: false, toast: false }).then((outcome) => {
-      if (outcome.ok && outcome.value.awCtqCreateEmptyQuoteList) dispatch(setQuote(withReplacedQuote(quoteNow.current, outcome.value.awCtqCreateEmptyQuoteList)));
+    void userRequest(dispatch, () => send(client, CREATE_EMPTY_QUOTE_CART, {}, storeSet), { busy: false, toast: false }).then((outcome) => {
+      if (outcome.ok && outcome.value.awCtqCreateEmptyQuoteList) dispatch(setQuote(withReplacedQuote(quoteNow(), outcome.value.awCtqCreateEmptyQuoteList)));
       else if (__DEV__) console.log('Error creating empty cart:', outcome.ok ? 'no id' : outcome.failure);
     });
   }, [failure, client, dispatch]);
 
   const refetch = read.refetch;
   const refetchWithoutLoading = useCallback(async () => {
-    if (!quoteNow.current.quoteId) return;
+    if (!quoteNow().quoteId) return;
     apply((await refetch().catch(quietly))?.data);
   }, [refetch, apply]);
 
@@ -109,7 +110,7 @@ export function useQuoteListScreen() {
       showFailToast(t(plan.messageKey, { name: plan.name }));
       return;
     }
-    const outcome = await userRequest(dispatch, () => send(client, UPDATE_QUOTELIST_CART_ITEMS, { quoteId, cartItems: plan.cartItems }), {
+    const outcome = await userRequest(dispatch, () => send(client, UPDATE_QUOTELIST_CART_ITEMS, { quoteId, cartItems: plan.cartItems }, storeSet), {
       refusal: (data) => refusalOfErrors(data.updateCartItems?.errors),
     });
     if (!outcome.ok) return;
@@ -128,7 +129,7 @@ export function useQuoteListScreen() {
   };
 
   const onDelete = async (line: CartLine) => {
-    const outcome = await userRequest(dispatch, () => send(client, REMOVE_ITEM_FROM_QUOTE_CART, { quoteId, cartItemId: Number(line.id) }));
+    const outcome = await userRequest(dispatch, () => send(client, REMOVE_ITEM_FROM_QUOTE_CART, { quoteId, cartItemId: Number(line.id) }, storeSet));
     if (!outcome.ok) return;
     showSuccessToast(t('removedSuccessfully'));
     void refetchWithoutLoading();
@@ -145,7 +146,7 @@ export function useQuoteListScreen() {
       showFailToast(text ?? t('errorMessage'));
       return;
     }
-    dispatch(setQuote({ ...quoteNow.current, quoteId: '', quoteCount: undefined }));
+    dispatch(setQuote({ ...quoteNow(), quoteId: '', quoteCount: undefined }));
     dispatch(setQuoteDetails([]));
     requestForm.clearAfter('quoteList');
     navigation.navigate('QuotePlaceSuccess', { displayQuoteId: outcome.quoteNumber, ...(token ? { customer_token: token } : {}) });

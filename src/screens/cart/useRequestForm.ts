@@ -8,7 +8,7 @@ import { useAppSelector } from '../../state/hooks';
 import { afterRequest, emailError, emptyForm, noErrors, requiredError, withoutFile, withPickedFiles, type RequestErrors, type RequestForm } from './requestForm';
 import { GET_CUSTOMER_DATA } from './requestQuote.gql';
 import type { RequestFormChecks } from './parts/RequestQuoteInputs';
-import { useRead } from './requestShim';
+import { useRead } from '../../api/useRead';
 
 export function useRequestForm() {
   const token = useAppSelector((state) => state.authReducer.customer_token) || null;
@@ -18,7 +18,7 @@ export function useRequestForm() {
   const [selectedCountry, setSelectedCountry] = useState<Country | null>(null);
 
   // A customer's names and e-mail come from the customer record, read anew for each token.
-  const customer = useRead(GET_CUSTOMER_DATA, { variables: {}, skip: !token, fetchPolicy: 'network-only', headerSet: 'authorization' });
+  const customer = useRead(GET_CUSTOMER_DATA, { variables: {}, skip: !token, fetchPolicy: 'network-only', context: { headerSet: 'authorization' } });
   const record = token ? customer.data?.customer : null;
   useEffect(() => {
     if (!record) return;
