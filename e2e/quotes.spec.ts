@@ -61,6 +61,40 @@ test.describe('a request for quotation', () => {
     await expect(page.getByText('Your Quote is Empty !')).toBeVisible();
   });
 
+  test("a customer requests the cart's lines with a file: a new quote list is requested and the cart is emptied", async ({ page, request }) => {
+    await signIn(page, request, 'sara.alqahtani@example.com');
+    for (const sku of ['MCB-C16-1P', 'DB-12W-IP40']) {
+      await page.goto(`/ProductDetailScreen?sku=${sku}`);
+      await expect(page.getByTestId('more-info')).toBeVisible();
+      await page.getByText('Add to Cart', { exact: true }).click();
+      await expect(page.getByText('Item Added to Cart Successfully')).toBeVisible();
+    }
+    await page.getByTestId('tab-cart').click();
+    await expect(page.getByTestId(/^line-\d+$/)).toHaveCount(2);
+    await page.getByText('Request a Quote', { exact: true }).click();
+    await expect(page.getByTestId('request-modal')).toBeVisible();
+    // A customer's names come from the customer record: the form shows only the quotation's fields.
+    await expect(page.getByTestId('rq-first-name')).toHaveCount(0);
+    await page.getByTestId('rq-quote-name').fill('Workshop');
+    await page.getByTestId('rq-comment').fill('Two boards');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('upload-files').click();
+    await (await chooser).setFiles([pdf('layout.pdf')]);
+    const requested = page.waitForRequest((sent) => (sent.postDataJSON() as { operationName?: string } | null)?.operationName === 'CreateQuoteRequest');
+    await page.getByText('Request a quote', { exact: true }).click();
+    const { variables } = (await requested).postDataJSON() as { variables: Record<string, unknown> };
+    expect(variables).toMatchObject({ quoteName: 'Workshop', emailId: 'sara.alqahtani@example.com', firstName: 'Sara' });
+    await expect(page.getByText('Thank You For Your Request!')).toBeVisible();
+
+    const { quotations } = (await (await request.get('/__standin/quotations')).json()) as {
+      quotations: Array<{ attachments: Array<{ original_name: string }>; lines: Array<{ sku: string }> }>;
+    };
+    expect(quotations[0].lines.map((line) => line.sku)).toEqual(['MCB-C16-1P', 'DB-12W-IP40']);
+    expect(quotations[0].attachments.map((file) => file.original_name)).toEqual(['layout.pdf']);
+    await page.getByTestId('tab-cart').click();
+    await expect(page.getByText('Your Cart is Empty !')).toBeVisible();
+  });
+
   test('a missing quote name stops the request before anything is sent', async ({ page }) => {
     await addToQuote(page, 'MCB-C16-1P');
     await page.getByTestId('tab-quote').click();
