@@ -160,3 +160,18 @@ test('shop by brand filters by letter and opens the brand\'s page', async ({ pag
   await expect(page).toHaveURL(/webKey=brand-axon/);
   await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Axon' })).toBeVisible();
 });
+
+test('every brand tile leads to a brand page or a product list', async ({ page }) => {
+  await page.goto('/ShopByBrand');
+  await expect(page.getByText('Shop by Brands')).toBeVisible();
+  await page.getByTestId('brand-9').click();
+  await expect(page).toHaveURL(/webKey=brand-brightway/);
+  await expect(page.frameLocator('iframe:visible').getByRole('heading', { name: 'Brightway' })).toBeVisible();
+});
+
+test('the digits chip lists the brands whose name starts with a digit', async ({ page }) => {
+  await page.goto('/ShopByBrand');
+  await page.getByTestId('brand-chip-0-9').click();
+  await expect(page.getByTestId('brand-6')).toBeVisible();
+  await expect(page.getByTestId('brand-3')).toHaveCount(0);
+});

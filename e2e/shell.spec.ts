@@ -69,13 +69,28 @@ test.describe('links of content pages', () => {
     await expect(page.getByTestId('screen-ProjectInquiryForm')).toBeVisible();
   });
 
-  test('unknown routes, routes needing params and links without a type do nothing', async ({ page }) => {
-    for (const text of ['Seasonal offers', 'Last order', 'Newsletter']) {
-      await contentFrame(page).getByText(text).click();
-    }
+  test('an unknown route does nothing', async ({ page }) => {
+    await contentFrame(page).getByText('Tool hire (coming soon)').click();
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/$/);
     await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
+  });
+
+  test('every other link of the home page leads somewhere', async ({ page }) => {
+    const links = await contentFrame(page).locator('a').evaluateAll((anchors) =>
+      anchors.map((anchor) => ({ type: anchor.getAttribute('data-link-type'), href: anchor.getAttribute('href') ?? '' })),
+    );
+    expect(links.filter((link) => !link.type)).toEqual([]);
+    for (const [text, arrival] of [
+      ['Seasonal offers', () => expect(contentFrame(page).getByRole('heading', { name: 'Seasonal offers' })).toBeVisible()],
+      ['Newsletter', () => expect(contentFrame(page).getByRole('heading', { name: 'Newsletter' })).toBeVisible()],
+      ['Last order', () => expect(page.getByTestId('screen-MyOrders')).toBeVisible()],
+    ] as const) {
+      await contentFrame(page).getByText(text, { exact: true }).click();
+      await arrival();
+      await page.getByTestId('back-arrow').click();
+      await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
+    }
   });
 });
 

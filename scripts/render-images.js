@@ -225,13 +225,14 @@ async function pixels(page, png) {
 
 // The splash logo: the bolt grows into the mark, then the name fades in and the whole
 // holds still before the loop starts again (about 2.4 s, within the splash's 2.8 s).
+// The bolt is drawn from the first frame: an empty mark reads as a picture that failed.
 function logoFrame(t) {
   const ease = (x) => 1 - (1 - Math.min(Math.max(x, 0), 1)) ** 3;
   const bolt = ease(t / 0.35);
   const name = ease((t - 0.35) / 0.3);
   const glow = t > 0.7 ? 0.5 + 0.5 * Math.sin(((t - 0.7) / 0.3) * Math.PI) : 0;
   return `<div style="width:480px;height:480px;background:#ffffff;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:24px">
-    <div style="filter:drop-shadow(0 0 ${Math.round(18 * glow)}px rgba(26,124,104,0.55))">${markSvg(220, 0.2 + 0.8 * bolt, bolt)}</div>
+    <div style="filter:drop-shadow(0 0 ${Math.round(18 * glow)}px rgba(26,124,104,0.55))">${markSvg(220, 0.6 + 0.4 * bolt)}</div>
     <span style="font-family:RubikMedium;font-size:64px;color:${ACCENT};opacity:${name};transform:translateY(${Math.round(16 * (1 - name))}px)">Quillmart</span>
   </div>`;
 }

@@ -14,7 +14,16 @@ const products = [
     stock_item: { min_qty: 1, qty_increments: 1 },
     qty_of_binlocation: JSON.stringify([{ qty: 100, binlocation_id: 'BIN-1', batch_no: 'B-1' }]),
   },
+  { __typename: 'ConfigurableProduct', sku: 'LAMP', stock_status: 'IN_STOCK', price_range: price(15), variants: [] },
+  {
+    __typename: 'BundleProduct',
+    sku: 'KIT',
+    stock_status: 'IN_STOCK',
+    price_range: price(30),
+    items: [{ option_id: 1, required: true, type: 'radio', options: [{ id: 11, price: 10, quantity: 1 }, { id: 12, price: 12, quantity: 1 }] }],
+  },
 ];
+const selection = (text) => Buffer.from(text).toString('base64');
 
 function fixture() {
   const db = { catalog: { products }, sequence: 0, carts: new Map() };
@@ -30,6 +39,9 @@ describe('adding lines', () => {
     ['a quantity above the maximum', { sku: 'MCB', quantity: 101 }, 'INSUFFICIENT_STOCK', 'The most you may purchase is 100.'],
     ['an out-of-stock product', { sku: 'RCBO', quantity: 1 }, 'NOT_SALABLE', 'Product that you are trying to add is not available.'],
     ['a zero quantity', { sku: 'MCB', quantity: 0 }, 'INVALID_PARAMETER_VALUE', 'The product quantity should be greater than 0'],
+    ['a bundle named without its options', { sku: 'KIT', quantity: 1 }, 'REQUIRED_PARAMETER_MISSING', 'You need to choose options for your item.'],
+    ['a bundle named with a selection it does not have', { sku: 'KIT', quantity: 1, selected_options: [selection('bundle/1/99/1')] }, 'INVALID_PARAMETER_VALUE', 'The chosen bundle option is not available.'],
+    ['a configurable product with no option chosen', { sku: 'LAMP', parent_sku: 'LAMP', quantity: '' }, 'REQUIRED_PARAMETER_MISSING', 'You need to choose options for your item.'],
     ['more than the drum holds', { sku: 'NYY', quantity: 101, batch_id: 'B-1', bin_location_id: 'BIN-1' }, 'INSUFFICIENT_STOCK', 'The requested qty is not available'],
     ['a drum the product does not have', { sku: 'NYY', quantity: 1, batch_id: 'B-9', bin_location_id: 'BIN-1' }, 'INVALID_PARAMETER_VALUE', 'The chosen cable drum is not available.'],
   ])('refuses %s and adds nothing', (name, request, code, message) => {
@@ -46,6 +58,12 @@ describe('adding lines', () => {
     const { db, cart } = fixture();
     expect(model.addLines(db, cart, [request])).toEqual([]);
     expect(cart.lines).toEqual([expect.objectContaining({ sku: request.sku, quantity })]);
+  });
+
+  it('takes a plain bundle line whose selection ids name its options', () => {
+    const { db, cart } = fixture();
+    expect(model.addLines(db, cart, [{ sku: 'KIT', quantity: 1, selected_options: [selection('bundle/1/12/2')] }])).toEqual([]);
+    expect(cart.lines).toEqual([expect.objectContaining({ kind: 'bundle', sku: 'KIT', bundle: [{ optionId: 1, valueIds: [12], quantity: 2 }] })]);
   });
 
   it('adds the same product to its line and keeps drums apart', () => {

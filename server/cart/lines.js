@@ -58,17 +58,24 @@ function quantityRefusal(product, quantity, { drum, checkStock }) {
 function plainLine(products, request, { checkStock }) {
   const found = findProduct(products, request.sku);
   if (!found) return { refusal: refusal('PRODUCT_NOT_FOUND', `Could not find a product with SKU "${request.sku}"`) };
+  const { product } = found;
+  // A plain line may name a bundle's options by their selection ids, as the quote list's lines do.
+  if (product.__typename === 'BundleProduct' && (request.selected_options || []).length > 0) {
+    const bundleOptions = bundleOptionsOfUids(request.selected_options);
+    if (!bundleOptions) return { refusal: refusal('INVALID_PARAMETER_VALUE', 'The chosen bundle option is not available.') };
+    return bundleLine(products, { data: { sku: request.sku, quantity: request.quantity }, bundle_options: bundleOptions }, { checkStock });
+  }
+  // A product that needs options says so first: without them no quantity makes it sellable.
+  if (product.__typename === 'ConfigurableProduct' || product.__typename === 'BundleProduct' || product.__typename === 'GroupedProduct') {
+    return { refusal: refusal('REQUIRED_PARAMETER_MISSING', 'You need to choose options for your item.') };
+  }
   const quantity = toQuantity(request.quantity);
   if (quantity === null || quantity <= 0) {
     return { refusal: refusal('INVALID_PARAMETER_VALUE', 'The product quantity should be greater than 0') };
   }
-  const { product } = found;
   const parent = request.parent_sku ? found.parent : null;
   if (request.parent_sku && (!parent || parent.sku !== request.parent_sku)) {
     return { refusal: refusal('PRODUCT_NOT_FOUND', 'Could not find specified product.') };
-  }
-  if (product.__typename === 'ConfigurableProduct' || product.__typename === 'BundleProduct' || product.__typename === 'GroupedProduct') {
-    return { refusal: refusal('REQUIRED_PARAMETER_MISSING', 'You need to choose options for your item.') };
   }
   if (checkStock && (product.stock_status === 'OUT_OF_STOCK' || (parent && parent.stock_status === 'OUT_OF_STOCK'))) {
     return { refusal: refusal('NOT_SALABLE', 'Product that you are trying to add is not available.') };
@@ -91,6 +98,21 @@ function plainLine(products, request, { checkStock }) {
     },
     check: (total) => quantityRefusal(product, total, { drum, checkStock }),
   };
+}
+
+// Selection ids "bundle/<option id>/<selection id>/<quantity>" (base64) as
+// bundle_options; null when one of them is not such an id.
+function bundleOptionsOfUids(uids) {
+  const byOption = new Map();
+  for (const uid of uids) {
+    const match = /^bundle\/(\d+)\/(\d+)\/(\d+(?:\.\d+)?)$/.exec(Buffer.from(String(uid), 'base64').toString('utf8'));
+    if (!match) return null;
+    const [, optionId, selectionId, quantity] = match;
+    const option = byOption.get(optionId) || { id: Number(optionId), quantity: Number(quantity), value: [] };
+    option.value.push(selectionId);
+    byOption.set(optionId, option);
+  }
+  return [...byOption.values()];
 }
 
 /**

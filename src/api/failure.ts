@@ -28,6 +28,13 @@ const generalText = () => i18n.t('errorMessage');
 const authorisationCategories = ['graphql-authorization', 'graphql-authentication'];
 const notFoundCategory = 'graphql-no-such-entity';
 
+// The store refuses from inside a field, so its errors carry the field's path.
+// An error without one was raised before any field ran (a variable of the
+// wrong type, an unknown field): a fault of the request, whose text means
+// nothing to a customer.
+const storeMessageOf = (entry: { message?: string; path?: ReadonlyArray<string | number> } | undefined) =>
+  entry?.path && entry.path.length > 0 && entry.message ? entry.message : generalText();
+
 export function failureOf(error: unknown): Failure {
   if (error instanceof SessionExpiredError) return { kind: 'unauthorised', message: i18n.t('sessionExpired') };
   if (error instanceof RequestTimeoutError) return { kind: 'network', message: i18n.t('network_msg') };
@@ -38,7 +45,7 @@ export function failureOf(error: unknown): Failure {
       : categories.includes(notFoundCategory)
         ? 'notFound'
         : 'refused';
-    return { kind, message: error.errors[0]?.message || generalText() };
+    return { kind, message: storeMessageOf(error.errors[0]) };
   }
   if (ServerError.is(error)) {
     const unauthorised = error.statusCode === 401 || error.statusCode === 403;

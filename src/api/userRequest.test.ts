@@ -7,8 +7,8 @@ import { userRequest } from './userRequest';
 
 const general = () => i18n.t('errorMessage');
 const offline = () => i18n.t('network_msg');
-const graphqlErrors = (message: string, category?: string) =>
-  new CombinedGraphQLErrors({ errors: [{ message, extensions: category ? { category } : undefined }] });
+const graphqlErrors = (message: string, category?: string, path: string[] = ['applyCouponToCart']) =>
+  new CombinedGraphQLErrors({ errors: [{ message, path, extensions: category ? { category } : undefined }] });
 const serverError = (status: number) =>
   new ServerError('Response not successful', { response: { status } as Response, bodyText: '' });
 
@@ -40,6 +40,12 @@ describe('userRequest', () => {
       async () => Promise.reject(graphqlErrors("The current customer isn't authorized.", 'graphql-authorization')),
       'unauthorised',
       () => "The current customer isn't authorized.",
+    ],
+    [
+      'a request the schema refuses before any field runs',
+      async () => Promise.reject(graphqlErrors('Variable "$cartItems" got invalid value null at "cartItems[0].quantity"; Expected non-nullable type "Float!" not to be null.', undefined, [])),
+      'refused',
+      general,
     ],
     ['a 401 answer', async () => Promise.reject(serverError(401)), 'unauthorised', general],
     ['a broken server', async () => Promise.reject(serverError(502)), 'network', general],

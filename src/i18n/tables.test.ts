@@ -29,6 +29,17 @@ describe('text tables', () => {
     expect(mismatched).toEqual([]);
   });
 
+  it.each(['exclVat', 'exclVatBundle', 'inclVat'])('keep the parentheses of %s on the line of their words', (key) => {
+    // The Arabic note is isolated, so that it keeps its own direction beside a price written left to right.
+    expect(arabic[key]).toMatch(/^\u2068.*\u2069$/);
+    for (const text of [english[key], arabic[key].replace(/^\u2068|\u2069$/g, '')]) {
+      // A line may break only at an ordinary blank: the first and the last word stay with their parenthesis.
+      const pieces = text.split(' ');
+      expect(pieces[0]).toMatch(pieces.length === 1 ? /^\(.*\)$/ : /^\(\S+\u00a0\S+$/);
+      if (pieces.length > 1) expect(pieces.at(-1)).toMatch(/^\S+\u00a0\S+\)$/);
+    }
+  });
+
   it('label the language switch with the other language', () => {
     expect(english.ar).toBe('عربي');
     expect(arabic.en).toBe('En');

@@ -51,7 +51,9 @@ export function CustomDrawerView({ navigation }: Props) {
       const sign = children.length === 0 ? ' ' : open ? '-' : '+';
       return (
         <Fragment key={`${entry.url_path ?? entry.name}-${index}`}>
-          <View style={[styles.row, { paddingStart: 16 + level * 16 }]}>
+          <View style={styles.row}>
+            {/* A spacer, not padding: it stands at the start of the row in either direction, also in a browser. */}
+            <View style={{ width: 16 + level * 16 }} testID={`category-indent-${level}`} />
             <Pressable style={styles.name} onPress={() => openList(entry)} accessibilityRole="link" testID={`category-${entry.url_path}`}>
               <Text style={[styles.nameText, open && styles.openText]}>{entry.name}</Text>
             </Pressable>

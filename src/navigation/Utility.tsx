@@ -4,7 +4,7 @@ import { urls } from '../config/env';
 import { useTranslate } from '../i18n/useTranslate';
 import { hideChatLauncher, initialiseChat, openChatWindow } from '../platform/liveChat';
 import { images } from '../theme/images';
-import { selectedLanguageCode } from '../utils';
+import { BUTTON_SIZE, liftOf } from './floatingButtons';
 import { openWhatsApp } from './whatsapp';
 
 // The two floating contact buttons above the tab bar.
@@ -21,8 +21,7 @@ export function Utility() {
     });
   }, []);
 
-  // Arabic labels make the tab bar taller.
-  const lift = height * (selectedLanguageCode() === 'ar' ? 0.02 : 0.012);
+  const lift = liftOf(height);
   return (
     <View style={[styles.row, { bottom: '100%', marginBottom: lift }]} pointerEvents="box-none">
       <Pressable onPress={() => openWhatsApp(t('queryMsg'))} accessibilityRole="button" accessibilityLabel="WhatsApp" testID="whatsapp-button">
@@ -43,5 +42,5 @@ export function Utility() {
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', start: 12, end: 12, flexDirection: 'row', justifyContent: 'space-between', zIndex: 5 },
-  button: { width: 48, height: 48 },
+  button: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });

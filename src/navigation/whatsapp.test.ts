@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { showFailToast } from '../components/toasts';
 import { openWhatsApp, whatsappLinks } from './whatsapp';
 
@@ -25,6 +25,19 @@ describe('WhatsApp contact', () => {
     await openWhatsApp('hi');
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(expected);
+  });
+
+  it('opens the web link in a browser, which claims to open any address', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await openWhatsApp('hi');
+      expect(open).toHaveBeenCalledWith('https://wa.me/966500000000?text=hi');
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('tells the user when the link cannot be opened', async () => {

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { showFailToast } from '../components/toasts';
 import { contactSettings } from '../config/env';
 import { i18n } from '../i18n/i18n';
@@ -14,10 +14,14 @@ export function whatsappLinks(number: string, message: string): { app: string; w
   return { app: `whatsapp://send?phone=${phone}&text=${text}`, web: `${clickToChat}${phone}?text=${text}` };
 }
 
+// A browser answers yes to every address and then does nothing visible with
+// an app scheme, so on the web the question tells nothing: the web link opens.
+const appLinkOpens = async (app: string) => Platform.OS !== 'web' && (await Linking.canOpenURL(app));
+
 export async function openWhatsApp(message: string): Promise<void> {
   const { app, web } = whatsappLinks(contactSettings.whatsappNumber, message);
   try {
-    await Linking.openURL((await Linking.canOpenURL(app)) ? app : web);
+    await Linking.openURL((await appLinkOpens(app)) ? app : web);
   } catch {
     showFailToast(i18n.t('errorMessage'));
   }

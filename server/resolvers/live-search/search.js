@@ -1,6 +1,8 @@
 // Live search: product search with facets and paging, and recommendation units.
 const { GraphQLError } = require('graphql');
+const { db } = require('../../db');
 const { table } = require('../../settings');
+const { labelIn } = require('../../storeLanguage');
 const { search, searchItem, productView, recommendedEntries } = require('../../catalog/liveSearch');
 
 const MAX_PAGE_SIZE = 500;
@@ -24,6 +26,23 @@ function requireServiceHeaders(headers) {
   }
 }
 
+// Facet titles and category names in the language of the store view asked for.
+function facetsIn(storeView, facets) {
+  const arabicNames = new Map();
+  const walk = (nodes) => {
+    for (const node of nodes || []) {
+      if (node.name_ar) arabicNames.set(String(node.id), node.name_ar);
+      walk(node.children);
+    }
+  };
+  if (storeView === 'ar') walk(db.catalog.categories);
+  return facets.map((facet) => ({
+    ...facet,
+    title: labelIn(storeView, facet.title),
+    buckets: facet.buckets.map((bucket) => (bucket.__typename === 'CategoryView' && arabicNames.get(bucket.id) ? { ...bucket, name: arabicNames.get(bucket.id) } : bucket)),
+  }));
+}
+
 function productSearch(args, ctx) {
   requireServiceHeaders(ctx.headers);
   const pageSize = args.page_size ?? 20;
@@ -35,7 +54,8 @@ function productSearch(args, ctx) {
   const result = search({ phrase: args.phrase, filter: args.filter, sort: args.sort, pageSize, currentPage });
   return {
     items: result.items.map(searchItem),
-    facets: result.facets,
+    // Worked out only when the query selects them.
+    facets: () => facetsIn(ctx.headers['magento-store-view-code'], result.facets()),
     total_count: result.totalCount,
     page_info: { current_page: currentPage, page_size: pageSize, total_pages: result.totalPages },
     related_terms: [],

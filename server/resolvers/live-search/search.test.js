@@ -47,6 +47,7 @@ const smallCatalog = () => ({
         {
           id: 10,
           name: 'Cables',
+          name_ar: 'الكابلات',
           url_key: 'cables',
           url_path: 'cables',
           children: [
@@ -158,6 +159,17 @@ describe('productSearch', () => {
     expect(prices[0].from).toBe(0);
     expect(prices[prices.length - 1].to).toBeGreaterThanOrEqual(349);
     expect(prices.reduce((sum, bucket) => sum + bucket.count, 0)).toBe(4);
+  });
+
+  it('names the facets and categories in the language of the store view', async () => {
+    const FACETS = `query { productSearch(phrase: "", filter: [{ attribute: "visibility", in: ["Search", "Catalog, Search"] }]) { facets { attribute title buckets { ... on CategoryView { name } } } } }`;
+    const titles = async (storeView) => {
+      const result = await run(FACETS, {}, { ...serviceHeaders, 'magento-store-view-code': storeView });
+      const facets = result.data.productSearch.facets;
+      return [facets.map((entry) => entry.title), facet({ facets }, 'categories').buckets[0].name];
+    };
+    expect(await titles('en')).toEqual([['Categories', 'Brand', 'Price'], 'Cables']);
+    expect(await titles('ar')).toEqual([['الفئات', 'العلامة التجارية', 'السعر'], 'الكابلات']);
   });
 
   it('pages with the total count and the page count', async () => {

@@ -5,6 +5,7 @@ const { requireCustomer } = require('../../auth');
 const model = require('../../cart/carts');
 const deductions = require('../../cart/deductions');
 const { answer, cartFor, newCart, settings } = require('../../cart');
+const { messageIn, refusalsIn } = require('../../storeLanguage');
 const { moneyIn } = require('../../currency');
 
 function createGuestCart(args, ctx) {
@@ -29,7 +30,7 @@ function cart({ cart_id }, ctx) {
 // The newer add answers refusals in user_errors beside the cart.
 function addProductsToCart({ cartId, cartItems }, ctx) {
   const target = cartFor(cartId, ctx);
-  const refusals = model.addLines(db, target, cartItems);
+  const refusals = refusalsIn(ctx.store, model.addLines(db, target, cartItems));
   return {
     cart: answer(target, ctx),
     user_errors: refusals.map((refusal) => ({ __typename: 'CartUserInputError', ...refusal })),
@@ -40,7 +41,7 @@ function addProductsToCart({ cartId, cartItems }, ctx) {
 function addAll(input, ctx, requests) {
   const target = cartFor(input.cart_id, ctx);
   const refusals = model.addLines(db, target, requests, { atomic: true });
-  if (refusals.length > 0) throw model.storeError(refusals[0].message, 'graphql-input');
+  if (refusals.length > 0) throw model.storeError(messageIn(ctx.store, refusals[0].message), 'graphql-input');
   return { cart: answer(target, ctx) };
 }
 
@@ -70,7 +71,7 @@ function removeItemFromCart({ input }, ctx) {
 
 function updateCartItems({ input }, ctx) {
   const target = cartFor(input.cart_id, ctx);
-  const refusals = model.updateLines(db, target, input.cart_items || []);
+  const refusals = refusalsIn(ctx.store, model.updateLines(db, target, input.cart_items || []));
   return { cart: answer(target, ctx), errors: refusals };
 }
 

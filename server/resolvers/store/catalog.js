@@ -1,5 +1,6 @@
 // Categories and products of the store endpoint.
 const { db } = require('../../db');
+const { labelIn } = require('../../storeLanguage');
 const { inCurrency } = require('../../currency');
 
 // Category names in the language of the "store" header, as the store's views do.
@@ -94,10 +95,10 @@ function categoryById(id) {
 }
 
 // The attribute summary of the products found, as the store returns it beside them.
-function aggregationsOf(products) {
+function aggregationsOf(products, store) {
   const groups = new Map();
   const add = (code, label, optionLabel, value) => {
-    if (!groups.has(code)) groups.set(code, { attribute_code: code, label, count: 0, position: groups.size, options: new Map() });
+    if (!groups.has(code)) groups.set(code, { attribute_code: code, label: labelIn(store, label), count: 0, position: groups.size, options: new Map() });
     const group = groups.get(code);
     const option = group.options.get(value) || { label: optionLabel, value, count: 0 };
     option.count += 1;
@@ -109,7 +110,7 @@ function aggregationsOf(products) {
     add('price', 'Price', `${low}-${low + 100}`, `${low}_${low + 100}`);
     for (const id of product.category_ids) {
       const category = categoryById(id);
-      if (category) add('category_uid', 'Category', category.name, category.uid);
+      if (category) add('category_uid', 'Category', (store === 'ar' && category.name_ar) || category.name, category.uid);
     }
     if (product.brand) add('brand', 'Brand', product.brand, product.brand);
     for (const row of product.specifications || []) add(row.attribute_code, row.label, row.value, row.value);
@@ -127,7 +128,7 @@ function products({ filter = {}, search, pageSize = 20, currentPage = 1, sort },
   const items = found.slice((page - 1) * size, page * size).map((product) => inCurrency(product, ctx && ctx.currency));
   return {
     items,
-    aggregations: aggregationsOf(found),
+    aggregations: aggregationsOf(found, ctx && ctx.store),
     total_count: found.length,
     page_info: { page_size: size, current_page: page, total_pages: Math.max(1, Math.ceil(found.length / size)) },
   };

@@ -37,6 +37,33 @@ describe('DetailQtyInput', () => {
     expect(screen.queryByText(/Please enter Qty increment/)).toBeNull();
   });
 
+  // Each keystroke arrives as the whole new text, as the field would send it.
+  const typeByKeys = (keys: string) => {
+    fireEvent.changeText(field(), '');
+    for (const key of keys) fireEvent.changeText(field(), field().props.value + key);
+  };
+
+  it.each([
+    ['0.5', '0.5'],
+    ['.5', '0.5'],
+    ['2.5', '2.5'],
+    ['٠٫٥', '0.5'],
+    ['١٢', '12'],
+  ])('typing %p key by key on a 0.5 m product holds %p', (keys, held) => {
+    render(<Page increment={0.5} start="" />);
+    typeByKeys(keys);
+    expect(field().props.value).toBe(held);
+    expect(screen.getByTestId('held').props.children).toBe(held);
+    expect(screen.queryByText(/Please enter Qty increment/)).toBeNull();
+  });
+
+  it('reads Arabic-Indic digits as digits in the increment check', () => {
+    render(<Page start="" />);
+    typeByKeys('١٢');
+    expect(field().props.value).toBe('12');
+    expect(screen.getByText('Please enter Qty increment of 5')).toBeTruthy();
+  });
+
   it('steps by a decimal increment without a floating-point tail', () => {
     render(<Page increment={0.1} start={0.1} />);
     fireEvent.press(screen.getByTestId('qty-plus'));

@@ -4,7 +4,7 @@ import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
-import { incrementOf, keptText, qtyCheck, stepDown, stepUp } from './productDetail/qtyStep';
+import { incrementOf, keptText, loneStart, qtyCheck, stepDown, stepUp, westernDigits } from './productDetail/qtyStep';
 import type { Qty } from './productDetail/types';
 
 export type QtyInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
@@ -99,10 +99,12 @@ export default function DetailQtyInput({
     onCartQuanitityUpdate?.(value);
   };
 
-  const onChangeText = (typed: string) => {
+  const onChangeText = (text: string) => {
     if (quoteToCartData) return;
-    if (typed === '0' || typed === '.') {
-      report(increment === null ? '' : String(increment));
+    const typed = westernDigits(text);
+    const start = loneStart(typed, increment);
+    if (start !== null) {
+      report(start);
       setErrorMsg('');
       return;
     }

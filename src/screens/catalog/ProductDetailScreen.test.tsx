@@ -78,6 +78,22 @@ describe('what the page hands to the add buttons', () => {
   });
 });
 
+describe('repeated taps', () => {
+  it('an add on its way takes no further press and shows that it is working', async () => {
+    await open('MCB-C16-1P');
+    let settle = () => undefined as void;
+    pressCart.mockImplementationOnce(() => new Promise((done) => (settle = () => done('done'))));
+    const calls = pressCart.mock.calls.length;
+    for (let tap = 0; tap < 8; tap++) fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    expect(pressCart.mock.calls.length).toBe(calls + 1);
+    expect(screen.getByTestId('button-busy')).toBeTruthy();
+    await act(async () => settle());
+    expect(screen.queryByTestId('button-busy')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    expect(pressCart.mock.calls.length).toBe(calls + 2);
+  });
+});
+
 describe('a page that changes product or variant', () => {
   it('shows the new product, not the old one, when the shown page gets new params', async () => {
     const mocks = [await answerFor('MCB-C16-1P'), await answerFor('CBL-NYY-3X2.5')];

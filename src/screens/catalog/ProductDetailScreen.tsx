@@ -1,6 +1,7 @@
 import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import { FailureState } from '../../components/FailureState';
+import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppSelector } from '../../state/hooks';
 import { colors } from '../../theme/colors';
@@ -44,6 +45,7 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
   const { width } = useWindowDimensions();
   const quoteToCartData = useAppSelector((state) => state.appReducer.quoteToCartData);
   const page = useProductDetail(params);
+  const floatingSpace = useFloatingButtonsSpace();
 
   if (page.loading) {
     return (
@@ -61,7 +63,7 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="ProductDetailScreen">
-      <ScrollView keyboardShouldPersistTaps="handled" refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.onPullRefresh} />}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: floatingSpace }} refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.onPullRefresh} />}>
         <SmallMediaGalleryDetail
           media_gallery={page.data.media_gallery}
           inStock={page.inStock}

@@ -7,6 +7,7 @@ import { AlertModal } from '../../components/AlertModal';
 import { FailureState } from '../../components/FailureState';
 import { PaginationWidget } from '../../components/PaginationWidget';
 import { Seprator } from '../../components/Seprator';
+import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppSelector } from '../../state/hooks';
 import { colors } from '../../theme/colors';
@@ -22,6 +23,7 @@ export type { ProductListParams } from './productList/useProductList';
 // The products of a category, a brand or a search phrase, a page at a time.
 export default function ProductListScreen({ route }: { route: { params?: ProductListParams } }) {
   const { t } = useTranslate();
+  const floatingSpace = useFloatingButtonsSpace();
   const navigation = useNavigation<NavigationProp<StackParamList>>();
   const currency = useAppSelector((state) => state.appReducer.currency);
   const list = useProductList(route.params);
@@ -56,6 +58,7 @@ export default function ProductListScreen({ route }: { route: { params?: Product
         data={list.cards}
         keyExtractor={(card) => card.key}
         numColumns={2}
+        contentContainerStyle={{ paddingBottom: floatingSpace }}
         renderItem={({ item }) => (
           <ProductCard
             card={item}

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, Status
 import { useRead } from '../../api/useRead';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { FailureState } from '../../components/FailureState';
+import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import { useTranslate } from '../../i18n/useTranslate';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { colors } from '../../theme/colors';
@@ -15,6 +16,7 @@ import { pictureUrl } from './productDetail/pictureUrl';
 /** The store's brands as a grid of logos under a row of initial-letter chips. */
 export default function ShopByBrand() {
   const { t } = useTranslate();
+  const floatingSpace = useFloatingButtonsSpace();
   const navigation = useNavigation();
   const [filter, setFilter] = useState(ALL);
   const { data, loading, refetch, failed } = useRead(GET_BRANDS, {
@@ -53,7 +55,7 @@ export default function ShopByBrand() {
       <StatusBar translucent backgroundColor="transparent" />
       <ScrollView
         testID="ShopByBrand"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: floatingSpace }]}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
         }

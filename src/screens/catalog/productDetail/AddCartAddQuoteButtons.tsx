@@ -13,6 +13,7 @@ import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { clearQuotationThenAdd, pressCart, pressQuote, type AddDeps, type AddProps } from './addToCart';
+import { usePressLock } from './usePressLock';
 
 export type AddCartAddQuoteButtonsProps = AddProps & { qty_increments: number | '' };
 
@@ -31,6 +32,8 @@ export default function AddCartAddQuoteButtons(props: AddCartAddQuoteButtonsProp
   const client = useApolloClient();
   const navigation = useNavigation();
   const [confirming, setConfirming] = useState(false);
+  // One add at a time: repeated taps while one is on its way add nothing more.
+  const { busy, press, later } = usePressLock<'cart' | 'quote'>();
 
   const deps: AddDeps = useMemo(
     () => ({
@@ -42,20 +45,25 @@ export default function AddCartAddQuoteButtons(props: AddCartAddQuoteButtonsProp
       dispatch,
       t: (key: string) => t(key),
       goBack: () => navigation.canGoBack() && navigation.goBack(),
-      later: (run, ms) => setTimeout(run, ms),
+      later,
     }),
-    [client, dispatch, navigation, store, t],
+    [client, dispatch, navigation, store, t, later],
   );
 
-  const onCart = async () => {
-    if ((await pressCart(props, deps)) === 'confirm') setConfirming(true);
-  };
-  const onQuote = () => void pressQuote(props, deps);
+  const onCart = () =>
+    void press('cart', async () => {
+      if ((await pressCart(props, deps)) === 'confirm') setConfirming(true);
+    });
+  const onQuote = () =>
+    void press('quote', async () => {
+      await pressQuote(props, deps);
+    });
 
   const cartButton = !props.isEditQuote ? (
     <Button
       label={props.isEditCart ? t('update') : t('AddToCart')}
-      onPress={() => void onCart()}
+      onPress={onCart}
+      busy={busy === 'cart'}
       style={[styles.button, { backgroundColor: props.inStock ? colors.addToCart : colors.coolGrey }]}
     />
   ) : null;
@@ -63,6 +71,7 @@ export default function AddCartAddQuoteButtons(props: AddCartAddQuoteButtonsProp
     <Button
       label={props.isEditQuote ? t('update') : t('AddToQuote')}
       onPress={onQuote}
+      busy={busy === 'quote'}
       style={[styles.button, { backgroundColor: typeof props.qty_increments === 'number' && props.qty_increments >= 1 ? colors.appAccentDark : colors.coolGrey }]}
     />
   ) : null;
@@ -81,7 +90,7 @@ export default function AddCartAddQuoteButtons(props: AddCartAddQuoteButtonsProp
           secondLabel={t('ok')}
           onSecondPress={() => {
             setConfirming(false);
-            void clearQuotationThenAdd(props, deps);
+            void press('cart', () => clearQuotationThenAdd(props, deps));
           }}
         />
       </AlertModal>

@@ -28,7 +28,7 @@ export default function BundleProductOptions({ data, jsonBundleData, setJsonBund
   const { symbol } = useMoney();
   useEffect(() => {
     const items = data?.products?.items?.[0]?.items as Array<BundleItem | null> | undefined;
-    setJsonBundleData(buildBundleEntries(items, editItem));
+    setJsonBundleData(buildBundleEntries(items, editItem, t('exclVatBundle')));
     // A new answer rebuilds the list; the customer's choices go with it.
   }, [data]);
 

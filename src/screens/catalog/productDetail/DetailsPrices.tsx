@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
   name: { fontFamily: fonts.medium, fontSize: 18, color: colors.black, textAlign: 'left', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   start: { width: '62%' },
-  inline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Centred on one line, starting under the price above it.
+  inline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   stacked: { flexDirection: 'column', alignItems: 'flex-start' },
   final: { fontFamily: fonts.bold, fontSize: 18, color: colors.appAccentDark },
   note: { fontFamily: fonts.regular, fontSize: 12, color: colors.darkGrey },

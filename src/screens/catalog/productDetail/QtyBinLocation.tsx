@@ -100,11 +100,12 @@ const styles = StyleSheet.create({
   drum: { marginBottom: 10 },
   title: { fontFamily: fonts.medium, fontSize: 14, color: colors.black, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  radio: { flexDirection: 'row', alignItems: 'center', marginEnd: 12 },
+  radio: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginEnd: 12 },
   marker: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: colors.appAccentDark, marginEnd: 6 },
   markerOn: { backgroundColor: colors.appAccentDark },
-  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.black },
-  field: { flex: 1, height: 38, borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 8, fontFamily: fonts.regular, color: colors.black },
+  label: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.black },
+  // Without a zero base width a web text field keeps its own default width and pushes the row past the screen.
+  field: { flex: 1, width: 0, minWidth: 56, height: 38, borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 8, fontFamily: fonts.regular, color: colors.black },
   fieldRtl: { textAlign: 'right' },
   error: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, color: colors.red, textAlign: 'right' },
 });

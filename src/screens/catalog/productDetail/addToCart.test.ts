@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { buildBundleEntries } from './bundle';
 import { getOperationAST, type DocumentNode } from 'graphql';
 import { i18n } from '../../../i18n/i18n';
 import { initialCartState } from '../../../state/cartReducer';
@@ -85,7 +86,7 @@ describe('cart press', () => {
 
   it.each([
     ['an empty custom drum length', { bin_location_id: 'B1', batch_id: 'X', selectedQty: '' }, 'requiredField'],
-    ['a grouped set with every child at 0', { productType: 'GroupedProduct', jsonBundleData: [{ product: { sku: 'A' }, quantity: 0 }] }, 'errorMessage'],
+    ['a grouped set with every child at 0', { productType: 'GroupedProduct', jsonBundleData: [{ product: { sku: 'A' }, quantity: 0 }] }, 'groupedQtyRequired'],
   ])('blocks %s with a message', async (_case, change, text) => {
     const h = harness({}, { cart: { ...initialCartState, cartId: 'g1' } });
     await pressCart({ ...simple, ...change } as AddProps, h.deps);
@@ -166,7 +167,14 @@ describe('quote press', () => {
     expect(h.sent[0].variables.cartItems).toEqual([{ sku: 'B', quantity: 2 }]);
     await pressQuote({ ...grouped, jsonBundleData: [{ product: { sku: 'A' }, quantity: 0 }] }, h.deps);
     expect(h.sent).toHaveLength(2);
-    expect(toasts.showFailToast).toHaveBeenCalledWith('errorMessage', expect.anything());
+    expect(toasts.showFailToast).toHaveBeenCalledWith('groupedQtyRequired', expect.anything());
+  });
+
+  it("sends a bundle with its chosen options, so the list does not ask for options already chosen", async () => {
+    const h = harness({ AddQuotesToCart: added, GetQuotesCartDetails: cartRead }, { quote: { ...initialQuoteState, quoteId: 'q1' } });
+    const jsonBundleData = buildBundleEntries([{ option_id: 1, title: 'Cable', type: 'radio', required: true, options: [{ id: 11, quantity: 1, is_default: true, label: 'Cable 3 m' }] }], null, '(excl.VAT)');
+    await pressQuote({ ...simple, sku: 'KIT', productType: 'BundleProduct', selectedQty: 1, jsonBundleData }, h.deps);
+    expect(h.sent[0].variables.cartItems).toEqual([{ sku: 'KIT', quantity: 1, selected_options: [Buffer.from('bundle/1/11/1').toString('base64')] }]);
   });
 
   it('ends quietly when the store gives no list id', async () => {
@@ -181,7 +189,7 @@ describe('a cart or quote list the store no longer knows', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   const unknown = (id: unknown) => {
     throw new CombinedGraphQLErrors({
-      errors: [{ message: `Could not find a cart with ID "${id}"`, extensions: { category: 'graphql-no-such-entity' } }],
+      errors: [{ message: `Could not find a cart with ID "${id}"`, path: ['addProductsToCart'], extensions: { category: 'graphql-no-such-entity' } }],
     });
   };
   const addTo = (known: string) => (variables: Record<string, unknown>) => (variables.cartId === known ? added() : unknown(variables.cartId));

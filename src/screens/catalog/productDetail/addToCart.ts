@@ -14,7 +14,7 @@ import { product as productTypes } from '../../../config/constants';
 import { setLoader, setQuoteToCartData } from '../../../state/appReducer';
 import { setCart, setCartDetails, type CartState } from '../../../state/cartReducer';
 import { setQuote, setQuoteDetails, type QuoteState } from '../../../state/quoteReducer';
-import { bundleOptionsInput, type BundleEntry } from './bundle';
+import { bundleOptionsInput, bundleSelectedOptions, type BundleEntry } from './bundle';
 import type { GroupedEntry } from './grouped';
 import { ADD_BUNDLE_PRODUCTS_TO_CART, ADD_GROUPED_SIMPLE_PRODUCTS_TO_CART } from './productDetail.gql';
 import type { Qty } from './types';
@@ -65,10 +65,16 @@ export function cartLine(props: AddProps) {
   return { sku: props.sku, quantity };
 }
 
-/** The quote list takes plain lines; a configurable product goes in as its chosen variant. */
+/**
+ * The quote list takes plain lines; a configurable product goes in as its
+ * chosen variant, a bundle with its chosen options as selection ids.
+ */
 export function quoteLine(props: AddProps) {
   const quantity = quantityOf(props.selectedQty);
   if (props.isConfig) return { sku: props.sku, parent_sku: props.parent_sku, quantity };
+  if (props.productType === productTypes.BundleProduct) {
+    return { sku: props.sku, quantity, selected_options: bundleSelectedOptions((props.jsonBundleData ?? []) as BundleEntry[]) };
+  }
   if (props.bin_location_id || props.editItem?.bin_location_id) return { sku: props.sku, quantity, ...drumOf(props) };
   return { sku: props.sku, quantity };
 }
@@ -107,7 +113,7 @@ export function cartSendOf(props: AddProps, edited: boolean): CartSend {
 export function blockedReason(props: AddProps, target: 'cart' | 'quote', edited: boolean): string | null {
   const drumChosen = props.bin_location_id !== '';
   if (drumChosen && String(props.selectedQty).trim() === '') return 'requiredField';
-  if (!edited && props.productType === productTypes.GroupedProduct && groupedLines(props).length === 0) return 'errorMessage';
+  if (!edited && props.productType === productTypes.GroupedProduct && groupedLines(props).length === 0) return 'groupedQtyRequired';
   return null;
 }
 

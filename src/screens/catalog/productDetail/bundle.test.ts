@@ -1,4 +1,4 @@
-import { buildBundleEntries, bundleOptionsInput, bundleSummary, bundleTotal, chooseSingle, toggleOption, typeQty } from './bundle';
+import { buildBundleEntries, bundleOptionsInput, bundleSelectedOptions, bundleSummary, bundleTotal, chooseSingle, toggleOption, typeQty } from './bundle';
 import type { BundleItem } from './types';
 
 const option = (id: number, label: string, value: number, quantity: number, is_default = false) => ({
@@ -16,11 +16,17 @@ const items: BundleItem[] = [
 ];
 
 describe('bundle working list', () => {
+  it('names the chosen options as selection ids for a plain line, the defaults from the start', () => {
+    const ids = bundleSelectedOptions(buildBundleEntries(items, null, '(excl.VAT)')).map((id) => Buffer.from(id, 'base64').toString());
+    expect(ids).toEqual(['bundle/1/11/2', 'bundle/2/21/2']);
+  });
+
   it('starts from the defaults, each multi option with its own quantity', () => {
-    const entries = buildBundleEntries(items);
+    const entries = buildBundleEntries(items, null, '(excl.VAT)');
     expect(entries.map((entry) => entry.selectedOptions)).toEqual([[11], [21], []]);
     expect(entries[0].selectedQty).toBe(2);
     expect(entries[0].options[0].labelWithNewPrice).toBe('Cable 3 m + SAR10 (excl.VAT)');
+    expect(buildBundleEntries(items, null, '(غير شامل ضريبة القيمة المضافة)')[0].options[0].labelWithNewPrice).toBe('Cable 3 m + SAR10 (غير شامل ضريبة القيمة المضافة)');
     expect(bundleOptionsInput(entries)).toEqual([
       { id: 1, quantity: 2, value: ['11'] },
       { id: 2, quantity: 2, value: ['21'] },
@@ -30,7 +36,7 @@ describe('bundle working list', () => {
   });
 
   it('sends each chosen checkbox option with its own quantity and leaves "None" out', () => {
-    let [cable, sockets] = buildBundleEntries(items);
+    let [cable, sockets] = buildBundleEntries(items, null, '(excl.VAT)');
     cable = chooseSingle(cable, null);
     sockets = toggleOption(sockets, 22);
     expect(cable.selectedQty).toBe(1);
@@ -46,7 +52,7 @@ describe('bundle working list', () => {
     ['0', '0'],
     ['3', '3'],
   ])('a typed quantity %p is held as %p', (typed, held) => {
-    expect(typeQty(buildBundleEntries(items)[0], typed).selectedQty).toBe(held);
+    expect(typeQty(buildBundleEntries(items, null, '(excl.VAT)')[0], typed).selectedQty).toBe(held);
   });
 
   it('starts an edited line from the choices and quantities stored in it', () => {
@@ -57,7 +63,7 @@ describe('bundle working list', () => {
         { id: 1, values: [{ id: 12, quantity: 4 }] },
         { id: 2, values: [{ id: 22, quantity: 3 }] },
       ],
-    });
+    }, '(excl.VAT)');
     expect(bundleOptionsInput(entries)).toEqual([
       { id: 1, quantity: 4, value: ['12'] },
       { id: 2, quantity: 3, value: ['22'] },

@@ -1,5 +1,6 @@
 // The bundle working list: each bundle item with the customer's choices, and
 // what an add sends for them.
+import { encodeBase64 } from '../../../navigation/base64';
 import type { CartLine } from '../../../api/cartRecord';
 import type { BundleItem, BundleOption, Qty } from './types';
 
@@ -19,9 +20,10 @@ const singleChoice = (type: string | null | undefined) => type === 'radio' || ty
 
 const regularOf = (option: BundleOption) => option.product?.price_range?.minimum_price?.regular_price;
 
-export function labelWithNewPrice(option: BundleOption): string {
+/** "Cable 3 m + SAR10 (excl.VAT)", the last part in the app's language. */
+export function labelWithNewPrice(option: BundleOption, exclVat: string): string {
   const regular = regularOf(option);
-  return `${option.label ?? ''} + ${regular?.currency ?? ''}${regular?.value ?? 0} (excl.VAT)`;
+  return `${option.label ?? ''} + ${regular?.currency ?? ''}${regular?.value ?? 0} ${exclVat}`;
 }
 
 const ownQty = (option: BundleOption) => (typeof option.quantity === 'number' && option.quantity > 0 ? option.quantity : 1);
@@ -33,11 +35,11 @@ export function withQuantityRule(entry: BundleEntry): BundleEntry {
 }
 
 /** The working list for the product's bundle items: defaults chosen, or the edited line's choices and quantities. */
-export function buildBundleEntries(items: Array<BundleItem | null> | null | undefined, editItem?: CartLine | null): BundleEntry[] {
+export function buildBundleEntries(items: Array<BundleItem | null> | null | undefined, editItem: CartLine | null | undefined, exclVat: string): BundleEntry[] {
   const edited = editItem?.bundle_options?.length ? editItem.bundle_options : null;
   return (items ?? []).filter((item): item is BundleItem => item != null).map((item) => {
     const options = (item.options ?? []).filter((option): option is BundleOption => option != null);
-    const withLabels = options.map((option) => ({ ...option, labelWithNewPrice: labelWithNewPrice(option) }));
+    const withLabels = options.map((option) => ({ ...option, labelWithNewPrice: labelWithNewPrice(option, exclVat) }));
     let chosen: Array<{ id: number; quantity: number }>;
     if (edited) {
       const line = edited.find((entry) => entry?.id === item.option_id);
@@ -95,6 +97,14 @@ export function bundleOptionsInput(entries: BundleEntry[]): BundleOptionInput[] 
     if (singleChoice(entry.type)) return [{ id: entry.option_id, quantity: chosen[0].quantity, value: [String(chosen[0].option.id)] }];
     return chosen.map(({ option, quantity }) => ({ id: entry.option_id as number, quantity, value: [String(option.id)] }));
   });
+}
+
+/**
+ * The chosen options as the store's selection ids ("bundle/option/selection/quantity"
+ * in base64), for a plain line that must still say which options it holds.
+ */
+export function bundleSelectedOptions(entries: BundleEntry[]): string[] {
+  return bundleOptionsInput(entries).flatMap((option) => option.value.map((value) => encodeBase64(`bundle/${option.id}/${value}/${option.quantity}`)));
 }
 
 /** The summary lines: per item with a choice, its title and each choice as "qty x label". */

@@ -22,6 +22,7 @@ describe('drum choice', () => {
     ['250', '250'],
     ['2500', '250'],
     ['0', ''],
+    ['٢٥', '25'],
     ['', ''],
   ])('typing %p into the 250 m drum keeps %p', (typed, kept) => {
     const rows = typeLength(startRows(drums), 1, typed, 'required');

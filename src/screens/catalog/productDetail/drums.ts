@@ -1,5 +1,6 @@
 // The drum choice of a cable sold by the metre: the whole of one drum, or a
 // length of one's own from one drum.
+import { westernDigits } from './qtyStep';
 import type { Drum } from './types';
 
 export type DrumRow = Drum & { qtyText: string; selected: 0 | 1 | -1; textInputvalue: string; errorMsg: string };
@@ -28,7 +29,7 @@ export function keptLength(text: string, drumQty: number): string {
 export function typeLength(rows: DrumRow[], index: number, text: string, requiredText: string): DrumRow[] {
   return rows.map((row, at) => {
     if (at !== index) return { ...row, selected: -1, errorMsg: '' };
-    const kept = keptLength(text, Number(row.qty));
+    const kept = keptLength(westernDigits(text), Number(row.qty));
     return { ...row, textInputvalue: kept, selected: 1, errorMsg: kept === '' ? requiredText : '' };
   });
 }

@@ -1,4 +1,5 @@
 // The grouped product's children with the quantities the customer typed.
+import { westernDigits } from './qtyStep';
 import type { GroupedChild, ProductRecord } from './types';
 
 export type GroupedEntry = GroupedChild & { quantity: number };
@@ -12,7 +13,7 @@ export function buildGroupedEntries(data: ProductRecord | null | undefined): Gro
 
 /** The whole number a typed text begins with (blanks and one sign allowed), else 0. */
 export function typedWholeNumber(text: string): number {
-  const value = parseInt(text, 10);
+  const value = parseInt(westernDigits(text), 10);
   return Number.isFinite(value) ? value : 0;
 }
 

@@ -59,5 +59,28 @@ export function stepDown(text: string, increment: number | null, minQty?: number
   return textOf(lower < floor ? floor : lower);
 }
 
+// Arabic keyboards type Arabic-Indic digits (and Persian ones, U+06F0-06F9)
+// and their own decimal separator: they are the same numbers.
+const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9\u066B]/g;
+const westernOf = (char: string) => {
+  const code = char.charCodeAt(0);
+  if (code === 0x066b) return '.';
+  return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
+};
+
+/** Typed text with Arabic-Indic digits and the Arabic decimal separator read as 0-9 and ".". */
+export const westernDigits = (text: string) => text.replace(EASTERN_DIGITS, westernOf);
+
 /** What the typed text leaves in the field: digits and the decimal point only. */
 export const keptText = (text: string) => text.replace(/[^0-9.]/g, '');
+
+/**
+ * What a lone "0" or "." becomes. With a whole increment no quantity starts
+ * that way, so the field takes the increment; with an increment below 1 it is
+ * the start of a decimal such as 0.5, and stays for the next character.
+ */
+export function loneStart(typed: string, increment: number | null): string | null {
+  if (typed !== '0' && typed !== '.') return null;
+  if (increment !== null && increment < 1) return '0' + (typed === '.' ? '.' : '');
+  return increment === null ? '' : String(increment);
+}

@@ -44,7 +44,7 @@ function PriceSlider({
   const values = [low ?? min, high ?? max];
   return (
     // A drag on the slider is no tap on the panel, also where the browser reports it as a click.
-    <Pressable accessible={false} testID="priceSlider" style={styles.slider} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <Pressable accessible={false} testID="priceSlider" style={[styles.slider, Platform.OS === 'web' && styles.sliderWeb]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View style={styles.sliderBounds}>
         <Text style={styles.boundText}>{amountText(symbol, min)}</Text>
         <Text style={styles.boundText}>{amountText(symbol, max)}</Text>
@@ -189,7 +189,8 @@ const styles = StyleSheet.create({
   facetTitle: { fontFamily: fonts.medium, color: colors.black, fontSize: 15 },
   facetTitleOpen: { color: colors.appAccentDark },
   facetSign: { fontSize: 18, color: colors.black, fontFamily: fonts.medium },
-  buckets: { paddingStart: 14, paddingBottom: 6 },
+  // Indented from both sides, so the start side is indented in either direction, also in a browser.
+  buckets: { paddingHorizontal: 14, paddingBottom: 6 },
   bucketRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
   checkBox: {
     width: 18,
@@ -207,6 +208,9 @@ const styles = StyleSheet.create({
   countPill: { backgroundColor: colors.lighterGrey, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1 },
   countText: { fontSize: 11, color: colors.darkGrey, fontFamily: fonts.regular },
   slider: { paddingHorizontal: 4, paddingBottom: 10 },
+  // In a browser the slider's thumbs are placed and dragged left to right
+  // whatever the page's direction, so its bounds and labels run that way too.
+  sliderWeb: { direction: 'ltr' },
   sliderBounds: { flexDirection: 'row', justifyContent: 'space-between' },
   boundText: { fontFamily: fonts.regular, color: colors.textBold },
   chosenText: { fontFamily: fonts.medium, color: colors.appAccentDark },

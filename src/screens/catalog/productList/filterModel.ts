@@ -105,8 +105,9 @@ export function priceRangeText(symbol: string | undefined, low: number, high: nu
   return `${prefix}${low} - ${prefix}${high}`;
 }
 
-export function withPriceGroup(chosen: ChosenGroup[], text: string): ChosenGroup[] {
-  const group: ChosenGroup = { attribute: PRICE, in: [{ title: text }], title: 'Price' };
+/** The price chip's group, titled as the store titles its price facet (in its language), else "Price". */
+export function withPriceGroup(chosen: ChosenGroup[], text: string, facetTitle?: string): ChosenGroup[] {
+  const group: ChosenGroup = { attribute: PRICE, in: [{ title: text }], title: facetTitle?.trim() || 'Price' };
   return chosen.some((entry) => entry.attribute === PRICE)
     ? chosen.map((entry) => (entry.attribute === PRICE ? group : entry))
     : [...chosen, group];

@@ -50,6 +50,12 @@ describe('the price slider', () => {
     expect(setCurrentPage).toHaveBeenLastCalledWith(1);
   });
 
+  it("titles the price chip as the store titles its price facet, in the store's language", () => {
+    const { result } = setup({ facetsFilter: [{ title: 'السعر', attribute: 'price', buckets: [{ title: '0-100', from: 0, to: 100, count: 2 }] }] });
+    act(() => result.current.releasePriceRange(5, 20));
+    expect(result.current.chosen[0].title).toBe('السعر');
+  });
+
   it('lets two quick releases land in order, the last one deciding', () => {
     const { result, setFilterApi } = setup();
     act(() => result.current.releasePriceRange(5, 20));

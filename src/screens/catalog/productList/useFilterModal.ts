@@ -105,7 +105,8 @@ export function useFilterModal({
   const releasePriceRange = (low: number, high: number) => {
     setChosenLow(low);
     setChosenHigh(high);
-    setChosen((groups) => withPriceGroup(groups, priceRangeText(symbol, low, high)));
+    const priceTitle = tree.find((facet) => facet.attribute === PRICE)?.title;
+    setChosen((groups) => withPriceGroup(groups, priceRangeText(symbol, low, high), priceTitle));
     const range = baseCurrencyRange(low, high, selectedCurrency, rates);
     const timer = setTimeout(() => {
       pending.current = pending.current.filter((entry) => entry !== timer);
