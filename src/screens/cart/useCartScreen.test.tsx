@@ -1,5 +1,4 @@
 import { ApolloLink } from '@apollo/client';
-import { GraphQLError } from 'graphql';
 import { act, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { showFailToast, showSuccessToast } from '../../components/toasts';
@@ -18,7 +17,10 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn() }));
 
 type Sent = { name: string; variables: Record<string, unknown>; headers: Record<string, string> };
-type Answer = { data?: unknown; errors?: GraphQLError[] };
+type Answer = ApolloLink.Result;
+
+/** A refusal as the store raises it, from inside a field. */
+const refusal = (message: string, field = 'cart'): Answer => ({ errors: [{ message, path: [field] }] });
 
 const money = (value: number) => ({ __typename: 'Money', value, currency: 'SAR' });
 const cartLine = (id: string, sku: string, quantity: number) => ({
@@ -49,8 +51,8 @@ function setup({ cartId = 'CART-1', quoteToCartData = false } = {}) {
       new Observable((observer) => {
         const entry = { name: operation.operationName ?? '', variables: operation.variables, headers: operation.getContext().headers ?? {} };
         sent.push(entry);
-        const answer = answers[entry.name]?.(entry) ?? { errors: [new GraphQLError(`no answer for ${entry.name}`)] };
-        observer.next(answer as never);
+        const answer = answers[entry.name]?.(entry) ?? refusal(`no answer for ${entry.name}`);
+        observer.next(answer);
         observer.complete();
       }),
   );
@@ -87,7 +89,7 @@ describe('the cart read', () => {
 
   it('replaces a cart the store has ended with a new one, the guest id following', async () => {
     answers.GetCheckoutDetails = (entry) =>
-      entry.variables.cartId === 'CART-1' ? { errors: [new GraphQLError("The cart isn't active.")] } : cartAnswer([]);
+      entry.variables.cartId === 'CART-1' ? refusal("The cart isn't active.") : cartAnswer([]);
     answers.createEmptyCart = () => ({ data: { createEmptyCart: 'CART-2' } });
     const { result, store } = setup();
     await waitFor(() => expect(store.getState().cartReducer.cartId).toBe('CART-2'));
@@ -98,7 +100,7 @@ describe('the cart read', () => {
   });
 
   it('keeps the cart id on any other refusal and shows the empty view', async () => {
-    answers.GetCheckoutDetails = () => ({ errors: [new GraphQLError('The current user cannot perform operations on cart')] });
+    answers.GetCheckoutDetails = () => refusal('The current user cannot perform operations on cart');
     const { result, store } = setup();
     await waitFor(() => expect(result.current.show).toBe('empty'));
     expect(names()).toEqual(['GetCheckoutDetails']);
