@@ -1,9 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
-const { loadAppSettings } = require('./config/settings');
+const { loadAppSettings, buildSettingsFor } = require('./config/settings');
 
 // Build settings come from the file named by APP_SETTINGS_FILE (the local
-// stand-in's when unset). They travel to the app through `extra` and are read
-// by src/config/env.ts.
+// stand-in's when unset). The table of the environment built for travels to the
+// app through `extra` and is read by src/config/env.ts.
 const config: ExpoConfig = {
   name: 'Quillmart',
   slug: 'quillmart',
@@ -22,7 +22,7 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-splash-screen',
   ],
-  extra: { settings: loadAppSettings(process.env) },
+  extra: { settings: buildSettingsFor(loadAppSettings(process.env)) },
 };
 
 export default config;

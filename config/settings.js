@@ -17,4 +17,12 @@ function loadAppSettings(processEnv) {
   return settings;
 }
 
-module.exports = { loadAppSettings };
+// What a build carries: its environment, the contact details and the table of
+// that environment only, so the other environment's endpoints and credentials
+// never reach the bundle. Anything but "STAGING" builds for production.
+function buildSettingsFor(settings) {
+  const env = settings.env === 'STAGING' ? 'STAGING' : 'PRODUCTION';
+  return { env, contact: settings.contact, table: env === 'STAGING' ? settings.staging : settings.production };
+}
+
+module.exports = { loadAppSettings, buildSettingsFor };

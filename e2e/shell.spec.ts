@@ -94,6 +94,30 @@ test.describe('links of content pages', () => {
   });
 });
 
+test.describe('the content frame', () => {
+  test('runs the page and its links but cannot reach the app\'s storage or document', async ({ page }) => {
+    await openHome(page);
+    await page.evaluate(() => sessionStorage.setItem('app-secret', 'kept-in-the-app'));
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    const reach = await frame!.evaluate(() => {
+      const attempt = (read: () => unknown) => {
+        try {
+          return String(read());
+        } catch {
+          return 'refused';
+        }
+      };
+      return {
+        own: attempt(() => window.sessionStorage.getItem('app-secret')),
+        parent: attempt(() => window.parent.sessionStorage.getItem('app-secret')),
+        parentDocument: attempt(() => window.parent.document.title),
+      };
+    });
+    expect(reach).toEqual({ own: 'refused', parent: 'refused', parentDocument: 'refused' });
+    await expect(page.locator('iframe[title="content-page"]:visible')).toHaveAttribute('sandbox', 'allow-scripts');
+  });
+});
+
 test.describe('drawer, "More" menu and tabs', () => {
   test.beforeEach(async ({ page }) => openHome(page));
 

@@ -4,12 +4,13 @@ const fs = require('fs');
 const http = require('http');
 const path = require('path');
 const { execute } = require('graphql');
-const { createHandler } = require('graphql-http/lib/use/http');
+const { createHandler } = require('graphql-http');
 const { buildSchemas } = require('./schema');
 const { rootValueOf } = require('./resolvers');
 const { loadRoutes } = require('./rest');
 const { requestContext } = require('./context');
 const { reset } = require('./db');
+const { parseWithinLimits, readBodyWithin, answerTooLarge } = require('./graphqlLimits');
 const { acceptingNumericText } = require('./cart/numericText');
 
 const MIME = {
@@ -28,16 +29,26 @@ const MIME = {
   '.pdf': 'application/pdf',
 };
 
+// Each endpoint reads the body itself, so a body past the limit is refused
+// before it is held whole, and parses within the depth and alias limits.
 function graphqlEndpoints() {
   const schemas = buildSchemas();
-  const handler = (name) =>
-    createHandler({
+  const handler = (name) => {
+    const handle = createHandler({
       schema: schemas[name],
       rootValue: rootValueOf(name),
+      parse: parseWithinLimits,
       context: (req) => ({ ...requestContext(req.raw), endpoint: name }),
       // Only the store reads quantities sent as numeric text.
       execute: name === 'store' ? acceptingNumericText(execute) : execute,
     });
+    return async (req, res) => {
+      const body = await readBodyWithin(req);
+      if (body === null) return answerTooLarge(res);
+      const [text, init] = await handle({ url: req.url, method: req.method, headers: req.headers, body, raw: req, context: { res } });
+      res.writeHead(init.status, init.statusText, init.headers).end(text);
+    };
+  };
   return [
     { path: /^\/graphql$/, handle: handler('store') },
     { path: /^\/search\/graphql$/, handle: handler('live-search') },
@@ -45,9 +56,19 @@ function graphqlEndpoints() {
   ];
 }
 
+function badRequest(res) {
+  res.writeHead(400, { 'content-type': 'text/plain' });
+  res.end('Bad request');
+}
+
 function serveStatic(staticDir, req, res) {
   const root = path.resolve(staticDir);
-  const pathname = decodeURIComponent(new URL(req.url, 'http://local').pathname);
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(req.url, 'http://local').pathname);
+  } catch {
+    return badRequest(res);
+  }
   const file = path.resolve(root, '.' + pathname);
   const inside = file === root || file.startsWith(root + path.sep);
   const target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(root, 'index.html');

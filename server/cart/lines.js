@@ -27,6 +27,10 @@ function drumsOf(product) {
   }
 }
 
+// The most one line may hold when the product sets no maximum of its own (the
+// store's default), so no quantity can make a line total overflow.
+const DEFAULT_MAX_QTY = 10000;
+
 function formatQty(value) {
   return String(Number(value.toFixed(Math.min(6, decimalPlaces(value)))));
 }
@@ -38,7 +42,7 @@ function quantityRefusal(product, quantity, { drum, checkStock }) {
   const stock = product.stock_item || {};
   const min = toQuantity(stock.min_qty);
   const step = toQuantity(stock.qty_increments);
-  const max = toQuantity(stock.max_qty);
+  const max = toQuantity(stock.max_qty) ?? DEFAULT_MAX_QTY;
   if (min && quantity < min) return refusal('INSUFFICIENT_STOCK', `The fewest you may purchase is ${formatQty(min)}.`);
   if (step && !isMultipleOf(quantity, step)) {
     return refusal('INVALID_PARAMETER_VALUE', `You can buy this product only in quantities of ${formatQty(step)} at a time.`);
@@ -142,11 +146,19 @@ function bundleLine(products, request, { checkStock }) {
     if (selections.some((selection) => !selection)) {
       return { refusal: refusal('INVALID_PARAMETER_VALUE', 'The chosen bundle option is not available.') };
     }
+    // A quantity left out takes the option's own; one given must be one the store takes.
+    const given = option.quantity !== undefined && option.quantity !== null;
     const optionQty = toQuantity(option.quantity);
+    if (given && (optionQty === null || optionQty <= 0)) {
+      return { refusal: refusal('INVALID_PARAMETER_VALUE', 'The product quantity should be greater than 0') };
+    }
+    if (given && optionQty > DEFAULT_MAX_QTY) {
+      return { refusal: refusal('INSUFFICIENT_STOCK', `The most you may purchase is ${formatQty(DEFAULT_MAX_QTY)}.`) };
+    }
     chosen.push({
       optionId: item.option_id,
       valueIds: selections.map((selection) => selection.id),
-      quantity: optionQty && optionQty > 0 ? optionQty : null,
+      quantity: given ? optionQty : null,
     });
   }
   const missing = (bundle.items || []).find((item) => item.required && !chosen.some((entry) => entry.optionId === item.option_id));
@@ -192,4 +204,4 @@ function unitPrice(products, line) {
   return Math.min(regular, ...tiers);
 }
 
-module.exports = { findProduct, plainLine, bundleLine, identityOf, unitPrice, drumsOf, addQuantities };
+module.exports = { findProduct, plainLine, bundleLine, identityOf, unitPrice, drumsOf, addQuantities, DEFAULT_MAX_QTY };

@@ -166,13 +166,26 @@ function itemsOf(data: unknown): LineQuantity[] {
   return Array.isArray(items) ? items.filter((item): item is LineQuantity => item != null && item.id != null) : [];
 }
 
-function refusalOf(data: unknown): string | null {
+/**
+ * The store's refusal in the answer of an add or edit: a text when refused (""
+ * when the store gave none, so the general text shows), null when accepted. Any
+ * `user_errors` entry refuses, even one without a message or a null one; an answer
+ * without the cart it should name is a refusal too.
+ */
+export function refusalOf(data: unknown): string | null {
   if (!data || typeof data !== 'object') return '';
-  const root = Object.values(data as Record<string, unknown>)[0] as { user_errors?: Array<{ message?: string } | null> } | null;
-  if (!root) return '';
-  const messages = (root.user_errors ?? []).map((error) => error?.message).filter((message): message is string => !!message);
-  return messages.length > 0 ? messages.join('\n') : null;
+  const root = Object.values(data as Record<string, unknown>)[0];
+  if (!root || typeof root !== 'object') return '';
+  const { user_errors: errors, cart } = root as { user_errors?: unknown; cart?: unknown };
+  if (Array.isArray(errors) && errors.length > 0) {
+    return errors
+      .map((error) => (error && typeof error === 'object' ? (error as { message?: unknown }).message : null))
+      .filter((message): message is string => typeof message === 'string' && message.trim() !== '')
+      .join('\n');
+  }
+  return cart && typeof cart === 'object' ? null : '';
 }
+
 
 /** The quantity the replacement asks for, from its line input. */
 function requestedQuantity(cartItems: unknown[]): number | string | undefined {

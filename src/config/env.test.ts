@@ -1,20 +1,26 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 import { AppSettings, configurationOf, UrlTable } from './env';
 
-const { loadAppSettings } = require('../../config/settings');
-const local: AppSettings = loadAppSettings({});
+const { loadAppSettings, buildSettingsFor } = require('../../config/settings');
 
-// Two tables told apart by every address they hold.
+/** The settings file as a deployment writes it: both environments' tables. */
+type SettingsFile = Omit<AppSettings, 'table'> & { staging: UrlTable; production: UrlTable };
+const local: SettingsFile = loadAppSettings({});
+const localBuild: AppSettings = buildSettingsFor(local);
+
+// Two tables told apart by every address and credential they hold.
 const tableFor = (name: string, origin = `https://${name}.example`): UrlTable => ({
   ...local.staging,
   url: `${origin}/`,
   apiUrl: { basic: `${origin}/graphql`, liveSearch: `https://search.${name}.example/graphql` },
+  adminHeader: `Bearer admin-${name}-secret`,
+  paymentAuthHeader: `Bearer pay-${name}-secret`,
+  restGraphQl: { ...local.staging.restGraphQl, auth: `Bearer admin-${name}-secret` },
+  ottu: { ...local.staging.ottu, apiKey: `ottu-${name}-secret` },
 });
-const settingsWith = (env: string): AppSettings => ({
-  ...local,
-  env,
-  staging: tableFor('staging'),
-  production: tableFor('production'),
-});
+const fileWith = (env: string): SettingsFile => ({ ...local, env, staging: tableFor('staging'), production: tableFor('production') });
 
 describe('environment', () => {
   it.each([
@@ -23,24 +29,55 @@ describe('environment', () => {
     ['staging', 'PRODUCTION', 'https://production.example/'],
     ['', 'PRODUCTION', 'https://production.example/'],
   ])('env %p selects %s', (given, env, url) => {
-    const configuration = configurationOf(settingsWith(given), null, () => 'en');
+    const configuration = configurationOf(buildSettingsFor(fileWith(given)), null, () => 'en');
     expect(configuration.env).toBe(env);
     expect(configuration.urls.url).toBe(url);
   });
 
+  it.each([
+    ['STAGING', 'production'],
+    ['PRODUCTION', 'staging'],
+  ])('a %s build carries nothing of the %s table', (env, other) => {
+    const carried = JSON.stringify(buildSettingsFor(fileWith(env)));
+    expect(carried).not.toContain(`${other}.example`);
+    expect(carried).not.toContain(`${other}-secret`);
+    expect(carried).not.toMatch(/"(staging|production)":/);
+  });
+
+  it('the app config hands the app only the table of APP_ENV', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'settings-'));
+    const file = path.join(dir, 'store.json');
+    fs.writeFileSync(file, JSON.stringify(fileWith('STAGING')));
+    const before = { file: process.env.APP_SETTINGS_FILE, env: process.env.APP_ENV };
+    Object.assign(process.env, { APP_SETTINGS_FILE: file, APP_ENV: 'PRODUCTION' });
+    try {
+      jest.isolateModules(() => {
+        const extra = JSON.stringify(require('../../app.config').default.extra);
+        expect(extra).toContain('production-secret');
+        expect(extra).not.toContain('staging');
+      });
+    } finally {
+      for (const [key, value] of [['APP_SETTINGS_FILE', before.file], ['APP_ENV', before.env]] as const) {
+        if (value === undefined) delete process.env[key];
+        else process.env[key] = value;
+      }
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('resolves addresses given by path against the page origin, and leaves full ones', () => {
-    const { urls } = configurationOf(local, 'http://127.0.0.1:4101', () => 'en');
+    const { urls } = configurationOf(localBuild, 'http://127.0.0.1:4101', () => 'en');
     expect(urls.apiUrl.basic).toBe('http://127.0.0.1:4101/graphql');
     expect(urls.url).toBe('http://127.0.0.1:4101/');
     expect(urls.restGraphQl.url.startsWith('http://127.0.0.1:4101/')).toBe(true);
-    expect(configurationOf(settingsWith('STAGING'), 'http://127.0.0.1:4101', () => 'en').urls.url).toBe(
+    expect(configurationOf(buildSettingsFor(fileWith('STAGING')), 'http://127.0.0.1:4101', () => 'en').urls.url).toBe(
       'https://staging.example/',
     );
   });
 
   it('sends the language of the run as the store view, read once', () => {
     const language = jest.fn(() => 'ar');
-    const { urls } = configurationOf(local, null, language);
+    const { urls } = configurationOf(localBuild, null, language);
     expect(language).not.toHaveBeenCalled();
     expect({ ...urls.liveSearchHeaders }).toMatchObject({
       'Magento-Store-View-Code': 'ar',

@@ -1,6 +1,6 @@
-// The settings that differ between deployments. The build supplies a table of
-// the same keys for staging and for production (app.config.ts puts them at
-// `extra.settings`); nothing here is a literal endpoint, key or token.
+// The settings that differ between deployments. The build supplies the table
+// of the environment it is built for (app.config.ts puts it at `extra.settings`);
+// nothing here is a literal endpoint, key or token.
 import Constants from 'expo-constants';
 import { pageOrigin } from '../platform/pageOrigin';
 import { selectedLanguageCode } from '../utils/language';
@@ -46,11 +46,11 @@ export type UrlTable = Omit<Urls, 'liveSearchHeaders'> & {
 // Contact details the app shows, supplied with the build like the tables.
 export type ContactSettings = { whatsappNumber: string; [name: string]: string };
 
+/** What a build carries: its environment and that environment's table alone. */
 export type AppSettings = {
   env: string;
   contact: ContactSettings;
-  staging: UrlTable;
-  production: UrlTable;
+  table: UrlTable;
 };
 
 export type Configuration = { env: Env; urls: Urls; contactSettings: ContactSettings };
@@ -75,7 +75,7 @@ export function configurationOf(
   language: () => string,
 ): Configuration {
   const env: Env = settings.env === environments.staging ? environments.staging : environments.production;
-  const table = env === environments.staging ? settings.staging : settings.production;
+  const { table } = settings;
   const urls: Urls = {
     recapcha: { ...table.recapcha, baseUrl: resolved(table.recapcha.baseUrl, origin), scriptUrl: resolved(table.recapcha.scriptUrl, origin) },
     salesiq: table.salesiq,

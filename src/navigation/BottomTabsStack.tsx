@@ -7,6 +7,7 @@ import { MoreRouteScreen } from './CmsPagesModal';
 import { CustomBottomTab } from './CustomBottomTab';
 import { tabsResetTo } from './frameNavigation';
 import type { TabParamList } from './routes';
+import { screenLayout } from './ScreenBoundary';
 import { BulkQuoteStack, CartStack, HomeStack, QuoteStack } from './TabStacks';
 import { ToolBar } from './ToolBar';
 import { TopBar } from './TopBar';
@@ -36,7 +37,7 @@ export function BottomTabsStack() {
       <TopBar />
       <ToolBar />
       {/* Going back is the stacks' business: the tabs keep no history of their own. */}
-      <Tab.Navigator tabBar={(props) => <CustomBottomTab {...props} />} backBehavior="none" screenOptions={{ headerShown: false }}>
+      <Tab.Navigator tabBar={(props) => <CustomBottomTab {...props} />} backBehavior="none" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         <Tab.Screen name="home" component={HomeStack} listeners={resetOnPress('home')} />
         <Tab.Screen name="cart" component={CartStack} listeners={resetOnPress('cart')} />
         <Tab.Screen name="quote" component={QuoteStack} listeners={resetOnPress('quote')} />

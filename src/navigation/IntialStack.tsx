@@ -4,6 +4,7 @@ import { screens } from '../config/constants';
 import { setSplashShow } from '../state/appReducer';
 import { useAppDispatch } from '../state/hooks';
 import type { IntialParamList } from './routes';
+import { screenLayout } from './ScreenBoundary';
 import { SplashScreen } from './SplashScreen';
 
 export const splashDuration = 2800;
@@ -17,7 +18,7 @@ export function IntialStack() {
     setTimeout(() => dispatch(setSplashShow(false)), splashDuration);
   }, [dispatch]);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }} screenLayout={screenLayout}>
       <Stack.Screen name={screens.SplashScreen} component={SplashScreen} />
     </Stack.Navigator>
   );

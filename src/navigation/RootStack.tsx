@@ -8,6 +8,7 @@ import { IntialStack } from './IntialStack';
 import { linking } from './linking';
 import { restoreSession } from './restoreSession';
 import type { RootParamList } from './routes';
+import { screenLayout } from './ScreenBoundary';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
@@ -26,7 +27,7 @@ export function RootStack() {
       direction={selectedLanguageCode() === 'ar' ? 'rtl' : 'ltr'}
       navigationInChildEnabled
     >
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_routeNamesChangeBehavior="lastUnhandled" screenLayout={screenLayout}>
         {splashShow ? (
           <Root.Screen name="IntialStack" component={IntialStack} />
         ) : (

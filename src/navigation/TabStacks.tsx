@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { StackParamList } from './routes';
+import { screenLayout } from './ScreenBoundary';
 import { screenComponents } from './screenComponents';
 import { stackRoutesOf, type StackTab } from './stackRoutes';
 
@@ -10,7 +11,7 @@ function stackOf(tab: StackTab) {
   const routes = stackRoutesOf(tab);
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         {routes.map((route) => (
           <Stack.Screen key={route} name={route} component={screenComponents[route]} />
         ))}

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertModal } from '../components/AlertModal';
 import { FailureState } from '../components/FailureState';
+import { HtmlBlock } from '../components/HtmlBlock';
 import { Seprator } from '../components/Seprator';
 import { useTranslate } from '../i18n/useTranslate';
 import { setCurrency } from '../state/appReducer';
@@ -54,7 +54,7 @@ export function TopBar() {
       </Pressable>
       <View style={styles.notice} testID="header-notice">
         {noticeHtml ? (
-          <RenderHTML
+          <HtmlBlock
             source={{ html: noticeHtml }}
             contentWidth={width * 0.5}
             baseStyle={styles.noticeText}

@@ -27,12 +27,12 @@ function screenAction(segment: string): LinkAction {
   return { kind: 'navigate', route };
 }
 
-// What a message posted by a content page asks for. Throws on a text that is
-// not a link message (no JSON, no href), which the caller reports.
-export function linkAction(text: string): LinkAction {
-  const message = JSON.parse(text) as { href?: unknown; dataLinkType?: unknown };
-  if (!message || typeof message.href !== 'string') throw new Error('not a link message');
-  const { href, dataLinkType } = message;
+export type LinkMessage = { href: string; dataLinkType: unknown };
+
+// What a tapped store link asks for, by its link type: store links open their
+// screens, a "default" link opens outside only for the schemes above, and
+// anything else is ignored.
+export function linkActionOf({ href, dataLinkType }: LinkMessage): LinkAction {
   switch (dataLinkType) {
     case linkType.page:
       return { kind: 'push', route: screens.CommonWebViewScreen, params: { webKey: extractUrlKey(href) } };
@@ -47,6 +47,21 @@ export function linkAction(text: string): LinkAction {
     default:
       return { kind: 'none' };
   }
+}
+
+// What a message posted by a content page asks for. Throws on a text that is
+// not a link message (no JSON, no href), which the caller reports.
+export function linkAction(text: string): LinkAction {
+  const message = JSON.parse(text) as { href?: unknown; dataLinkType?: unknown };
+  if (!message || typeof message.href !== 'string') throw new Error('not a link message');
+  return linkActionOf({ href: message.href, dataLinkType: message.dataLinkType });
+}
+
+// A link tapped in HTML the app draws itself (a product description, the header
+// notice). The written href is judged, not one resolved against a base, so "//host"
+// has no scheme and goes nowhere; a link without a type is a plain outside link.
+export function htmlLinkAction(attributes: Record<string, string | undefined>): LinkAction {
+  return linkActionOf({ href: attributes.href ?? '', dataLinkType: attributes['data-link-type'] || linkType.default });
 }
 
 // "scheme://host[:port]" of an address, in lower case; null when it has none.

@@ -35,7 +35,7 @@ export function useUpdateCheck() {
       const offer = updateOffer(data.mobileConfiguration, platform, installedVersion());
       if (offer) offerUpdate(offer.mandatory, offer.storeLink);
     } catch (error) {
-      console.error('Error checking app version:', error);
+      if (__DEV__) console.error('Error checking app version:', error);
     }
   }, [data, platform]);
 }

@@ -2,6 +2,8 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { fileDownload } from './fileDownload';
 
+jest.mock('../config/env', () => ({ urls: { url: 'https://store.example/' } }));
+
 const sheet = { filename: 'data-sheet', mime_type: 'application/pdf', url: 'https://store.example/media/amfiles/mcb-c16.pdf' };
 
 function onAndroid(release: string) {
@@ -39,9 +41,9 @@ describe('fileDownload on Android', () => {
     expect(config).toHaveBeenCalledTimes(downloads);
   });
 
-  test('an address that is not http(s) is not fetched', async () => {
+  test.each(['file:///etc/passwd', 'https://evil.example/media/amfiles/mcb-c16.pdf'])('%p, not at the store, is not fetched', async (url) => {
     onAndroid('14');
-    await fileDownload({ ...sheet, url: 'file:///etc/passwd' });
+    await fileDownload({ ...sheet, url });
     expect(config).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import { urls } from '../config/env';
 import { fetchableUrl, savedName, type DownloadFile } from './fileDownloadName';
 
 /** The Android release (13, 12, ...), not the API level. */
@@ -52,7 +53,7 @@ async function saveOnIos(url: string, file: DownloadFile): Promise<void> {
 /** Downloads one attachment; a failed fetch or a refused permission shows nothing. */
 export async function fileDownload(file: DownloadFile): Promise<void> {
   try {
-    const url = fetchableUrl(file.url);
+    const url = fetchableUrl(file.url, urls.url);
     if (!url) return;
     if (Platform.OS !== 'android') return await saveOnIos(url, file);
     if (androidRelease() < 13 && !(await isWriteAndroidPermission())) return;

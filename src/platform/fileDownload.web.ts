@@ -1,4 +1,5 @@
 // The browser's own download of a file from the store.
+import { urls } from '../config/env';
 import { fetchableUrl, savedName, type DownloadFile } from './fileDownloadName';
 
 export async function isWriteAndroidPermission(): Promise<boolean> {
@@ -7,7 +8,7 @@ export async function isWriteAndroidPermission(): Promise<boolean> {
 
 /** Fetches the file and hands it to the browser under its safe name; a failed fetch saves nothing. */
 export async function fileDownload(file: DownloadFile): Promise<void> {
-  const url = fetchableUrl(file.url, window.location.origin);
+  const url = fetchableUrl(file.url, urls.url);
   if (!url) return;
   try {
     const response = await fetch(url);

@@ -23,11 +23,15 @@ export const extensionOf = (mimeType: string | null | undefined) => EXTENSIONS[S
 
 const FALLBACK_NAME = 'attachment';
 
-/** A server-supplied name reduced to a plain base name: no folders, no "..", no control characters, no leading dots. */
+/**
+ * A server-supplied name reduced to a plain base name: no folders, no "..", no
+ * control characters, no leading dots, and no bidirectional controls, which could
+ * show "gpj.exe" as "exe.jpg".
+ */
 export function safeBaseName(name: string | null | undefined): string {
   const last = String(name ?? '').split(/[/\\]/).pop() ?? '';
   const cleaned = last
-    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g, '')
     .replace(/\.{2,}/g, '.')
     .replace(/^[.\s]+/, '')
     .trim();
@@ -42,12 +46,14 @@ export function savedName(filename: string | null | undefined, mimeType: string 
   return `${base}.${extension}`;
 }
 
-/** Only http(s) addresses are fetched; a relative one is taken against `origin`. */
-export function fetchableUrl(url: string | null | undefined, origin?: string): string | null {
+/** Only http(s) addresses at the store's origin are fetched; a relative one is taken against the store's address. */
+export function fetchableUrl(url: string | null | undefined, storeAddress: string): string | null {
   if (typeof url !== 'string' || url.trim() === '') return null;
   try {
-    const absolute = origin ? new URL(url, origin) : new URL(url);
-    return absolute.protocol === 'http:' || absolute.protocol === 'https:' ? absolute.href : null;
+    const store = new URL(storeAddress);
+    const absolute = new URL(url, store);
+    if (absolute.protocol !== 'http:' && absolute.protocol !== 'https:') return null;
+    return absolute.origin === store.origin ? absolute.href : null;
   } catch {
     return null;
   }

@@ -7,6 +7,6 @@ export {
   type CurrencyRates,
 } from './money';
 export { selectedLanguageCode, language, webPageLanguage, type LanguageCode } from './language';
-export { extractUrlKey, convertHTML, isHTML } from './text';
+export { extractUrlKey, convertHTML, isHTML, textOf } from './text';
 export { emailRegex, passwordRegex, phoneNumberRegex, numTextRegex } from './patterns';
 export { navigationRef, navigate } from './navigation';

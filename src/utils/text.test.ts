@@ -1,4 +1,4 @@
-import { convertHTML, extractUrlKey, isHTML } from './text';
+import { convertHTML, extractUrlKey, isHTML, textOf } from './text';
 import { emailRegex, numTextRegex, passwordRegex, phoneNumberRegex } from './patterns';
 
 jest.mock('../config/env', () => ({ urls: { url: 'https://shop.example/' } }));
@@ -63,5 +63,23 @@ describe('input patterns', () => {
     ['tax id', numTextRegex, '12 34', false],
   ])('%s pattern on %p: %p', (_name, pattern, text, matches) => {
     expect(pattern.test(text)).toBe(matches);
+  });
+});
+
+describe('text helpers given what the schema does not promise', () => {
+  it.each<[unknown, string]>([
+    [5, '5'],
+    [0, '0'],
+    [true, 'true'],
+    [null, ''],
+    [undefined, ''],
+    [{ html: '<p>x</p>' }, ''],
+    [['a'], ''],
+  ])('%p reads as %p, and no helper throws on it', (value, text) => {
+    expect(textOf(value)).toBe(text);
+    expect(convertHTML(value)).toBe(text);
+    expect(isHTML(value)).toBe(false);
+    expect(() => extractUrlKey(value)).not.toThrow();
+    expect(() => extractUrlKey(value, true)).not.toThrow();
   });
 });

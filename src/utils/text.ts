@@ -10,21 +10,29 @@ const entities: ReadonlyArray<[string, string]> = [
   ['&apos;', "'"],
 ];
 
+// The store's schema promises text but a field may carry a number, null or an
+// object: numbers and flags read as their text, anything else as "".
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
+
 function htmlSymbolsToTag(text: string): string {
   return entities.reduce((result, [entity, character]) => result.split(entity).join(character), text);
 }
 
-export function convertHTML(text: string): string {
-  return htmlSymbolsToTag(htmlSymbolsToTag(text));
+export function convertHTML(text: unknown): string {
+  return htmlSymbolsToTag(htmlSymbolsToTag(textOf(text)));
 }
 
-export function isHTML(text: string): boolean {
+export function isHTML(text: unknown): boolean {
   return typeof text === 'string' && /<\/?[a-z][\s\S]*>/i.test(text);
 }
 
 // Short form: the last path piece (a page or product key). Full form: the path
 // below the store's web root without its language piece (a category path).
-export function extractUrlKey(url: string, full = false): string {
+export function extractUrlKey(address: unknown, full = false): string {
+  const url = textOf(address);
   if (!full) return (url.split('/').pop() ?? '').replace('.html', '');
   const rest = url.replace(urls.url, '');
   const pieces = rest.split('/');

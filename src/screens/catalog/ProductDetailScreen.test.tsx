@@ -7,10 +7,11 @@ import ProductDetailScreen from './ProductDetailScreen';
 import { GET_PRODUCT_DETAIL } from './productDetail/productDetail.gql';
 import { useProductDetail } from './productDetail/useProductDetail';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true }) }));
+const mockTabs = { dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true, getParent: () => mockTabs }) }));
 jest.mock('./RecommendedProducts', () => () => null);
 jest.mock('./productDetail/addToCart', () => ({ pressCart: jest.fn(async () => 'done'), pressQuote: jest.fn(), clearQuotationThenAdd: jest.fn() }));
-const { pressCart } = jest.requireMock('./productDetail/addToCart') as { pressCart: jest.Mock };
+const { pressCart, pressQuote } = jest.requireMock('./productDetail/addToCart') as { pressCart: jest.Mock; pressQuote: jest.Mock };
 
 const { buildSchemas } = require('../../../server/schema');
 const { rootValueOf } = require('../../../server/resolvers');
@@ -25,8 +26,8 @@ async function answerFor(sku: string) {
 
 type Mock = MockLink.MockedResponse;
 
-const page = (sku: string) => <ProductDetailScreen route={{ params: { sku } }} />;
-const renderPage = (sku: string, mocks: Mock[]) => renderWithProviders(page(sku), { transport: new MockLink(mocks) });
+const page = (sku?: string) => <ProductDetailScreen route={{ params: sku === undefined ? undefined : { sku } }} />;
+const renderPage = (sku: string | undefined, mocks: Mock[]) => renderWithProviders(page(sku), { transport: new MockLink(mocks) });
 
 async function open(sku: string) {
   renderPage(sku, [await answerFor(sku)]);
@@ -115,6 +116,25 @@ describe('a page that changes product or variant', () => {
     expect(result.current.data.sku).toBe(variants[1].product?.sku);
     expect(result.current.configurable_options).toBe(configurable_options);
     expect(result.current.variants).toBe(variants);
+  });
+});
+
+describe('a page without a product to show', () => {
+  it.each([
+    ['an unknown sku', 'NO-SUCH-SKU', async () => [await answerFor('NO-SUCH-SKU')]],
+    ['a route without params', undefined, async () => []],
+  ])('%s shows that nothing was found, offers the way home and sends nothing', async (_case, sku, mocks) => {
+    jest.clearAllMocks();
+    renderPage(sku, await mocks());
+    expect(await screen.findByTestId('product-not-found')).toBeTruthy();
+    expect(screen.getByText('Details Not Found')).toBeTruthy();
+    expect(screen.queryByText('Add to quote')).toBeNull();
+    expect(screen.queryByText('Add to Cart')).toBeNull();
+    expect(screen.queryByText(/SAR 0\.00/)).toBeNull();
+    fireEvent.press(screen.getByText('Go to home'));
+    expect(mockTabs.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: 'home' }] }) }));
+    expect(pressCart).not.toHaveBeenCalled();
+    expect(pressQuote).not.toHaveBeenCalled();
   });
 });
 

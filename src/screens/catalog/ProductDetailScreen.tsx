@@ -1,7 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { FailureState } from '../../components/FailureState';
 import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
+import { HtmlBlock } from '../../components/HtmlBlock';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppSelector } from '../../state/hooks';
 import { colors } from '../../theme/colors';
@@ -15,6 +16,7 @@ import ConfigurableDropdowns from './productDetail/ConfigurableDropdowns';
 import DetailMediaGallery from './productDetail/DetailMediaGallery';
 import DetailMoreInfo from './productDetail/DetailMoreInfo';
 import DetailsPrices from './productDetail/DetailsPrices';
+import ProductNotFound from './productDetail/ProductNotFound';
 import GroupedProducts from './productDetail/GroupedProducts';
 import QtyBinLocation from './productDetail/QtyBinLocation';
 import SmallMediaGalleryDetail from './productDetail/SmallMediaGalleryDetail';
@@ -24,6 +26,7 @@ import type { GroupedEntry } from './productDetail/grouped';
 import type { ProductDetailParams } from './productDetail/types';
 import { useProductDetail } from './productDetail/useProductDetail';
 import { product } from '../../config/constants';
+import { tabsResetTo } from '../../navigation/frameNavigation';
 
 export type { ProductDetailParams } from './productDetail/types';
 
@@ -46,15 +49,20 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
   const quoteToCartData = useAppSelector((state) => state.appReducer.quoteToCartData);
   const page = useProductDetail(params);
   const floatingSpace = useFloatingButtonsSpace();
+  const navigation = useNavigation();
 
-  if (page.loading) {
+  if (page.status === 'notFound') {
+    // Home is the first tab with its stack started again.
+    return <ProductNotFound onHome={() => navigation.getParent()?.dispatch(tabsResetTo('home'))} />;
+  }
+  if (page.status === 'loading') {
     return (
       <View style={styles.spinner} testID="product-loading">
         <ActivityIndicator size="small" color={colors.appAccentDark} />
       </View>
     );
   }
-  if (page.failed && !page.answer) return <FailureState {...page.failed} />;
+  if (page.status === 'failed' && page.failed) return <FailureState {...page.failed} />;
 
   const editItemQuantity = editItem ? (editItem.editedQty ?? editItem.quantity) : undefined;
   const hasDrums = page.qty_of_binlocation.length > 0;
@@ -128,7 +136,7 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
           {page.description.raw !== '' ? (
             <View style={styles.description} testID="product-description">
               {page.description.isHtml ? (
-                <RenderHTML
+                <HtmlBlock
                   source={{ html: page.description.decoded }}
                   contentWidth={width}
                   systemFonts={[fonts.regular]}

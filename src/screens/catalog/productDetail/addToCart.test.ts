@@ -1,9 +1,9 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { buildBundleEntries } from './bundle';
 import { getOperationAST, type DocumentNode } from 'graphql';
 import { i18n } from '../../../i18n/i18n';
 import { initialCartState } from '../../../state/cartReducer';
 import { initialQuoteState } from '../../../state/quoteReducer';
+import { buildBundleEntries, type BundleEntry } from './bundle';
 import { clearQuotationThenAdd, pressCart, pressQuote, type AddDeps, type AddProps, type Session } from './addToCart';
 
 jest.mock('../../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn() }));
@@ -75,6 +75,49 @@ describe('cart press', () => {
     expect(toasts.showSuccessToast).not.toHaveBeenCalled();
   });
 
+  describe('a refusal without the store\'s text shows the general failure and no success', () => {
+    const refusals: Array<[string, unknown]> = [
+      ['an entry without a message', { user_errors: [{ code: 'UNDEFINED', message: '' }], cart: { items: [] } }],
+      ['an entry with a null message', { user_errors: [{ code: 'UNDEFINED', message: null }], cart: { items: [] } }],
+      ['a null entry', { user_errors: [null], cart: { items: [] } }],
+      ['no cart in the answer', { user_errors: [], cart: null }],
+      ['no result at all', null],
+    ];
+    const grouped = { productType: 'GroupedProduct', jsonBundleData: [{ product: { sku: 'B' }, quantity: 2 }] };
+    const bundle = { productType: 'BundleProduct', jsonBundleData: [] };
+    const senders: Array<[string, Partial<AddProps>, string, string, 'cart' | 'quote']> = [
+      ['a plain add', {}, 'AddProductsToCart', 'addProductsToCart', 'cart'],
+      ['a grouped add', grouped, 'AddGroupedSimpleProductsToCart', 'addSimpleProductsToCart', 'cart'],
+      ['a bundle add', bundle, 'AddBundleProductsToCart', 'addBundleProductsToCart', 'cart'],
+      ['a quote-list add', {}, 'AddQuotesToCart', 'addProductsToCart', 'quote'],
+    ];
+    const cases = senders.flatMap(([sender, change, operation, field, target]) =>
+      refusals.map(([refusal, root]) => [sender, refusal, change, operation, field, target, root] as const),
+    );
+    it.each(cases)('%s answered with %s', async (_sender, _refusal, change, operation, field, target, root) => {
+      const h = harness(
+        { [operation]: () => ({ [field]: root }), GetQuotesCartDetails: cartRead },
+        { cart: { ...initialCartState, cartId: 'g1' }, quote: { ...initialQuoteState, quoteId: 'q1' } },
+      );
+      const props = { ...simple, ...change } as AddProps;
+      expect(await (target === 'cart' ? pressCart(props, h.deps) : pressQuote(props, h.deps))).toBe(target === 'cart' ? 'done' : false);
+      expect(toasts.showFailToast).toHaveBeenCalledWith(i18n.t('errorMessage'), expect.anything());
+      expect(toasts.showSuccessToast).not.toHaveBeenCalled();
+    });
+
+    it.each(refusals)('an edited line answered with %s keeps the old line', async (_refusal, root) => {
+      const editItem = { id: '7', quantity: 1, product: { sku: 'MCB' } };
+      const h = harness(
+        { CartLineQuantities: () => ({ cart: { items: [{ id: '7', quantity: 1 }] } }), AddProductsToCart: () => ({ addProductsToCart: root }) },
+        { cart: { ...initialCartState, cartId: 'g1' } },
+      );
+      await pressCart({ ...simple, editItem }, h.deps);
+      expect(h.names()).toEqual(['CartLineQuantities', 'AddProductsToCart']);
+      expect(toasts.showFailToast).toHaveBeenCalledWith(i18n.t('errorMessage'), expect.anything());
+      expect(toasts.showSuccessToast).not.toHaveBeenCalled();
+    });
+  });
+
   it.each([
     ['out of stock', { inStock: false }, 'ignored'],
     ['a bought quotation in the cart', { quoteToCartData: true }, 'confirm'],
@@ -92,6 +135,42 @@ describe('cart press', () => {
     await pressCart({ ...simple, ...change } as AddProps, h.deps);
     expect(h.sent).toEqual([]);
     expect(toasts.showFailToast).toHaveBeenCalledWith(text, expect.anything());
+  });
+
+  describe('bundle quantities', () => {
+    const choice = (id: number, quantity: number) => ({ id, label: `O${id}`, quantity, is_default: true, can_change_quantity: true });
+    const entries = () =>
+      buildBundleEntries([
+        { option_id: 1, title: 'Breaker', type: 'radio', required: true, options: [choice(11, 1)] },
+        { option_id: 4, title: 'Tape', type: 'multi', options: [choice(41, 10)] },
+      ], null, '(excl.VAT)');
+    const withSingle = (qty: string | number) => entries().map((entry, at) => (at === 0 ? { ...entry, selectedQty: qty } : entry));
+    const withMulti = (qty: number) => entries().map((entry, at) => (at === 1 ? { ...entry, optionQty: { '41': qty } } : entry));
+    const bundle = (jsonBundleData: BundleEntry[], selectedQty: string | number = 1) =>
+      ({ ...simple, sku: 'KIT', productType: 'BundleProduct', selectedQty, jsonBundleData }) as AddProps;
+    const bundleAdded = () => ({ addBundleProductsToCart: { cart: { items: [{ id: '1' }] } } });
+
+    it.each([
+      ['a negative option quantity', bundle(withSingle('-5'))],
+      ['a text that is no number', bundle(withSingle('abc'))],
+      ['a tiny fraction', bundle(withSingle(0.0001))],
+      ['an absurd option quantity', bundle(withMulti(1e300))],
+      ['a zero option quantity', bundle(withMulti(0))],
+      ['an absurd count of bundles', bundle(entries(), 1e300)],
+    ])('sends nothing for %s', async (_case, props) => {
+      const h = harness({ AddBundleProductsToCart: bundleAdded }, { cart: { ...initialCartState, cartId: 'g1' } });
+      await pressCart(props, h.deps);
+      expect(h.sent).toEqual([]);
+      expect(toasts.showFailToast).toHaveBeenCalledWith('errorMessage', expect.anything());
+    });
+
+    it('sends sane quantities as chosen', async () => {
+      const h = harness({ AddBundleProductsToCart: bundleAdded }, { cart: { ...initialCartState, cartId: 'g1' } });
+      await pressCart(bundle(withMulti(25), '2'), h.deps);
+      expect(h.sent[0].variables.cartItems).toEqual([
+        { data: { quantity: 2, sku: 'KIT' }, bundle_options: [{ id: 1, quantity: 1, value: ['11'] }, { id: 4, quantity: 25, value: ['41'] }] },
+      ]);
+    });
   });
 
   it('adds only the grouped children the customer wants', async () => {

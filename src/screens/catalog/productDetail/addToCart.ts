@@ -4,7 +4,7 @@
 import type { DocumentNode } from 'graphql';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { ADD_CONFIGURABLE_PRODUCTS_TO_CART, ADD_PRODUCTS_TO_CART, CREATE_GUEST_CART, CUSTOMER_CART_QUERY, UPDATE_BUNDLE_CART_ITEM, UPDATE_CONFIGURABLE_CART_ITEM, UPDATE_SIMPLE_AND_BIN_LOCATION_CART_ITEM } from '../../../api/cartDocuments.gql';
-import { replaceCartLine, type CartLine, type LineEdit, type Send } from '../../../api/cartRecord';
+import { refusalOf, replaceCartLine, type CartLine, type LineEdit, type Send } from '../../../api/cartRecord';
 import { CHECKOUT_CART_DETAILS_GUEST, CHECKOUT_CART_DETAILS_USER, CLEAR_QUOTE_MUTATION } from '../../../api/checkoutDocuments.gql';
 import { ADD_QUOTE_TO_CART, CREATE_EMPTY_QUOTE_CART, GET_QUOTES_CART_DETAILS, UPDATE_SIMPLE_AND_BIN_LOCATION_QUOTELIST_CART_ITEM } from '../../../api/quoteListDocuments.gql';
 import { failureOf } from '../../../api/failure';
@@ -14,9 +14,10 @@ import { product as productTypes } from '../../../config/constants';
 import { setLoader, setQuoteToCartData } from '../../../state/appReducer';
 import { setCart, setCartDetails, type CartState } from '../../../state/cartReducer';
 import { setQuote, setQuoteDetails, type QuoteState } from '../../../state/quoteReducer';
-import { bundleOptionsInput, bundleSelectedOptions, type BundleEntry } from './bundle';
+import { bundleOptionsInput, bundleQuantitiesSendable, bundleSelectedOptions, type BundleEntry } from './bundle';
 import type { GroupedEntry } from './grouped';
 import { ADD_BUNDLE_PRODUCTS_TO_CART, ADD_GROUPED_SIMPLE_PRODUCTS_TO_CART } from './productDetail.gql';
+import { sendableQty } from './qtyStep';
 import type { Qty } from './types';
 
 /** What the page hands to the buttons. */
@@ -109,21 +110,19 @@ export function cartSendOf(props: AddProps, edited: boolean): CartSend {
   }
 }
 
+/** A bundle line goes out only with a sane count of bundles and sane option quantities. */
+function bundleSendable(props: AddProps): boolean {
+  const line = bundleLine(props);
+  return sendableQty(line.data.quantity, 1) && bundleQuantitiesSendable((props.jsonBundleData ?? []) as BundleEntry[]);
+}
+
 /** A reason, as a text key, not to send at all. */
 export function blockedReason(props: AddProps, target: 'cart' | 'quote', edited: boolean): string | null {
   const drumChosen = props.bin_location_id !== '';
   if (drumChosen && String(props.selectedQty).trim() === '') return 'requiredField';
   if (!edited && props.productType === productTypes.GroupedProduct && groupedLines(props).length === 0) return 'groupedQtyRequired';
+  if (target === 'cart' && props.productType === productTypes.BundleProduct && !bundleSendable(props)) return 'errorMessage';
   return null;
-}
-
-/** The store's refusal in an add answer: no data, or `user_errors`. */
-export function refusalOf(data: unknown): string | null {
-  if (!data || typeof data !== 'object') return '';
-  const root = Object.values(data as Record<string, unknown>)[0] as { user_errors?: Array<{ message?: string | null } | null> | null } | null;
-  if (!root) return '';
-  const messages = (root.user_errors ?? []).map((error) => error?.message).filter((message): message is string => !!message);
-  return messages.length > 0 ? messages.join('\n') : null;
 }
 
 type Outcome = { kind: 'noId' } | { kind: 'sent'; data: unknown } | { kind: 'replaced'; refusal: string | null };

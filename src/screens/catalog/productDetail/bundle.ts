@@ -2,6 +2,7 @@
 // what an add sends for them.
 import { encodeBase64 } from '../../../navigation/base64';
 import type { CartLine } from '../../../api/cartRecord';
+import { keptText, sendableQty } from './qtyStep';
 import type { BundleItem, BundleOption, Qty } from './types';
 
 export type BundleChoiceOption = BundleOption & { labelWithNewPrice: string };
@@ -77,7 +78,8 @@ export function toggleOption(entry: BundleEntry, optionId: number): BundleEntry 
   return { ...entry, selectedOptions: [...entry.selectedOptions, optionId], optionQty: { ...entry.optionQty, [key]: option ? ownQty(option) : 1 } };
 }
 
-export const typeQty = (entry: BundleEntry, text: string): BundleEntry => withQuantityRule({ ...entry, selectedQty: text });
+/** A typed option quantity keeps what any quantity field keeps: digits and the decimal point. */
+export const typeQty = (entry: BundleEntry, text: string): BundleEntry => withQuantityRule({ ...entry, selectedQty: keptText(text) });
 
 /** The chosen options of an entry with the quantity each will be sent with. */
 export function chosenWithQty(entry: BundleEntry): Array<{ option: BundleChoiceOption; quantity: number }> {
@@ -87,6 +89,20 @@ export function chosenWithQty(entry: BundleEntry): Array<{ option: BundleChoiceO
     return chosen.slice(0, 1).map((option) => ({ option, quantity }));
   }
   return chosen.map((option) => ({ option, quantity: entry.optionQty[String(option.id)] ?? ownQty(option) }));
+}
+
+/**
+ * Whether every chosen option goes out with a quantity the store can take: like
+ * the bundle count, a whole number above 0 and within the bound. A typed text is
+ * judged as typed, not as the 0 it would be sent as.
+ */
+export function bundleQuantitiesSendable(entries: BundleEntry[]): boolean {
+  return entries.every((entry) => {
+    const chosen = chosenWithQty(entry);
+    if (chosen.length === 0) return true;
+    if (singleChoice(entry.type)) return sendableQty(entry.selectedQty, 1);
+    return chosen.every(({ quantity }) => sendableQty(quantity, 1));
+  });
 }
 
 /** `bundle_options` of the cart line: items without a choice send nothing. */

@@ -1,2 +1,2 @@
-/** A picture address as the store sends it; a protocol-relative one gets "https:". */
-export const pictureUrl = (url: string | null | undefined) => (typeof url === 'string' && url.startsWith('//') ? `https:${url}` : url ?? '');
+/** A picture address as the store sends it; a protocol-relative one gets "https:", anything but text is none. */
+export const pictureUrl = (url: unknown): string => (typeof url !== 'string' ? '' : url.startsWith('//') ? `https:${url}` : url);

@@ -1,4 +1,4 @@
-import { moreInfoRows, pageValues, parseDrums, startQty } from './productState';
+import { moreInfoRows, pageStatus, pageValues, parseDrums, startQty } from './productState';
 import type { ProductRecord } from './types';
 
 describe('parseDrums', () => {
@@ -58,5 +58,22 @@ describe('moreInfoRows', () => {
     expect(moreInfoRows(answer([parent], ['price', 'category_uid', 'colour'])).map((row) => row.attribute_code)).toEqual(['price', 'category_uid']);
     expect(moreInfoRows(answer([{ sku: 'S' }], ['colour']))).toHaveLength(1);
     expect(moreInfoRows({ products: { items: [] } })).toEqual([]);
+  });
+});
+
+describe('pageStatus', () => {
+  const found = { products: { items: [{ sku: 'MCB', name: 'Breaker' }] } };
+  it.each<[string, Parameters<typeof pageStatus>[0], string]>([
+    ['a product answer', { hasKey: true, loading: false, failed: false, answer: found }, 'found'],
+    ['a refresh of a shown product', { hasKey: true, loading: true, failed: false, answer: found }, 'found'],
+    ['the first answer on its way', { hasKey: true, loading: true, failed: false, answer: undefined }, 'loading'],
+    ['an unknown sku', { hasKey: true, loading: false, failed: false, answer: { products: { items: [] } } }, 'notFound'],
+    ['an item without a sku', { hasKey: true, loading: false, failed: false, answer: { products: { items: [{}] } } }, 'notFound'],
+    ['a null product list', { hasKey: true, loading: false, failed: false, answer: { products: null } }, 'notFound'],
+    ['a failed request', { hasKey: true, loading: false, failed: true, answer: undefined }, 'failed'],
+    ['a retry after a failed request', { hasKey: true, loading: true, failed: true, answer: undefined }, 'loading'],
+    ['a route without params', { hasKey: false, loading: false, failed: false, answer: undefined }, 'notFound'],
+  ])('%s', (_case, page, status) => {
+    expect(pageStatus(page)).toBe(status);
   });
 });

@@ -21,6 +21,22 @@ export function parseDrums(text: string | null | undefined): Drum[] {
 
 const compact = <T,>(list: Array<T | null | undefined> | null | undefined): T[] => (list ?? []).filter((entry): entry is T => entry != null);
 
+/** What the page can show: the product, its spinner, its read failure, or that there is none to show. */
+export type PageStatus = 'loading' | 'found' | 'failed' | 'notFound';
+
+/**
+ * A page with no product key or an answer without the product shows that nothing
+ * was found, and a failed read its failure: neither offers anything to add, since
+ * an empty record would read as a real product out of stock at 0. A product held
+ * stays in view while it is read again.
+ */
+export function pageStatus(page: { hasKey: boolean; loading: boolean; failed: boolean; answer: ProductAnswer | null | undefined }): PageStatus {
+  if (!page.hasKey) return 'notFound';
+  if (page.answer) return firstItem(page.answer).sku ? 'found' : 'notFound';
+  if (page.loading) return 'loading';
+  return page.failed ? 'failed' : 'notFound';
+}
+
 export function firstItem(answer: ProductAnswer | null | undefined): ProductRecord {
   return answer?.products?.items?.[0] ?? {};
 }

@@ -35,6 +35,19 @@ export function qtyCheck(text: string, increment: number | null): boolean {
   return increment === null || isMultipleOf(value, increment);
 }
 
+/**
+ * The most any quantity field sends: far above what a line of this store holds,
+ * low enough that no total built from it overflows. The store applies its own maximum.
+ */
+export const MAX_QTY = 1_000_000;
+
+/** Whether a quantity may be sent: a finite number above 0, at most MAX_QTY, a multiple of the increment. */
+export function sendableQty(value: unknown, increment: number | null): boolean {
+  const number = typeof value === 'string' ? (/^\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : NaN) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number) || number <= 0 || number > MAX_QTY) return false;
+  return increment === null || isMultipleOf(number, increment);
+}
+
 const textOf = (value: number) => String(value);
 
 /** The plus button: an empty field takes the increment, otherwise one step up. */

@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { lineQuantity } from '../../../api/cartRecord';
 import { useRead } from '../../../api/useRead';
@@ -7,7 +6,7 @@ import { convertHTML, isHTML } from '../../../utils';
 import type { BundleEntry } from './bundle';
 import type { GroupedEntry } from './grouped';
 import { GET_PRODUCT_DETAIL } from './productDetail.gql';
-import { firstItem, lineVariant, moreInfoRows, pageValues, startQty } from './productState';
+import { firstItem, lineVariant, moreInfoRows, pageStatus, pageValues, startQty } from './productState';
 import type { ProductDetailParams, Qty, Variant } from './types';
 
 /** The product page's working values around the product answer. */
@@ -23,9 +22,10 @@ export function useProductDetail(params: ProductDetailParams) {
   const [imageViewIndex, setImageViewIndex] = useState(0);
 
   const variables = url_key ? { url_key } : { sku: pageSku };
-  const { data, loading, refetch, networkStatus, failed } = useRead(GET_PRODUCT_DETAIL, {
+  const hasKey = !!url_key || !!pageSku;
+  const { data, loading, refetch, failed } = useRead(GET_PRODUCT_DETAIL, {
     variables,
-    skip: !url_key && !pageSku,
+    skip: !hasKey,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
     context: { headerSet: 'currency' },
@@ -95,7 +95,7 @@ export function useProductDetail(params: ProductDetailParams) {
     moreInfoData,
     pageSku,
     description,
-    loading: loading && !data && networkStatus !== NetworkStatus.refetch,
+    status: pageStatus({ hasKey, loading, failed: !!failed, answer: data }),
     refreshing,
     onPullRefresh,
     selectedQty,

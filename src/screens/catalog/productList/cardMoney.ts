@@ -1,12 +1,12 @@
 // Money and picture helpers shared by the product cards of the list, the quick
 // search rows and the recommendation strip. Amounts from live search are in the
 // store's base currency; the cards show them converted.
+import { pictureUrl } from '../productDetail/pictureUrl';
 
 // Live search gives protocol-relative picture addresses ("//host/..."): those
 // take the secure scheme; any other address is used as it stands.
-export function secureImageUrl(url: string | null | undefined): string | undefined {
-  if (!url) return undefined;
-  return url.startsWith('//') ? `https:${url}` : url;
+export function secureImageUrl(url: unknown): string | undefined {
+  return pictureUrl(url) || undefined;
 }
 
 // A converted amount is display text once it reaches 1,000 ("1,234.50"); read

@@ -27,7 +27,10 @@ describe('secureImageUrl', () => {
     ['/media/a.png', '/media/a.png'],
     [null, undefined],
     ['', undefined],
-  ])('%s gives %s', (url, expected) => {
+    // A live-search answer with a number where the address should be.
+    [404, undefined],
+    [{ url: '//cdn.example/a.png' }, undefined],
+  ])('%s gives %s', (url: unknown, expected) => {
     expect(secureImageUrl(url)).toBe(expected);
   });
 });
