@@ -4,7 +4,7 @@
 // back the answer's field or the store's refusal.
 import type { ApolloClient } from '@apollo/client';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { ADD_BUNDLE_REPLACEMENT_LINE, ADD_PRODUCTS_TO_CART } from '../../api/cartDocuments.gql';
+import { ADD_BUNDLE_REPLACEMENT_LINE } from '../../api/cartDocuments.gql';
 import { ADD_QUOTE_TO_CART, CREATE_EMPTY_QUOTE_CART } from '../../api/quoteListDocuments.gql';
 import { readFileInputs } from '../../api/uploads';
 import { userRequest } from '../../api/userRequest';

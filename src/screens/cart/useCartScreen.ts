@@ -2,37 +2,31 @@
 // id, on a new currency and on pull-down; the replacement of an ended cart;
 // quantities, "Update Cart", "Clear All Cart", line removal, the coupon and
 // gift-card panels, the totals' removals, "Check Out" and the request window.
-import { NetworkStatus } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { APPLY_DISCOUNT_COUPON_TO_CART, APPLY_GIFT_CARD_TO_CART, GET_GIFT_CARD_BALANCE, REMOVE_COUPON_FROM_CART, REMOVE_GIFT_CARD_FROM_CART, REMOVE_ITEM_FROM_CART, UPDATE_CART_ITEMS } from '../../api/cartDocuments.gql';
 import type { CartLine } from '../../api/cartRecord';
 import { CHECKOUT_CART_DETAILS_GUEST, CHECKOUT_CART_DETAILS_USER, REMOVE_STORE_CREDIT_FROM_CART } from '../../api/checkoutDocuments.gql';
 import { userRequest } from '../../api/userRequest';
-import { showFailToast, showSuccessToast } from '../../components/toasts';
+import { showSuccessToast } from '../../components/toasts';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { StackParamList } from '../../navigation/routes';
 import { setQuoteToCartData } from '../../state/appReducer';
 import { setCart, setCartDetails } from '../../state/cartReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { CLEAR_CART_MUTATION, CREATE_EMPTY_CART } from './cart.gql';
-import { afterReadFailure, answerValues, checkOutTarget, isAllowed, withReplacedCart, type CartAction } from './cartScreen';
+import { checkOutTarget, isAllowed, withReplacedCart, type CartAction } from './cartScreen';
 import type { GiftCardBalance } from './giftCardBox';
-import { updatePlan, withTypedQuantity } from './quantities';
-import { failureTextOf, requestFromCart } from './requestQuote';
+import { withTypedQuantity } from './quantities';
+import { requestFromCart } from './requestQuote';
 import { refusalOfErrors } from './roads';
 import { cartRoadDeps, storeSet } from './senders';
 import { cartSummaryRows, type Removal } from './summaryRows';
 import { send } from '../../api/client';
-import { useRead } from '../../api/useRead';
+import { useHeldCartRead } from './useHeldCartRead';
 import { useRequestForm } from './useRequestForm';
-
-/** The pull-down indicator stays this long, whenever the answer comes. */
-export const PULL_INDICATOR_MS = 2000;
-
-const quietly = () => undefined;
 
 export function useCartScreen() {
   const client = useApolloClient();
@@ -40,7 +34,6 @@ export function useCartScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
   const { t } = useTranslate();
   const cart = useAppSelector((state) => state.cartReducer);
-  const currency = useAppSelector((state) => state.appReducer.currency);
   const quoteToCartData = useAppSelector((state) => state.appReducer.quoteToCartData);
   const requestForm = useRequestForm();
   const { token, isGuest } = requestForm;
@@ -49,55 +42,21 @@ export function useCartScreen() {
   const store = useAppStore();
   const cartNow = () => store.getState().cartReducer;
 
-  const read = useRead(token ? CHECKOUT_CART_DETAILS_USER : CHECKOUT_CART_DETAILS_GUEST, {
-    variables: { cartId },
-    skip: !cartId,
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-    context: { headerSet: 'storeHeaders' },
-  });
-  const [answered, setAnswered] = useState(() => answerValues<CartLine>(null, []));
-  const [lines, setLines] = useState<CartLine[]>([]);
-  const [spinning, setSpinning] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
 
-  // The answer step: every answer replaces the lines (typed quantities go) and the badge count.
-  const apply = useCallback(
-    (data: typeof read.data) => {
-      if (!data) return;
-      const values = answerValues<CartLine>(data, []);
-      setAnswered(values);
-      setLines(values.lines);
-      if (values.count !== undefined) dispatch(setCart({ ...cartNow(), cartCount: values.count }));
-    },
-    [dispatch],
-  );
-  useEffect(() => apply(read.data), [read.data, apply]);
-
-  // A failed read empties the lines; a cart the store has ended is replaced by a new one.
-  const failure = read.failed?.failure ?? null;
-  useEffect(() => {
-    if (!failure) return;
-    setLines([]);
-    if (afterReadFailure(failure.message) !== 'replace') return;
+  const replaceEnded = () =>
     void userRequest(dispatch, () => send(client, CREATE_EMPTY_CART, {}, storeSet), { busy: false, toast: false }).then((outcome) => {
       if (outcome.ok && outcome.value.createEmptyCart) dispatch(setCart(withReplacedCart(cartNow(), outcome.value.createEmptyCart)));
       else if (__DEV__) console.log('Error creating empty cart:', outcome.ok ? 'no id' : outcome.failure);
     });
-  }, [failure, client, dispatch]);
-
-  const refetch = read.refetch;
-  const refetchWithoutLoading = useCallback(async () => {
-    if (!cartNow().cartId) return;
-    apply((await refetch().catch(quietly))?.data);
-  }, [refetch, apply]);
-  const handleRefetch = useCallback(async () => {
-    if (!cartNow().cartId) return;
-    setSpinning(true);
-    await refetchWithoutLoading();
-    setSpinning(false);
-  }, [refetchWithoutLoading]);
+  const read = useHeldCartRead({
+    document: token ? CHECKOUT_CART_DETAILS_USER : CHECKOUT_CART_DETAILS_GUEST,
+    variables: { cartId },
+    id: cartId,
+    writeCount: (count) => dispatch(setCart({ ...cartNow(), cartCount: count })),
+    replaceEnded,
+  });
+  const { answered, lines, setLines, refetchWithoutLoading, handleRefetch } = read;
 
   // Focus reads again; the first focus is the mount, whose read is already on its way.
   const focusedBefore = useRef(false);
@@ -107,19 +66,6 @@ export function useCartScreen() {
       focusedBefore.current = true;
     }, [handleRefetch]),
   );
-  const currencyBefore = useRef(currency);
-  useEffect(() => {
-    if (currencyBefore.current === currency) return;
-    currencyBefore.current = currency;
-    void handleRefetch();
-  }, [currency, handleRefetch]);
-
-  const onPullRefresh = () => {
-    setRefreshing(true);
-    void refetchWithoutLoading();
-    setTimeout(() => setRefreshing(false), PULL_INDICATOR_MS);
-  };
-
   const allowed = (action: CartAction) => isAllowed(action, quoteToCartData);
 
   const onCartQuanitityUpdate = (line: CartLine, text: string) => {
@@ -128,17 +74,7 @@ export function useCartScreen() {
 
   const onUpdateCartPress = async () => {
     if (!allowed('updateCart')) return;
-    const plan = updatePlan(lines);
-    if (!plan.ok) {
-      showFailToast(t(plan.messageKey, { name: plan.name }));
-      return;
-    }
-    const outcome = await userRequest(dispatch, () => send(client, UPDATE_CART_ITEMS, { cartId, cartItems: plan.cartItems }, storeSet), {
-      refusal: (data) => refusalOfErrors(data.updateCartItems?.errors),
-    });
-    if (!outcome.ok) return;
-    showSuccessToast(t('cartUpdated'));
-    void refetchWithoutLoading();
+    await read.sendQuantities((cartItems) => send(client, UPDATE_CART_ITEMS, { cartId, cartItems }, storeSet), 'cartUpdated');
   };
 
   const onClearPress = async () => {
@@ -219,20 +155,11 @@ export function useCartScreen() {
   const onRequestSubmit = async () => {
     // The store's lines are requested, not quantities typed and not yet sent.
     const outcome = await requestFromCart(requestForm.form, { lines: answered.lines, isGuest }, cartRoadDeps(client, dispatch, cartId));
-    if (outcome.kind === 'invalid') {
-      requestForm.setErrors(outcome.errors);
-      return;
-    }
-    const text = failureTextOf(outcome, t);
-    if (text !== null || outcome.kind !== 'requested') {
-      showFailToast(text ?? t('errorMessage'));
-      return;
-    }
+    if (!requestForm.settle(outcome, 'cart')) return;
+    // The requested cart is let go; the quote list held before stays.
     dispatch(setCart({ ...cartNow(), cartId: '', cartCount: undefined }));
     dispatch(setCartDetails([]));
-    requestForm.clearAfter('cart');
     setModalVisible(false);
-    navigation.navigate('QuotePlaceSuccess', { displayQuoteId: outcome.quoteNumber, ...(token ? { customer_token: token } : {}) });
   };
 
   const summaryRows = useMemo(
@@ -240,21 +167,16 @@ export function useCartScreen() {
     [answered, lines.length, t],
   );
 
-  const firstRead = read.networkStatus === NetworkStatus.loading || read.networkStatus === NetworkStatus.setVariables;
-  const networkFailure = failure && (failure.kind === 'network' || failure.kind === 'unexpected') ? read.failed : null;
-  const show: 'spinner' | 'failed' | 'empty' | 'content' =
-    (firstRead || spinning) && !refreshing ? 'spinner' : lines.length > 0 ? 'content' : networkFailure ? 'failed' : 'empty';
-
   return {
-    show,
-    failed: networkFailure,
+    show: read.show,
+    failed: read.failed,
     lines,
     apiCurrency: answered.apiCurrency,
     cartSkus: answered.cartSkus,
     summaryRows,
     quoteToCartData,
-    refreshing,
-    onPullRefresh,
+    refreshing: read.refreshing,
+    onPullRefresh: read.onPullRefresh,
     onEdit: (line: CartLine) => allowed('editLine') && navigation.navigate('ProductDetailScreen', { editItem: line, isEditCart: true }),
     onImageClick: (line: CartLine) => navigation.navigate('ProductDetailScreen', { sku: line.product?.sku ?? '', backToScreen: true }),
     onShopNow: () => navigation.navigate('CommonWebViewScreen'),

@@ -1,16 +1,24 @@
 // The request-for-quotation form as its host screen holds it: values, error
 // texts and picked files for the screen's lifetime, the checks each field runs
 // as it changes, the customer's names for a signed-in customer, and the picker.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import type { Country } from '../../components/countries';
+import { showFailToast } from '../../components/toasts';
+import { useTranslate } from '../../i18n/useTranslate';
+import type { StackParamList } from '../../navigation/routes';
 import { pickFiles } from '../../platform/pickFiles';
 import { useAppSelector } from '../../state/hooks';
 import { afterRequest, emailError, emptyForm, noErrors, requiredError, withoutFile, withPickedFiles, type RequestErrors, type RequestForm } from './requestForm';
+import { failureTextOf, type RequestOutcome } from './requestQuote';
 import { GET_CUSTOMER_DATA } from './requestQuote.gql';
 import type { RequestFormChecks } from './parts/RequestQuoteInputs';
 import { useRead } from '../../api/useRead';
 
 export function useRequestForm() {
+  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const { t } = useTranslate();
   const token = useAppSelector((state) => state.authReducer.customer_token) || null;
   const isGuest = !token;
   const [form, setForm] = useState<RequestForm>(emptyForm);
@@ -49,18 +57,35 @@ export function useRequestForm() {
   };
   const handleDeleteFiles = (index: number) => setForm((held) => ({ ...held, files: withoutFile(held.files, index) }));
 
+  /**
+   * What a request's end shows: the checks' errors under their fields, the
+   * failure toast, or, once the quotation exists, the cleared form and the
+   * quotation-placed screen. True only for the last.
+   */
+  const settle = (outcome: RequestOutcome, road: 'quoteList' | 'cart'): boolean => {
+    if (outcome.kind === 'invalid') {
+      setErrors(outcome.errors);
+      return false;
+    }
+    if (outcome.kind !== 'requested') {
+      showFailToast(failureTextOf(outcome, t) ?? t('errorMessage'));
+      return false;
+    }
+    setForm((held) => afterRequest(held, road, isGuest));
+    navigation.navigate('QuotePlaceSuccess', { displayQuoteId: outcome.quoteNumber, ...(token ? { customer_token: token } : {}) });
+    return true;
+  };
+
   return {
     form,
     errors,
-    setErrors,
     checks,
     selectedCountry,
     isGuest,
     token,
     handleFileSelection,
     handleDeleteFiles,
-    /** What a successful request clears on its road. */
-    clearAfter: (road: 'quoteList' | 'cart') => setForm((held) => afterRequest(held, road, isGuest)),
+    settle,
   };
 }
 
