@@ -158,7 +158,8 @@ test('shop by brand filters by letter and opens the brand\'s page', async ({ pag
   await page.getByTestId('brand-chip-All').click();
   await page.getByTestId('brand-1').click();
   await expect(page).toHaveURL(/webKey=brand-axon/);
-  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Axon' })).toBeVisible();
+  // The home page opened by the address stays mounted below the brands.
+  await expect(page.frameLocator('iframe:visible').getByRole('heading', { name: 'Axon' })).toBeVisible();
 });
 
 test('every brand tile leads to a brand page or a product list', async ({ page }) => {

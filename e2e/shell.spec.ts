@@ -28,6 +28,21 @@ test.describe('start and frame', () => {
   });
 });
 
+test('screens load on demand, their code fetched in the background once the home page shows', async ({ page }) => {
+  // The chunks of the on-demand screens, by the file names the export gives them.
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const file = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
+    if (file && file !== 'index' && !file.startsWith('__')) chunks.push(file);
+  });
+  await openHome(page);
+  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['ProductListScreen', 'ProductDetailScreen', 'CartScreen']));
+  const fetched = chunks.length;
+  await contentFrame(page).getByText('MCB C16 single pole').click();
+  await expect(page.getByTestId('more-info')).toBeVisible();
+  expect(chunks).toHaveLength(fetched);
+});
+
 test.describe('links of content pages', () => {
   test.beforeEach(async ({ page }) => openHome(page));
 
@@ -234,5 +249,60 @@ test.describe('contact buttons', () => {
     await chat.getByPlaceholder('Type your message').fill('Do you cut NYY cable to length?');
     await chat.getByRole('button', { name: 'Send' }).click();
     await expect(chat.getByText('Thank you, an adviser will answer you here shortly.')).toBeVisible();
+  });
+});
+
+test.describe('going back and restarting', () => {
+  const homeHeading = (page: Page) => contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' });
+
+  test('switching the language on a deeper page starts the app again at the home page', async ({ page }) => {
+    await openHome(page);
+    await contentFrame(page).getByText('About Quillmart').click();
+    await expect(contentIframe(page)).toHaveAttribute('src', /\/cmsurl\/mob-about-us\/lang\/en$/);
+    await page.getByTestId('language-switch').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(contentFrame(page).getByRole('heading', { name: 'كل ما تحتاجه من الأدوات الكهربائية حتى موقعك' })).toBeVisible();
+    await expect(contentIframe(page)).toHaveAttribute('src', /\/cmsurl\/ar-mob-home-page\/lang\/ar$/);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('back-chevron')).toHaveCount(0);
+  });
+
+  test('back from a product page opened by its address returns to the home page', async ({ page }) => {
+    await page.goto('/ProductDetailScreen?sku=MCB-C16-1P');
+    await expect(page.getByTestId('more-info')).toBeVisible();
+    await page.getByTestId('back-arrow').click();
+    await expect(homeHeading(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('back-chevron')).toHaveCount(0);
+  });
+
+  test('an address naming a route that needs its params opens the home page', async ({ page }) => {
+    await page.goto('/ViewOrderDetails?itemId=000000123');
+    await expect(homeHeading(page)).toBeVisible();
+    await expect(page.getByTestId('screen-ViewOrderDetails')).toHaveCount(0);
+  });
+
+  test('the back chevron stands at the leading edge and points back, mirrored in Arabic', async ({ page }) => {
+    // The turn of the arrow, as the rotation angle of its computed transform.
+    const chevron = async () => {
+      const box = (await page.getByTestId('back-chevron').boundingBox())!;
+      const angle = await page.getByTestId('back-chevron').evaluate((element) => {
+        const [a, b] = new DOMMatrix(getComputedStyle(element).transform).toFloat64Array();
+        return Math.round((Math.atan2(b, a) * 180) / Math.PI);
+      });
+      return { centre: box.x + box.width / 2, angle };
+    };
+    await openHome(page);
+    await page.goto('/ShopByBrand');
+    expect(await chevron()).toEqual({ centre: expect.any(Number), angle: 90 });
+    expect((await chevron()).centre).toBeLessThan(60);
+
+    await page.getByTestId('language-switch').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.goto('/ShopByBrand');
+    const width = page.viewportSize()!.width;
+    expect(await chevron()).toEqual({ centre: expect.any(Number), angle: -90 });
+    expect((await chevron()).centre).toBeGreaterThan(width - 60);
   });
 });

@@ -3,13 +3,14 @@ import { useMemo } from 'react';
 import RenderHTML, { type RenderHTMLProps, type RenderersProps } from 'react-native-render-html';
 import { followLink } from '../navigation/handleMessage';
 import { htmlLinkAction } from '../navigation/linkRouting';
+import type { StackNavigation } from '../navigation/routes';
 
 /**
  * Store HTML drawn by the app. Its links go through the same checks as the links
  * of a content page; the renderer's own handler would hand any href to the system.
  */
 export function HtmlBlock(props: Omit<RenderHTMLProps, 'renderersProps'>) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, _href, attributes) => followLink(htmlLinkAction(attributes), navigation) } }),
     [navigation],

@@ -9,55 +9,8 @@ export const fonts = {
   semiBold: 'Rubik-SemiBold',
 } as const;
 
-const screenNames = [
-  'SplashScreen',
-  'CartScreen',
-  'LoginScreen',
-  'RegisterScreen',
-  'ForgotPasswordScreen',
-  'ProductListScreen',
-  'ProductDetailScreen',
-  'EditAccInformation',
-  'MyAcDashboard',
-  'RewardPoints',
-  'AddressBookInfo',
-  'EditAddress',
-  'AddNewAddress',
-  'CheckoutScreen',
-  'StoreCredit',
-  'QuoteListScreen',
-  'SuccessScreen',
-  'MyQuotes',
-  'MyQuotesDetails',
-  'QuotePlaceSuccess',
-  'more',
-  'MyOrders',
-  'FilterMyOrdersList',
-  'ViewOrderDetails',
-  'AddEditTeamScreen',
-  'AddEditNewUserScreen',
-  'CompanyUsersScreen',
-  'CompanyProfileScreen',
-  'ProjectInquiryForm',
-  'ProjectInquiryList',
-  'ProjectInquiryDetails',
-  'ShopByBrand',
-  'GiftCardScreen',
-  'BulkQuoteScreen',
-  'CompanyStructureScreen',
-  'CommonWebViewScreen',
-  'FailScreen',
-  'RolesAndPermissions',
-  'AddNewRole',
-  'StorePaymentMethod',
-] as const;
-
-export type ScreenName = (typeof screenNames)[number];
-
-// Every route name equals its key.
-export const screens = Object.freeze(
-  Object.fromEntries(screenNames.map((name) => [name, name])) as { readonly [K in ScreenName]: K },
-);
+// Route names come from the route table.
+export { screens, type ScreenName } from '../navigation/routes';
 
 export const stacks = {
   home: 'home',

@@ -1,5 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
@@ -12,6 +11,7 @@ import { BulkQuoteStack, CartStack, HomeStack, QuoteStack } from './TabStacks';
 import { ToolBar } from './ToolBar';
 import { TopBar } from './TopBar';
 import { useCompanyAdmin } from './useCompanyAdmin';
+import { useScreenPrefetch } from './useScreenPrefetch';
 import { useUpdateCheck } from './useUpdateCheck';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -20,7 +20,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // stack and shows that tab's first screen.
 const resetOnPress =
   (tab: keyof TabParamList) =>
-  ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+  ({ navigation }: { navigation: Pick<BottomTabNavigationProp<TabParamList>, 'dispatch'> }) => ({
     tabPress: (event: { preventDefault(): void }) => {
       event.preventDefault();
       navigation.dispatch(tabsResetTo(tab));
@@ -30,6 +30,7 @@ const resetOnPress =
 export function BottomTabsStack() {
   useUpdateCheck();
   useCompanyAdmin();
+  useScreenPrefetch();
   const drawerOpen = useDrawerStatus() === 'open';
   return (
     <View style={styles.frame}>

@@ -1,4 +1,3 @@
-import { screens } from '../config/constants';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AlertModal } from '../components/AlertModal';
@@ -7,6 +6,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { cmsPages } from './cmsPages';
+import type { FrameNavigation, StackScreenProps } from './routes';
 
 export type CmsPagesModalProps = { modalVisible: boolean; onClose: () => void };
 
@@ -14,9 +14,10 @@ export type CmsPagesModalProps = { modalVisible: boolean; onClose: () => void };
 // the tab in view, with its title above it.
 export function CmsPagesModal({ modalVisible, onClose }: CmsPagesModalProps) {
   const { t } = useTranslate();
-  const navigation = useNavigation();
+  // Drawn by the tab bar or by the route `more`; either hands the page to the stack in view.
+  const navigation = useNavigation<FrameNavigation>();
   const open = (webKey: string, title: string) => {
-    navigation.navigate(...([screens.CommonWebViewScreen, { webKey, title }] as never));
+    navigation.navigate('CommonWebViewScreen', { webKey, title });
     onClose();
   };
   return (
@@ -47,8 +48,7 @@ export function CmsPagesModal({ modalVisible, onClose }: CmsPagesModalProps) {
 // As a route (a content-page link to "more"), the list shows at once and closing it goes back.
 // After an entry has opened its page above the list, the close that follows must not
 // take that page away again.
-export function MoreRouteScreen() {
-  const navigation = useNavigation();
+export function MoreRouteScreen({ navigation }: StackScreenProps<'more'>) {
   // The list is a modal over everything: it shows only while its entry is the one in view.
   const focused = useIsFocused();
   const close = () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ContentWebView, type ContentWebViewHandle } from '../platform/webView';
@@ -9,16 +9,15 @@ import { fonts } from '../theme/fonts';
 import { handleMessage } from './handleMessage';
 import { LinkCaptureScript } from './LinkCaptureScript';
 import { pageAddressOf } from './pageAddress';
-import type { CommonWebViewParams } from './routes';
+import type { StackScreenProps } from './routes';
 
 export const applicationName = 'quillapp-webview';
 const pullTimeout = 2000;
 
 // One content page of the store; without a page key, the home page.
-export function CommonWebViewScreen({ route }: { route: { params?: CommonWebViewParams } }) {
+export function CommonWebViewScreen({ route, navigation }: StackScreenProps<'CommonWebViewScreen'>) {
   const { webKey, title } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const currency = useAppSelector((state) => state.appReducer.currency);
   const [busy, setBusy] = useState(true);
   const [pullEnabled, setPullEnabled] = useState(true);

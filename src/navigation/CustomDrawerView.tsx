@@ -1,6 +1,5 @@
-import { screens } from '../config/constants';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GET_DRAWER_CATEGORY } from '../api/sharedDocuments.gql';
@@ -12,9 +11,10 @@ import { useTranslate } from '../i18n/useTranslate';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
+import type { FrameNavigation } from './routes';
 import { childrenOf, isOpenAt, shownCategories, toggledPath, type CategoryEntry, type OpenPath } from './drawerTree';
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'> };
+type Props = { navigation: Pick<FrameNavigation, 'dispatch' | 'navigate'> };
 
 // The store's category tree, one branch open at a time.
 export function CustomDrawerView({ navigation }: Props) {
@@ -38,7 +38,7 @@ export function CustomDrawerView({ navigation }: Props) {
   };
   const openList = (entry: CategoryEntry) => {
     close();
-    navigation.navigate(screens.ProductListScreen, { url_key: entry.url_path ?? undefined });
+    navigation.navigate('ProductListScreen', { url_key: entry.url_path ?? undefined });
   };
 
   const rows = (entries: CategoryEntry[], parentPath: OpenPath): React.ReactNode =>

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { colors } from '../theme/colors';
+import type { StackRoute, StackScreenProps } from './routes';
 import { fonts } from '../theme/fonts';
 
 // What a params record looks like on screen: functions by name only.
@@ -10,8 +11,8 @@ export function describeParams(params: unknown): string {
 
 // A route whose screen another part of the app will provide: it names itself
 // and shows what it was opened with, so every road through the app can be walked.
-export function placeholderScreen(name: string) {
-  function Placeholder({ route }: { route: { params?: object } }) {
+export function placeholderScreen<K extends StackRoute>(name: K) {
+  function Placeholder({ route }: StackScreenProps<K>) {
     return (
       <ScrollView contentContainerStyle={styles.page} testID={`screen-${name}`}>
         <Text style={styles.title}>{name}</Text>

@@ -1,4 +1,4 @@
-import { screens, stacks } from '../config/constants';
+import { stacks } from '../config/constants';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
@@ -7,9 +7,10 @@ import { useAppSelector } from '../state/hooks';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
 import { resetTabsFromFrame } from './frameNavigation';
+import type { FrameNavigation } from './routes';
 
 export function ToolBar() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<FrameNavigation>();
   const token = useAppSelector((state) => state.authReducer.customer_token);
   const [searchVisible, setSearchVisible] = useState(false);
 
@@ -28,7 +29,7 @@ export function ToolBar() {
       </View>
       <View style={[styles.zone, styles.end]}>
         <Pressable
-          onPress={() => navigation.navigate(...((token ? [screens.MyAcDashboard] : [screens.LoginScreen]) as never))}
+          onPress={() => navigation.navigate(token ? 'MyAcDashboard' : 'LoginScreen')}
           accessibilityRole="button"
           accessibilityLabel="account"
           testID="account-button"

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { I18nManager, Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertModal } from '../components/AlertModal';
 import { FailureState } from '../components/FailureState';
@@ -12,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
-import { selectedLanguageCode } from '../utils';
+import { navigationRef, selectedLanguageCode } from '../utils';
 import { goBackFromFrame } from './frameNavigation';
 import { switchLanguage } from './languageSwitch';
 import { useTopBar } from './useTopBar';
@@ -22,7 +21,6 @@ const noticeFonts = [fonts.bold, fonts.regular];
 export function TopBar() {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const currency = useAppSelector((state) => state.appReducer.currency);
@@ -32,8 +30,13 @@ export function TopBar() {
   // The status bar is translucent on both platforms: the bar's row starts below it.
   const statusBarRoom = insets.top;
   const choices = currencyList.filter((entry) => entry.currencyCode !== currency);
+  const arabic = selectedLanguageCode() === 'ar';
+  // A phone places the bar's pieces from its edges in the running direction;
+  // the browser places them from the left in either language, so in Arabic
+  // they take the mirrored places.
+  const edges = arabic && !I18nManager.isRTL ? mirroredEdges : leadingEdges;
   // The control names the language it switches to.
-  const switchLabel = t(selectedLanguageCode() === 'en' ? 'ar' : 'en');
+  const switchLabel = t(arabic ? 'en' : 'ar');
 
   const choose = (code: string) => {
     setMenuOpen(false);
@@ -43,16 +46,18 @@ export function TopBar() {
   return (
     <View style={[styles.bar, { paddingTop: statusBarRoom }]} testID="top-bar">
       <Pressable
-        style={styles.back}
-        onPress={() => backArrowShow && goBackFromFrame(navigation)}
+        style={[styles.back, edges.back]}
+        onPress={() => backArrowShow && goBackFromFrame(navigationRef)}
         disabled={!backArrowShow}
         accessibilityRole="button"
         accessibilityLabel="back"
         testID="back-arrow"
       >
-        {backArrowShow ? <Image source={images.arrowDown} style={styles.backArrow} resizeMode="contain" /> : null}
+        {backArrowShow ? (
+          <Image source={images.arrowDown} style={[styles.backArrow, arabic && styles.backArrowRtl]} resizeMode="contain" testID="back-chevron" />
+        ) : null}
       </Pressable>
-      <View style={styles.notice} testID="header-notice">
+      <View style={[styles.notice, edges.notice]} testID="header-notice">
         {noticeHtml ? (
           <HtmlBlock
             source={{ html: noticeHtml }}
@@ -63,11 +68,11 @@ export function TopBar() {
           />
         ) : null}
       </View>
-      <Pressable style={styles.currency} onPress={() => setMenuOpen(true)} accessibilityRole="button" testID="currency-button">
+      <Pressable style={[styles.currency, edges.currency]} onPress={() => setMenuOpen(true)} accessibilityRole="button" testID="currency-button">
         <Text style={styles.barText}>{currency}</Text>
         <Image source={images.arrowDown} style={styles.smallArrow} resizeMode="contain" />
       </Pressable>
-      <Pressable style={styles.language} onPress={() => switchLanguage()} accessibilityRole="button" testID="language-switch">
+      <Pressable style={[styles.language, edges.language]} onPress={() => switchLanguage()} accessibilityRole="button" testID="language-switch">
         <Text style={styles.barText}>{switchLabel}</Text>
       </Pressable>
       <AlertModal
@@ -75,7 +80,7 @@ export function TopBar() {
         onClose={() => setMenuOpen(false)}
         overLayClose={() => setMenuOpen(false)}
         containerStyle={styles.menuBackdrop}
-        contentContainerStyle={[styles.menu, currencyFailed && styles.failedMenu, { marginTop: (Platform.OS === 'ios' ? insets.top : 0) + 34 }]}
+        contentContainerStyle={[styles.menu, edges.menu, currencyFailed && styles.failedMenu, { marginTop: (Platform.OS === 'ios' ? insets.top : 0) + 34 }]}
       >
         <View testID="currency-menu">
           {currencyFailed ? <FailureState {...currencyFailed} style={styles.failure} /> : null}
@@ -95,18 +100,36 @@ export function TopBar() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.appAccentDark },
-  back: { position: 'absolute', start: 0, bottom: 0, height: 36, width: 36, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  back: { position: 'absolute', bottom: 0, height: 36, width: 36, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  // The down arrow turned to point back: to the left, and to the right in Arabic.
   backArrow: { width: 14, height: 14, tintColor: colors.white, transform: [{ rotate: '90deg' }] },
-  notice: { marginHorizontal: 40, marginEnd: 110, minHeight: 36, justifyContent: 'center' },
+  backArrowRtl: { transform: [{ rotate: '-90deg' }] },
+  notice: { minHeight: 36, justifyContent: 'center' },
   noticeText: { color: colors.white, fontFamily: fonts.regular, fontSize: 12, textAlign: 'center' },
-  currency: { position: 'absolute', end: 54, bottom: 0, height: 36, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  language: { position: 'absolute', end: 10, bottom: 0, height: 36, justifyContent: 'center', minWidth: 36, alignItems: 'flex-end' },
+  currency: { position: 'absolute', bottom: 0, height: 36, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  language: { position: 'absolute', bottom: 0, height: 36, justifyContent: 'center', minWidth: 36, alignItems: 'flex-end' },
   barText: { color: colors.white, fontFamily: fonts.medium, fontSize: 13 },
   smallArrow: { width: 9, height: 9, tintColor: colors.white },
   menuBackdrop: { justifyContent: 'flex-start', alignItems: 'flex-end', backgroundColor: colors.transparent },
-  menu: { margin: 0, marginEnd: 40, padding: 12, width: 90, borderRadius: 8 },
+  menu: { margin: 0, padding: 12, width: 90, borderRadius: 8 },
   failedMenu: { width: 220 },
   failure: { flex: 0, padding: 4 },
   menuRule: { marginVertical: 8 },
   menuText: { fontFamily: fonts.medium, fontSize: 14, color: colors.black, textAlign: 'center' },
+});
+
+const leadingEdges = StyleSheet.create({
+  back: { start: 0 },
+  notice: { marginStart: 40, marginEnd: 110 },
+  currency: { end: 54 },
+  language: { end: 10 },
+  menu: { marginEnd: 40 },
+});
+
+const mirroredEdges = StyleSheet.create({
+  back: { end: 0 },
+  notice: { marginStart: 110, marginEnd: 40 },
+  currency: { start: 54 },
+  language: { start: 10 },
+  menu: { marginStart: 40 },
 });

@@ -20,9 +20,11 @@ export function resetTabsFromFrame(navigation: FrameNavigation, tab: keyof TabPa
   if (target) navigation.dispatch({ ...tabsResetTo(tab), target, source: undefined });
 }
 
-// Closes the top screen of the stack in view; on a stack's first screen nothing happens.
-export function goBackFromFrame(navigation: FrameNavigation): void {
-  const tabs = tabsState(navigation);
-  const stack = tabs?.routes[tabs.index ?? 0]?.state;
-  if (stack?.key && (stack.index ?? 0) > 0) navigation.dispatch({ ...CommonActions.goBack(), target: stack.key, source: undefined });
+// Closes the top screen of the stack in view; on a stack's first screen nothing
+// happens. The container hands the go-back to the navigator in focus, the stack
+// in view, which holds its own state: the frame's copy of it may still be the
+// partial one an address described (a page opened by its address above the
+// tab's first screen), with no key to aim at.
+export function goBackFromFrame(container: { canGoBack(): boolean; goBack(): void }): void {
+  if (container.canGoBack()) container.goBack();
 }

@@ -1,11 +1,12 @@
 import { hrefScreen, linkType, screens } from '../config/constants';
 import { extractUrlKey } from '../utils';
-import { routesNeedingParams, type StackRoute } from './routes';
-import { isStackRoute } from './stackRoutes';
+import { opensWithoutParams, type ProductDetailParams, type ProductListParams, type RouteWithoutRecord } from './routes';
 
 export type LinkAction =
   | { kind: 'push'; route: 'CommonWebViewScreen'; params: { webKey: string } }
-  | { kind: 'navigate'; route: StackRoute; params?: Record<string, string> }
+  | { kind: 'navigate'; route: 'ProductDetailScreen'; params: ProductDetailParams }
+  | { kind: 'navigate'; route: 'ProductListScreen'; params: ProductListParams }
+  | { kind: 'navigate'; route: RouteWithoutRecord; params?: undefined }
   | { kind: 'open'; url: string }
   | { kind: 'none' };
 
@@ -23,7 +24,7 @@ const lastSegment = (href: string) => href.split('/').pop() ?? '';
 // registered route that reads no params, since a link carries none.
 function screenAction(segment: string): LinkAction {
   const route = segment === hrefScreen.projectEnquiry ? screens.ProjectInquiryForm : segment === hrefScreen.shopByBrands ? screens.ShopByBrand : segment;
-  if (!isStackRoute(route) || routesNeedingParams.includes(route)) return { kind: 'none' };
+  if (!opensWithoutParams(route)) return { kind: 'none' };
   return { kind: 'navigate', route };
 }
 

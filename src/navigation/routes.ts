@@ -1,8 +1,12 @@
-// The params of every route of the app. A route whose params are `undefined`
-// takes none; a screen whose callers always pass a record has no `| undefined`.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+// The route table of the app: every route's name, its params, and the stacks'
+// first screens. Every other list of routes (the `screens` names, the stacks'
+// registrations, the address paths, the routes a link may not open) is derived
+// from here, so a route is added in one place.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeNavigationProp, CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CartLine } from '../api/cartRecord';
-import type { ScreenName } from '../config/constants';
 
 // Plain records handed to editors and details screens.
 export type PlainRecord = Record<string, unknown>;
@@ -25,6 +29,8 @@ export type CompanyEditorParams = {
   selectedDataId?: string | number;
 };
 
+// A route whose params are `undefined` takes none; a route whose params do not
+// include `undefined` is opened only with a record.
 export type StackParamList = {
   CommonWebViewScreen: CommonWebViewParams | undefined;
   more: undefined;
@@ -69,17 +75,80 @@ export type StackParamList = {
 
 export type StackRoute = keyof StackParamList;
 
-// Routes whose screens read their params without a fallback: a content-page
-// link, which carries none, must never open them.
-export const routesNeedingParams: readonly StackRoute[] = [
-  'MyQuotesDetails',
-  'QuotePlaceSuccess',
-  'ViewOrderDetails',
-  'ProjectInquiryDetails',
-  'EditAddress',
-  'AddNewAddress',
-  'AddNewRole',
-];
+// A route and the params it is opened with; the params may be left out only
+// where the route takes none or accepts a missing record.
+export type RouteArgs<K extends StackRoute = StackRoute> = K extends StackRoute
+  ? undefined extends StackParamList[K]
+    ? [route: K, params?: StackParamList[K]]
+    : [route: K, params: StackParamList[K]]
+  : never;
+
+type NeedsParams<K extends StackRoute> = undefined extends StackParamList[K] ? false : true;
+
+// Every route of the stacks, in registration order, with whether its screen
+// reads its params without a fallback. The flag follows from the param list:
+// the compiler rejects an entry that disagrees with it, and a route missing here.
+const routeTable: { readonly [K in StackRoute]: { readonly needsParams: NeedsParams<K> } } = {
+  CommonWebViewScreen: { needsParams: false },
+  more: { needsParams: false },
+  ProductListScreen: { needsParams: false },
+  ProductDetailScreen: { needsParams: false },
+  ShopByBrand: { needsParams: false },
+  CartScreen: { needsParams: false },
+  QuoteListScreen: { needsParams: false },
+  BulkQuoteScreen: { needsParams: false },
+  LoginScreen: { needsParams: false },
+  RegisterScreen: { needsParams: false },
+  ForgotPasswordScreen: { needsParams: false },
+  CheckoutScreen: { needsParams: false },
+  SuccessScreen: { needsParams: false },
+  FailScreen: { needsParams: false },
+  MyQuotes: { needsParams: false },
+  MyQuotesDetails: { needsParams: true },
+  QuotePlaceSuccess: { needsParams: true },
+  MyOrders: { needsParams: false },
+  FilterMyOrdersList: { needsParams: false },
+  ViewOrderDetails: { needsParams: true },
+  ProjectInquiryForm: { needsParams: false },
+  ProjectInquiryList: { needsParams: false },
+  ProjectInquiryDetails: { needsParams: true },
+  MyAcDashboard: { needsParams: false },
+  EditAccInformation: { needsParams: false },
+  RewardPoints: { needsParams: false },
+  StoreCredit: { needsParams: false },
+  AddressBookInfo: { needsParams: false },
+  EditAddress: { needsParams: true },
+  AddNewAddress: { needsParams: true },
+  GiftCardScreen: { needsParams: false },
+  StorePaymentMethod: { needsParams: false },
+  CompanyProfileScreen: { needsParams: false },
+  CompanyUsersScreen: { needsParams: false },
+  AddEditNewUserScreen: { needsParams: false },
+  AddEditTeamScreen: { needsParams: false },
+  CompanyStructureScreen: { needsParams: false },
+  RolesAndPermissions: { needsParams: false },
+  AddNewRole: { needsParams: true },
+};
+
+export const allStackRoutes = Object.keys(routeTable) as readonly StackRoute[];
+
+export function isStackRoute(name: string): name is StackRoute {
+  return Object.prototype.hasOwnProperty.call(routeTable, name);
+}
+
+// The routes that may be opened without a params record. An outside link or
+// an address, which carries none, opens only these.
+export type RouteWithoutRecord = { [K in StackRoute]: NeedsParams<K> extends true ? never : K }[StackRoute];
+
+export function opensWithoutParams(name: string): name is RouteWithoutRecord {
+  return isStackRoute(name) && !routeTable[name].needsParams;
+}
+
+// Route names, each equal to its key; the splash stack's one route besides the stacks'.
+export type ScreenName = StackRoute | 'SplashScreen';
+export const screens = Object.freeze(
+  Object.fromEntries([...allStackRoutes, 'SplashScreen'].map((name) => [name, name])) as { readonly [K in ScreenName]: K },
+);
 
 export type TabParamList = {
   home: NavigatorScreenParams<StackParamList> | undefined;
@@ -88,6 +157,25 @@ export type TabParamList = {
   bulkQuote: NavigatorScreenParams<StackParamList> | undefined;
   more: undefined;
 };
+
+export type StackTab = Exclude<keyof TabParamList, 'more'>;
+
+// Every stack registers every route, so a screen opened from any tab, result
+// screens included, lands on a registered route inside that tab. Only the
+// first screen differs from stack to stack.
+export const firstRouteOf: { readonly [T in StackTab]: StackRoute } = {
+  home: 'CommonWebViewScreen',
+  cart: 'CartScreen',
+  quote: 'QuoteListScreen',
+  bulkQuote: 'BulkQuoteScreen',
+};
+
+export const stackTabs = Object.keys(firstRouteOf) as readonly StackTab[];
+
+export function stackRoutesOf(tab: StackTab): StackRoute[] {
+  const first = firstRouteOf[tab];
+  return [first, ...allStackRoutes.filter((route) => route !== first)];
+}
 
 export type DrawerParamList = { BottomTabsStack: NavigatorScreenParams<TabParamList> | undefined };
 export type IntialParamList = { SplashScreen: undefined };
@@ -98,7 +186,26 @@ export type RootParamList = {
   DrawerStack: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
-// Every value of `screens` is a route of this tree; the compiler checks both ways.
-type Covered = Exclude<ScreenName, StackRoute | 'SplashScreen'>;
-type Extra = Exclude<StackRoute, ScreenName>;
-export const routeTableIsComplete: [Covered, Extra] extends [never, never] ? true : false = true;
+// What a screen of the stacks is given: its own route and params, and a
+// navigation that reaches the tabs, the drawer and the root above its stack.
+export type StackScreenProps<K extends StackRoute> = CompositeScreenProps<
+  NativeStackScreenProps<StackParamList, K>,
+  CompositeScreenProps<BottomTabScreenProps<TabParamList>, CompositeScreenProps<DrawerScreenProps<DrawerParamList>, NativeStackScreenProps<RootParamList>>>
+>;
+
+// The navigation of a component drawn inside a stack screen.
+export type StackNavigation = StackScreenProps<StackRoute>['navigation'];
+
+// The bars and the drawer stand outside the stacks, in the drawer's route. The
+// container hands a route they name to the navigator in view that registers it
+// (navigation in child navigators is enabled), so they name stack routes too.
+export type FrameNavigation = CompositeNavigationProp<DrawerNavigationProp<DrawerParamList>, NavigationProp<StackParamList>>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParams {}
+  }
+}
+type RootParams = RootParamList;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { execute } from 'graphql';
 import { i18n } from '../../i18n/i18n';
 import { renderHookWithProviders, renderWithProviders } from '../../testing/renderWithProviders';
+import { screenProps } from '../../testing/screenProps';
 import ProductDetailScreen from './ProductDetailScreen';
 import { GET_PRODUCT_DETAIL } from './productDetail/productDetail.gql';
 import { useProductDetail } from './productDetail/useProductDetail';
@@ -26,7 +27,7 @@ async function answerFor(sku: string) {
 
 type Mock = MockLink.MockedResponse;
 
-const page = (sku?: string) => <ProductDetailScreen route={{ params: sku === undefined ? undefined : { sku } }} />;
+const page = (sku?: string) => <ProductDetailScreen {...screenProps('ProductDetailScreen', sku === undefined ? undefined : { sku })} />;
 const renderPage = (sku: string | undefined, mocks: Mock[]) => renderWithProviders(page(sku), { transport: new MockLink(mocks) });
 
 async function open(sku: string) {

@@ -24,6 +24,7 @@ import TierPriceRadioButtons from './productDetail/TierPriceRadioButtons';
 import type { BundleEntry } from './productDetail/bundle';
 import type { GroupedEntry } from './productDetail/grouped';
 import type { ProductDetailParams } from './productDetail/types';
+import type { StackNavigation, StackScreenProps } from '../../navigation/routes';
 import { useProductDetail } from './productDetail/useProductDetail';
 import { product } from '../../config/constants';
 import { tabsResetTo } from '../../navigation/frameNavigation';
@@ -35,7 +36,7 @@ export type { ProductDetailParams } from './productDetail/types';
  * quick search navigates to the top entry with new params) starts the page
  * afresh, so no quantity, drum, variant or choice of the last product stays.
  */
-export default function ProductDetailScreen({ route }: { route: { params?: ProductDetailParams } }) {
+export default function ProductDetailScreen({ route }: StackScreenProps<'ProductDetailScreen'>) {
   const params = route.params ?? {};
   const pageKey = `${params.url_key ?? ''}|${params.sku ?? ''}|${params.editItem?.id ?? ''}`;
   return <ProductPage key={pageKey} params={params} />;
@@ -49,7 +50,7 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
   const quoteToCartData = useAppSelector((state) => state.appReducer.quoteToCartData);
   const page = useProductDetail(params);
   const floatingSpace = useFloatingButtonsSpace();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
 
   if (page.status === 'notFound') {
     // Home is the first tab with its stack started again.

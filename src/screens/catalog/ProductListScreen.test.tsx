@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { i18n } from '../../i18n/i18n';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { screenProps } from '../../testing/screenProps';
 import ProductListScreen from './ProductListScreen';
 
 // The slider ships untranspiled modules; the panel's slider is driven in the end-to-end tests.
@@ -64,7 +65,7 @@ function renderList(params: object) {
         observer.complete();
       }),
   );
-  renderWithProviders(<ProductListScreen route={{ params }} />, { transport: link });
+  renderWithProviders(<ProductListScreen {...screenProps('ProductListScreen', params)} />, { transport: link });
 }
 
 beforeEach(() => {

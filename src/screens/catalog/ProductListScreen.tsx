@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackNavigation, StackScreenProps } from '../../navigation/routes';
 import { AlertModal } from '../../components/AlertModal';
 import { FailureState } from '../../components/FailureState';
 import { PaginationWidget } from '../../components/PaginationWidget';
@@ -16,15 +15,15 @@ import { images } from '../../theme/images';
 import RecommendedProducts from './RecommendedProducts';
 import { FilterModal } from './productList/FilterModal';
 import { ProductCard } from './productList/ProductCard';
-import { PAGE_SIZES, useProductList, type ProductListParams } from './productList/useProductList';
+import { PAGE_SIZES, useProductList } from './productList/useProductList';
 
 export type { ProductListParams } from './productList/useProductList';
 
 // The products of a category, a brand or a search phrase, a page at a time.
-export default function ProductListScreen({ route }: { route: { params?: ProductListParams } }) {
+export default function ProductListScreen({ route }: StackScreenProps<'ProductListScreen'>) {
   const { t } = useTranslate();
   const floatingSpace = useFloatingButtonsSpace();
-  const navigation = useNavigation<NavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const currency = useAppSelector((state) => state.appReducer.currency);
   const list = useProductList(route.params);
   const showControls = !list.loading && list.totalCount > 0;

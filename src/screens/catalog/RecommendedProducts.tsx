@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { GetRecommendationsQueryVariables } from '../../api/generated/live-search';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigation } from '../../navigation/routes';
 import { useRead } from '../../api/useRead';
 import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
@@ -23,7 +24,7 @@ const MAX_CARD_WIDTH = 260;
 // at all while there is none to show, a failed read included: the strip is an extra.
 export default function RecommendedProducts({ variables }: RecommendedProductsProps) {
   const { t } = useTranslate();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const { width } = useWindowDimensions();
   const money = useMoneyFormat();
   const { data, failed } = useRead(GET_RECOMMENDATIONS, {

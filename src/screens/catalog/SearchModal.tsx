@@ -1,7 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp } from '@react-navigation/native';
-import type { StackParamList } from '../../navigation/routes';
+import type { FrameNavigation } from '../../navigation/routes';
 import { AlertModal } from '../../components/AlertModal';
 import { Button } from '../../components/Button';
 import { FailureState } from '../../components/FailureState';
@@ -21,7 +20,7 @@ export type SearchModalProps = {
 // hides it, so the typed text and the last rows survive a closing.
 export default function SearchModal({ searchVisible, setSearchVisible }: SearchModalProps) {
   const { t } = useTranslate();
-  const navigation = useNavigation<NavigationProp<StackParamList>>();
+  const navigation = useNavigation<FrameNavigation>();
   const { height } = useWindowDimensions();
   const { text, setText, rows, failed } = useQuickSearch();
   const close = () => setSearchVisible(false);

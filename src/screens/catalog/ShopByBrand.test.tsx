@@ -5,12 +5,8 @@ import { i18n } from '../../i18n/i18n';
 import { setCurrency } from '../../state/appReducer';
 import { setUser } from '../../state/setUser';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { screenProps } from '../../testing/screenProps';
 import ShopByBrand from './ShopByBrand';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
-}));
 
 const brand = { __typename: 'Brand', id: 1, name: 'Axon', cms_url_key: null, cms_url_key_ar: null, url_key: 'axon', logo: null };
 
@@ -28,7 +24,7 @@ function renderBrands(answers: Array<() => unknown>) {
         }
       }),
   );
-  return { headers, ...renderWithProviders(<ShopByBrand />, { transport }) };
+  return { headers, ...renderWithProviders(<ShopByBrand {...screenProps('ShopByBrand', undefined, { navigate: jest.fn(), dispatch: jest.fn() })} />, { transport }) };
 }
 
 const offline = () => {

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useRead } from '../../api/useRead';
+import type { StackScreenProps } from '../../navigation/routes';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { FailureState } from '../../components/FailureState';
 import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
@@ -14,10 +15,9 @@ import { GET_BRANDS } from './brands/brands.gql';
 import { pictureUrl } from './productDetail/pictureUrl';
 
 /** The store's brands as a grid of logos under a row of initial-letter chips. */
-export default function ShopByBrand() {
+export default function ShopByBrand({ navigation }: StackScreenProps<'ShopByBrand'>) {
   const { t } = useTranslate();
   const floatingSpace = useFloatingButtonsSpace();
-  const navigation = useNavigation();
   const [filter, setFilter] = useState(ALL);
   const { data, loading, refetch, failed } = useRead(GET_BRANDS, {
     variables: { type: 'listing' },
@@ -39,7 +39,7 @@ export default function ShopByBrand() {
     const route = brandRoute(brand);
     try {
       if (route?.action === 'push') navigation.dispatch(StackActions.push(route.screen, route.params));
-      else if (route) (navigation.navigate as (screen: string, params: object) => void)(route.screen, route.params);
+      else if (route) navigation.navigate(route.screen, route.params);
     } catch {
       // A route this stack cannot take is left alone.
     }

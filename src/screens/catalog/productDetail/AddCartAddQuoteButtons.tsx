@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigation } from '../../../navigation/routes';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { send } from '../../../api/client';
@@ -30,7 +31,7 @@ export default function AddCartAddQuoteButtons(props: AddCartAddQuoteButtonsProp
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const client = useApolloClient();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const [confirming, setConfirming] = useState(false);
   // One add at a time: repeated taps while one is on its way add nothing more.
   const { busy, press, later } = usePressLock<'cart' | 'quote'>();

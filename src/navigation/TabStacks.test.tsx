@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { prefetchScreens } from './screenComponents';
+import { HomeStack } from './TabStacks';
+
+const frame = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const drawStack = (routes: { name: string; params?: object }[]) =>
+  render(
+    <SafeAreaProvider initialMetrics={frame}>
+      <NavigationContainer initialState={{ routes }}>
+        <HomeStack />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+
+describe('tab stacks', () => {
+  it('draws a screen that loads on demand once its code is in, with its params', async () => {
+    drawStack([{ name: 'ViewOrderDetails', params: { itemId: '000000123' } }]);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(await screen.findByTestId('params-ViewOrderDetails')).toHaveTextContent(/"itemId": "000000123"/);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('draws a screen whose code was fetched in the background at once, with no fallback', async () => {
+    await prefetchScreens();
+    drawStack([{ name: 'MyOrders' }]);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByTestId('screen-MyOrders')).toBeTruthy();
+  });
+});
