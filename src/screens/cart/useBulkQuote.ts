@@ -2,11 +2,10 @@
 // store, then "Submit", which opens the quotation-placed screen.
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { showFailToast, showSuccessToast } from '../../components/toasts';
 import { useTranslate } from '../../i18n/useTranslate';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackNavigation } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addRow, changeQty, changeQuoteName, changeSpn, deleteRow, initialBulkQuote, submitRows, validateRows, type BulkOutcome } from './bulkQuote';
 import { bulkDeps } from './senders';
@@ -14,7 +13,7 @@ import { bulkDeps } from './senders';
 export function useBulkQuote() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const { t } = useTranslate();
   const token = useAppSelector((state) => state.authReducer.customer_token) || null;
   const [state, setState] = useState(initialBulkQuote);

@@ -4,7 +4,6 @@
 // gift-card panels, the totals' removals, "Check Out" and the request window.
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { APPLY_DISCOUNT_COUPON_TO_CART, APPLY_GIFT_CARD_TO_CART, GET_GIFT_CARD_BALANCE, REMOVE_COUPON_FROM_CART, REMOVE_GIFT_CARD_FROM_CART, REMOVE_ITEM_FROM_CART, UPDATE_CART_ITEMS } from '../../api/cartDocuments.gql';
 import type { CartLine } from '../../api/cartRecord';
@@ -12,7 +11,7 @@ import { CHECKOUT_CART_DETAILS_GUEST, CHECKOUT_CART_DETAILS_USER, REMOVE_STORE_C
 import { userRequest } from '../../api/userRequest';
 import { showSuccessToast } from '../../components/toasts';
 import { useTranslate } from '../../i18n/useTranslate';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackNavigation } from '../../navigation/routes';
 import { setQuoteToCartData } from '../../state/appReducer';
 import { setCart, setCartDetails } from '../../state/cartReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
@@ -31,7 +30,7 @@ import { useRequestForm } from './useRequestForm';
 export function useCartScreen() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const { t } = useTranslate();
   const cart = useAppSelector((state) => state.cartReducer);
   const quoteToCartData = useAppSelector((state) => state.appReducer.quoteToCartData);

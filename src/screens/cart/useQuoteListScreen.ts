@@ -5,14 +5,13 @@
 // quantities, "Update Quote List", "Clear Quote", line removal and the request.
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import type { CartLine } from '../../api/cartRecord';
 import { CREATE_EMPTY_QUOTE_CART, GET_QUOTES_CART_DETAILS, REMOVE_ITEM_FROM_QUOTE_CART, UPDATE_QUOTELIST_CART_ITEMS } from '../../api/quoteListDocuments.gql';
 import { userRequest } from '../../api/userRequest';
 import { showSuccessToast } from '../../components/toasts';
 import { useTranslate } from '../../i18n/useTranslate';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackNavigation } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { setQuote, setQuoteDetails } from '../../state/quoteReducer';
 import { withReplacedQuote } from './cartScreen';
@@ -31,7 +30,7 @@ const CLEAR_FAIL_MS = 4000;
 export function useQuoteListScreen() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const { t } = useTranslate();
   const quote = useAppSelector((state) => state.quoteReducer);
   const currency = useAppSelector((state) => state.appReducer.currency);

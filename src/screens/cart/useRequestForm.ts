@@ -2,12 +2,11 @@
 // texts and picked files for the screen's lifetime, the checks each field runs
 // as it changes, the customer's names for a signed-in customer, and the picker.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import type { Country } from '../../components/countries';
 import { showFailToast } from '../../components/toasts';
 import { useTranslate } from '../../i18n/useTranslate';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackNavigation } from '../../navigation/routes';
 import { pickFiles } from '../../platform/pickFiles';
 import { useAppSelector } from '../../state/hooks';
 import { afterRequest, emailError, emptyForm, noErrors, requiredError, withoutFile, withPickedFiles, type RequestErrors, type RequestForm } from './requestForm';
@@ -17,7 +16,7 @@ import type { RequestFormChecks } from './parts/RequestQuoteInputs';
 import { useRead } from '../../api/useRead';
 
 export function useRequestForm() {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const { t } = useTranslate();
   const token = useAppSelector((state) => state.authReducer.customer_token) || null;
   const isGuest = !token;

@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { useTranslate } from '../../i18n/useTranslate';
-import type { StackParamList } from '../../navigation/routes';
+import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 
 // After a request for quotation: its number, a link to the quotation for a
 // customer, to the sign-in for a guest.
-export default function QuotePlaceSuccess({ route, navigation }: NativeStackScreenProps<StackParamList, 'QuotePlaceSuccess'>) {
+export default function QuotePlaceSuccess({ route, navigation }: StackScreenProps<'QuotePlaceSuccess'>) {
   const { t } = useTranslate();
   const { displayQuoteId, customer_token } = route.params ?? {};
   const number = displayQuoteId || 0;
