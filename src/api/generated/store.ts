@@ -218,6 +218,10 @@ export type BillingAddressPaymentSourceInput = {
   region?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type BoqAttachmentInput = {
+  file_name?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type BraintreeCcVaultInput = {
   device_data?: InputMaybe<Scalars['String']['input']>;
   public_hash: Scalars['String']['input'];
@@ -1913,6 +1917,11 @@ export type PurchaseOrdersFilterInput = {
   status?: InputMaybe<PurchaseOrderStatus>;
 };
 
+export type QuoteItemInput = {
+  itemId?: InputMaybe<Scalars['String']['input']>;
+  qty?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type QuoteItemsSortInput = {
   field: SortQuoteItemsEnum;
   order: SortEnum;
@@ -2239,6 +2248,14 @@ export type SortQuoteItemsEnum =
   | 'UPDATED_AT'
   | 'WEIGHT';
 
+export type SubmitBoqInput = {
+  attachments: Array<InputMaybe<BoqAttachmentInput>>;
+  desired_delivery_date: Scalars['String']['input'];
+  desired_purchase_date: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  project_description?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type SubmitNegotiableQuoteTemplateForReviewInput = {
   comment?: InputMaybe<Scalars['String']['input']>;
   max_order_commitment?: InputMaybe<Scalars['Int']['input']>;
@@ -2335,6 +2352,11 @@ export type UpdatePurchaseOrderApprovalRuleInput = {
   name?: InputMaybe<Scalars['String']['input']>;
   status?: InputMaybe<PurchaseOrderApprovalRuleStatus>;
   uid: Scalars['ID']['input'];
+};
+
+export type UpdateQuoteItemsInput = {
+  items: Array<InputMaybe<QuoteItemInput>>;
+  quoteId: Scalars['Int']['input'];
 };
 
 export type UpdateRequisitionListInput = {
@@ -2452,13 +2474,28 @@ export type WishlistVisibilityEnum =
   | 'PRIVATE'
   | 'PUBLIC';
 
+export type AwCtqAddCommentInput = {
+  attachments?: InputMaybe<Array<AwCtqCommentAttachmentInput>>;
+  comment: Scalars['String']['input'];
+  quote_hash: Scalars['String']['input'];
+};
+
 export type AwCtqCartHashInput = {
   cart_hash: Scalars['String']['input'];
+};
+
+export type AwCtqChangeStatusInput = {
+  quote_hash: Scalars['String']['input'];
+  status: Scalars['String']['input'];
 };
 
 export type AwCtqCommentAttachmentInput = {
   file_name: Scalars['String']['input'];
   name: Scalars['String']['input'];
+};
+
+export type AwCtqQuoteHashInput = {
+  quote_hash: Scalars['String']['input'];
 };
 
 export type AwCtqRequestQuoteListInput = {
@@ -5128,12 +5165,12 @@ export type RequestQuoteGetCustomerDataQueryVariables = Exact<{ [key: string]: n
 
 export type RequestQuoteGetCustomerDataQuery = { __typename?: 'Query', customer?: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, email?: string | null } | null };
 
-export type UploadFilesMutationVariables = Exact<{
+export type RequestQuoteUploadFilesMutationVariables = Exact<{
   filesInput: Array<FileInput> | FileInput;
 }>;
 
 
-export type UploadFilesMutation = { __typename?: 'Mutation', uploadFiles?: Array<string | null> | null };
+export type RequestQuoteUploadFilesMutation = { __typename?: 'Mutation', uploadFiles?: Array<string | null> | null };
 
 export type RequestAQuoteListCreateMutationVariables = Exact<{
   quoteId: Scalars['String']['input'];
@@ -5367,3 +5404,507 @@ export type SaveSourceToOrderMutationVariables = Exact<{
 
 
 export type SaveSourceToOrderMutation = { __typename?: 'Mutation', saveSourceToOrder?: boolean | null };
+
+type CompanyUserAttributes_AttributeSelectedOptions_Fragment = { __typename?: 'AttributeSelectedOptions', code: string, selected_options: Array<{ __typename?: 'AttributeSelectedOption', label: string, value: string } | null> };
+
+type CompanyUserAttributes_AttributeValue_Fragment = { __typename?: 'AttributeValue', value: string, code: string };
+
+export type CompanyUserAttributesFragment =
+  | CompanyUserAttributes_AttributeSelectedOptions_Fragment
+  | CompanyUserAttributes_AttributeValue_Fragment
+;
+
+export type GetCompanyUsersQueryVariables = Exact<{
+  status: CompanyUserStatusEnum;
+  pageSize: Scalars['Int']['input'];
+  currentPage: Scalars['Int']['input'];
+}>;
+
+
+export type GetCompanyUsersQuery = { __typename?: 'Query', company?: { __typename?: 'Company', company_admin?: { __typename?: 'Customer', email?: string | null, firstname?: string | null, lastname?: string | null, job_title?: string | null, gender?: number | null } | null, structure?: { __typename?: 'CompanyStructure', items?: Array<{ __typename?: 'CompanyStructureItem', id: string, parent_id?: string | null, entity?:
+          | { __typename?: 'CompanyTeam' }
+          | { __typename?: 'Customer', email?: string | null }
+         | null } | null> | null } | null, users?: { __typename?: 'CompanyUsers', total_count: number, items: Array<{ __typename?: 'Customer', id?: number | null, dob?: string | null, firstname?: string | null, created_at?: string | null, lastname?: string | null, email?: string | null, status?: CompanyUserStatusEnum | null, job_title?: string | null, telephone?: string | null, custom_attributes?: Array<
+          | { __typename?: 'AttributeSelectedOptions', code: string, selected_options: Array<{ __typename?: 'AttributeSelectedOption', label: string, value: string } | null> }
+          | { __typename?: 'AttributeValue', value: string, code: string }
+         | null> | null, role?: { __typename?: 'CompanyRole', name?: string | null } | null, team?: { __typename?: 'CompanyTeam', name?: string | null } | null } | null>, page_info?: { __typename?: 'SearchResultPageInfo', current_page?: number | null, page_size?: number | null, total_pages?: number | null } | null } | null } | null };
+
+export type GetRolesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetRolesQuery = { __typename?: 'Query', company?: { __typename?: 'Company', roles: { __typename?: 'CompanyRoles', items: Array<{ __typename?: 'CompanyRole', id: string, name?: string | null } | null> } } | null };
+
+export type CreateCompanyUserMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  firstname: Scalars['String']['input'];
+  lastname: Scalars['String']['input'];
+  job_title: Scalars['String']['input'];
+  role_id: Scalars['ID']['input'];
+  status: CompanyUserStatusEnum;
+  telephone: Scalars['String']['input'];
+  selectedDataId: Scalars['ID']['input'];
+}>;
+
+
+export type CreateCompanyUserMutation = { __typename?: 'Mutation', createCompanyUser?: { __typename?: 'CreateCompanyUserOutput', user: { __typename?: 'Customer', created_at?: string | null, email?: string | null } } | null };
+
+export type CreateCompanyUserNewMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  firstname: Scalars['String']['input'];
+  lastname: Scalars['String']['input'];
+  job_title: Scalars['String']['input'];
+  role_id: Scalars['ID']['input'];
+  status: CompanyUserStatusEnum;
+  telephone: Scalars['String']['input'];
+}>;
+
+
+export type CreateCompanyUserNewMutation = { __typename?: 'Mutation', createCompanyUser?: { __typename?: 'CreateCompanyUserOutput', user: { __typename?: 'Customer', created_at?: string | null, email?: string | null, firstname?: string | null, lastname?: string | null, custom_attributes?: Array<
+        | { __typename?: 'AttributeSelectedOptions', code: string, selected_options: Array<{ __typename?: 'AttributeSelectedOption', label: string, value: string } | null> }
+        | { __typename?: 'AttributeValue', value: string, code: string }
+       | null> | null } } | null };
+
+export type UpdateCompanyUserMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  email: Scalars['String']['input'];
+  firstname: Scalars['String']['input'];
+  lastname: Scalars['String']['input'];
+  job_title: Scalars['String']['input'];
+  role_id: Scalars['ID']['input'];
+  status: CompanyUserStatusEnum;
+  telephone: Scalars['String']['input'];
+}>;
+
+
+export type UpdateCompanyUserMutation = { __typename?: 'Mutation', updateCompanyUser?: { __typename?: 'UpdateCompanyUserOutput', user: { __typename?: 'Customer', email?: string | null, firstname?: string | null, lastname?: string | null, job_title?: string | null, telephone?: string | null, status?: CompanyUserStatusEnum | null, role?: { __typename?: 'CompanyRole', id: string, name?: string | null, users_count?: number | null } | null } } | null };
+
+export type CustomerUpdateIndividualMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  customAttributes: Array<AttributeValueInput> | AttributeValueInput;
+}>;
+
+
+export type CustomerUpdateIndividualMutation = { __typename?: 'Mutation', updateCustomerV2?: { __typename?: 'CustomerOutput', success?: boolean | null } | null };
+
+export type CreateTeamMutationVariables = Exact<{
+  name: Scalars['String']['input'];
+  description: Scalars['String']['input'];
+  targetId: Scalars['ID']['input'];
+}>;
+
+
+export type CreateTeamMutation = { __typename?: 'Mutation', createCompanyTeam?: { __typename?: 'CreateCompanyTeamOutput', team: { __typename?: 'CompanyTeam', id: string, name?: string | null, description?: string | null } } | null };
+
+export type UpdateCompanyTeamMutationVariables = Exact<{
+  name: Scalars['String']['input'];
+  description: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type UpdateCompanyTeamMutation = { __typename?: 'Mutation', updateCompanyTeam?: { __typename?: 'UpdateCompanyTeamOutput', team: { __typename?: 'CompanyTeam', id: string, name?: string | null, description?: string | null } } | null };
+
+export type DeleteCompanyUserMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type DeleteCompanyUserMutation = { __typename?: 'Mutation', deleteCompanyUser?: { __typename?: 'DeleteCompanyUserOutput', success: boolean } | null };
+
+export type DeleteCompanyTeamMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type DeleteCompanyTeamMutation = { __typename?: 'Mutation', deleteCompanyTeam?: { __typename?: 'DeleteCompanyTeamOutput', success: boolean } | null };
+
+export type CompanyStructureQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CompanyStructureQuery = { __typename?: 'Query', company?: { __typename?: 'Company', id: string, name?: string | null, structure?: { __typename?: 'CompanyStructure', items?: Array<{ __typename?: 'CompanyStructureItem', id: string, parent_id?: string | null, entity?:
+          | { __typename: 'CompanyTeam', name?: string | null, description?: string | null, id: string, structure_id: string }
+          | { __typename: 'Customer', firstname?: string | null, lastname?: string | null, email?: string | null, structure_id: string, job_title?: string | null, role?: { __typename?: 'CompanyRole', id: string, name?: string | null, users_count?: number | null } | null, team?: { __typename?: 'CompanyTeam', name?: string | null, description?: string | null, id: string, structure_id: string } | null }
+         | null } | null> | null } | null } | null };
+
+export type CompanyProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CompanyProfileQuery = { __typename?: 'Query', company?: { __typename?: 'Company', id: string, name?: string | null, email?: string | null, legal_name?: string | null, vat_tax_id?: string | null, payment_methods?: Array<string | null> | null, legal_address?: { __typename?: 'CompanyLegalAddress', street?: Array<string | null> | null, city?: string | null, country_code?: CountryCodeEnum | null, postcode?: string | null, telephone?: string | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null } | null } | null, company_admin?: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, email?: string | null } | null, sales_representative?: { __typename?: 'CompanySalesRepresentative', email?: string | null, firstname?: string | null, lastname?: string | null } | null } | null };
+
+export type RolePermissionsFragment = { __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null } | null> | null } | null> | null } | null> | null } | null> | null };
+
+export type GetCompanyRolesPerDataQueryVariables = Exact<{
+  pageSize: Scalars['Int']['input'];
+  currentPage: Scalars['Int']['input'];
+}>;
+
+
+export type GetCompanyRolesPerDataQuery = { __typename?: 'Query', company?: { __typename?: 'Company', roles: { __typename?: 'CompanyRoles', total_count: number, items: Array<{ __typename?: 'CompanyRole', id: string, name?: string | null, users_count?: number | null, permissions?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null } | null> | null } | null> | null } | null> | null } | null> | null } | null> | null } | null>, page_info?: { __typename?: 'SearchResultPageInfo', current_page?: number | null, page_size?: number | null, total_pages?: number | null } | null } } | null };
+
+export type CreateCompanyNewRoleMutationVariables = Exact<{
+  name: Scalars['String']['input'];
+  permissions: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type CreateCompanyNewRoleMutation = { __typename?: 'Mutation', createCompanyRole?: { __typename?: 'CreateCompanyRoleOutput', role: { __typename?: 'CompanyRole', id: string, name?: string | null, permissions?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null } | null> | null } | null> | null } | null> | null } | null> | null } | null> | null } } | null };
+
+export type UpdateEditCompanyRoleMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  name: Scalars['String']['input'];
+  permissions: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type UpdateEditCompanyRoleMutation = { __typename?: 'Mutation', updateCompanyRole?: { __typename?: 'UpdateCompanyRoleOutput', role: { __typename?: 'CompanyRole', id: string, name?: string | null, permissions?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null } | null> | null } | null> | null } | null> | null } | null> | null } | null> | null } } | null };
+
+export type DeleteCompanyRoleMutationVariables = Exact<{
+  deleteId: Scalars['ID']['input'];
+}>;
+
+
+export type DeleteCompanyRoleMutation = { __typename?: 'Mutation', deleteCompanyRole?: { __typename?: 'DeleteCompanyRoleOutput', success: boolean } | null };
+
+export type SubmitBoqMutationVariables = Exact<{
+  projectInqName: Scalars['String']['input'];
+  attachments: Array<InputMaybe<BoqAttachmentInput>> | InputMaybe<BoqAttachmentInput>;
+  pickDate: Scalars['String']['input'];
+  closeDate: Scalars['String']['input'];
+  quoteComment: Scalars['String']['input'];
+}>;
+
+
+export type SubmitBoqMutation = { __typename?: 'Mutation', submitBoq?: { __typename?: 'SubmitBoqOutput', success?: boolean | null, boq_id?: number | null, message?: string | null } | null };
+
+export type BoqDocumentsUploadFilesMutationVariables = Exact<{
+  filesInput: Array<FileInput> | FileInput;
+}>;
+
+
+export type BoqDocumentsUploadFilesMutation = { __typename?: 'Mutation', uploadFiles?: Array<string | null> | null };
+
+export type GetBoqListQueryVariables = Exact<{
+  currentPage: Scalars['Int']['input'];
+  pageSize: Scalars['Int']['input'];
+}>;
+
+
+export type GetBoqListQuery = { __typename?: 'Query', getBoqList?: { __typename?: 'BoqList', items?: Array<{ __typename?: 'BoqItem', id?: number | null, project_name?: string | null, desired_purchase_date?: string | null, desired_delivery_date?: string | null, project_description?: string | null, boq_file_name?: string | null, created_at?: string | null, updated_at?: string | null } | null> | null, page_info?: { __typename?: 'BoqPageInfo', page_size?: number | null, current_page?: number | null, total_pages?: number | null, total_items?: number | null } | null } | null };
+
+export type GetBoqDetailsByIdQueryVariables = Exact<{
+  itemId: Scalars['Int']['input'];
+  currentPage: Scalars['Int']['input'];
+  pageSize: Scalars['Int']['input'];
+}>;
+
+
+export type GetBoqDetailsByIdQuery = { __typename?: 'Query', boqDetail?: { __typename?: 'BoqDetail', project?: { __typename?: 'BoqProject', projectName?: string | null, desiredPurchaseDate?: string | null, desiredDeliveryDate?: string | null, boqFileUrl?: string | null, projectDescription?: string | null } | null, quotes?: { __typename?: 'BoqQuotes', items?: Array<{ __typename?: 'BoqQuote', id?: number | null, name?: string | null, createdAt?: string | null, status?: string | null, lastUpdatedAt?: string | null, total?: number | null } | null> | null, page_info?: { __typename?: 'BoqPageInfo', page_size?: number | null, current_page?: number | null, total_pages?: number | null, total_items?: number | null } | null } | null } | null };
+
+export type OrderTotalsFragment = { __typename?: 'CustomerOrder', grand_total?: number | null, shipping_method?: string | null, payment_methods?: Array<{ __typename?: 'OrderPaymentMethod', name: string, type: string } | null> | null, total?: { __typename?: 'OrderTotal', subtotal: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, base_grand_total: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, taxes?: Array<{ __typename?: 'TaxItem', rate: number, title: string, amount: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null> | null, shipping_handling?: { __typename?: 'ShippingHandling', discounts?: Array<{ __typename?: 'ShippingDiscount', amount: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null> | null, total_amount: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null } | null };
+
+type OrderLine_BundleOrderItem_Fragment = { __typename?: 'BundleOrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } };
+
+type OrderLine_ConfigurableOrderItem_Fragment = { __typename?: 'ConfigurableOrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } };
+
+type OrderLine_DownloadableOrderItem_Fragment = { __typename?: 'DownloadableOrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } };
+
+type OrderLine_GiftCardOrderItem_Fragment = { __typename?: 'GiftCardOrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } };
+
+type OrderLine_OrderItem_Fragment = { __typename?: 'OrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } };
+
+export type OrderLineFragment =
+  | OrderLine_BundleOrderItem_Fragment
+  | OrderLine_ConfigurableOrderItem_Fragment
+  | OrderLine_DownloadableOrderItem_Fragment
+  | OrderLine_GiftCardOrderItem_Fragment
+  | OrderLine_OrderItem_Fragment
+;
+
+type OrderLineProduct_BundleProduct_Fragment = { __typename?: 'BundleProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } };
+
+type OrderLineProduct_ConfigurableProduct_Fragment = { __typename?: 'ConfigurableProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } };
+
+type OrderLineProduct_DownloadableProduct_Fragment = { __typename?: 'DownloadableProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } };
+
+type OrderLineProduct_GiftCardProduct_Fragment = { __typename?: 'GiftCardProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } };
+
+type OrderLineProduct_GroupedProduct_Fragment = { __typename?: 'GroupedProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } };
+
+type OrderLineProduct_SimpleProduct_Fragment = { __typename?: 'SimpleProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } };
+
+type OrderLineProduct_VirtualProduct_Fragment = { __typename?: 'VirtualProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } };
+
+export type OrderLineProductFragment =
+  | OrderLineProduct_BundleProduct_Fragment
+  | OrderLineProduct_ConfigurableProduct_Fragment
+  | OrderLineProduct_DownloadableProduct_Fragment
+  | OrderLineProduct_GiftCardProduct_Fragment
+  | OrderLineProduct_GroupedProduct_Fragment
+  | OrderLineProduct_SimpleProduct_Fragment
+  | OrderLineProduct_VirtualProduct_Fragment
+;
+
+export type GetCustomerOrdersListQueryVariables = Exact<{
+  currentPage: Scalars['Int']['input'];
+  pageSize: Scalars['Int']['input'];
+}>;
+
+
+export type GetCustomerOrdersListQuery = { __typename?: 'Query', customer?: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, email?: string | null, orders?: { __typename?: 'CustomerOrders', items: Array<{ __typename?: 'CustomerOrder', id: string, order_date: string, created_at?: string | null, status: string, increment_id?: string | null, number: string, grand_total?: number | null, shipping_method?: string | null, comments?: Array<{ __typename?: 'SalesCommentItem', timestamp: string, message: string } | null> | null, billing_address?: { __typename?: 'OrderAddress', firstname: string, lastname: string, street: Array<string | null>, city: string, region?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null } | null, shipping_address?: { __typename?: 'OrderAddress', firstname: string, lastname: string, street: Array<string | null>, city: string, region?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null } | null, items?: Array<
+          | { __typename?: 'BundleOrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product?:
+              | { __typename?: 'BundleProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'ConfigurableProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'DownloadableProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GiftCardProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GroupedProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'SimpleProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'VirtualProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+             | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } }
+          | { __typename?: 'ConfigurableOrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product?:
+              | { __typename?: 'BundleProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'ConfigurableProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'DownloadableProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GiftCardProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GroupedProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'SimpleProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'VirtualProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+             | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } }
+          | { __typename?: 'DownloadableOrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product?:
+              | { __typename?: 'BundleProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'ConfigurableProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'DownloadableProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GiftCardProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GroupedProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'SimpleProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'VirtualProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+             | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } }
+          | { __typename?: 'GiftCardOrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product?:
+              | { __typename?: 'BundleProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'ConfigurableProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'DownloadableProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GiftCardProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GroupedProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'SimpleProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'VirtualProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+             | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } }
+          | { __typename?: 'OrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product?:
+              | { __typename?: 'BundleProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'ConfigurableProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'DownloadableProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GiftCardProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GroupedProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'SimpleProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'VirtualProduct', stock_status?: ProductStockStatus | null, part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+             | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } }
+         | null> | null, payment_methods?: Array<{ __typename?: 'OrderPaymentMethod', name: string, type: string } | null> | null, total?: { __typename?: 'OrderTotal', subtotal: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, base_grand_total: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, taxes?: Array<{ __typename?: 'TaxItem', rate: number, title: string, amount: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null> | null, shipping_handling?: { __typename?: 'ShippingHandling', discounts?: Array<{ __typename?: 'ShippingDiscount', amount: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null> | null, total_amount: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null } | null } | null>, page_info?: { __typename?: 'SearchResultPageInfo', current_page?: number | null, page_size?: number | null, total_pages?: number | null } | null } | null } | null };
+
+export type GetCustomerViewOrderDetailsQueryVariables = Exact<{
+  orderId: Scalars['String']['input'];
+}>;
+
+
+export type GetCustomerViewOrderDetailsQuery = { __typename?: 'Query', customer?: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, email?: string | null, orders?: { __typename?: 'CustomerOrders', items: Array<{ __typename?: 'CustomerOrder', id: string, order_date: string, created_at?: string | null, status: string, increment_id?: string | null, number: string, grand_total?: number | null, shipping_method?: string | null, billing_address?: { __typename?: 'OrderAddress', firstname: string, lastname: string, street: Array<string | null>, city: string, region?: string | null, country_code?: CountryCodeEnum | null, postcode?: string | null, telephone?: string | null } | null, shipping_address?: { __typename?: 'OrderAddress', firstname: string, lastname: string, street: Array<string | null>, city: string, region?: string | null, country_code?: CountryCodeEnum | null, postcode?: string | null, telephone?: string | null } | null, items?: Array<
+          | { __typename?: 'BundleOrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product?:
+              | { __typename?: 'BundleProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'ConfigurableProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'DownloadableProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GiftCardProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GroupedProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'SimpleProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'VirtualProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+             | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } }
+          | { __typename?: 'ConfigurableOrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product?:
+              | { __typename?: 'BundleProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'ConfigurableProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'DownloadableProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GiftCardProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GroupedProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'SimpleProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'VirtualProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+             | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } }
+          | { __typename?: 'DownloadableOrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product?:
+              | { __typename?: 'BundleProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'ConfigurableProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'DownloadableProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GiftCardProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GroupedProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'SimpleProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'VirtualProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+             | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } }
+          | { __typename?: 'GiftCardOrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product?:
+              | { __typename?: 'BundleProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'ConfigurableProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'DownloadableProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GiftCardProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GroupedProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'SimpleProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'VirtualProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+             | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } }
+          | { __typename?: 'OrderItem', id: string, product_name?: string | null, product_sku: string, product_type?: string | null, quantity_ordered?: number | null, quantity_invoiced?: number | null, quantity_shipped?: number | null, quantity_refunded?: number | null, product?:
+              | { __typename?: 'BundleProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'ConfigurableProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'DownloadableProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GiftCardProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'GroupedProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'SimpleProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+              | { __typename?: 'VirtualProduct', part_number?: string | null, price_range: { __typename?: 'PriceRange', minimum_price: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null }, maximum_price?: { __typename?: 'ProductPrice', regular_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, final_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, discount?: { __typename?: 'ProductDiscount', amount_off?: number | null, percent_off?: number | null } | null } | null } }
+             | null, product_sale_price: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } }
+         | null> | null, payment_methods?: Array<{ __typename?: 'OrderPaymentMethod', name: string, type: string } | null> | null, total?: { __typename?: 'OrderTotal', subtotal: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, base_grand_total: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null }, taxes?: Array<{ __typename?: 'TaxItem', rate: number, title: string, amount: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null> | null, shipping_handling?: { __typename?: 'ShippingHandling', discounts?: Array<{ __typename?: 'ShippingDiscount', amount: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null> | null, total_amount: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null } | null } | null> } | null } | null };
+
+export type GetBankTransferCopyQueryVariables = Exact<{
+  itemId: Scalars['String']['input'];
+}>;
+
+
+export type GetBankTransferCopyQuery = { __typename?: 'Query', getBankTransferCopy?: { __typename?: 'BankTransferCopy', methodTitle?: string | null, deliverFile?: Array<string | null> | null, invoiceFile?: Array<string | null> | null, shipmentFile?: Array<string | null> | null, creditFile?: Array<string | null> | null, bankCopyFile?: Array<{ __typename?: 'BankCopyFile', file?: string | null, uploadByAdmin?: boolean | null } | null> | null } | null };
+
+export type CustomerOrderDocumentsUploadFilesMutationVariables = Exact<{
+  filesInput: Array<FileInput> | FileInput;
+}>;
+
+
+export type CustomerOrderDocumentsUploadFilesMutation = { __typename?: 'Mutation', uploadFiles?: Array<string | null> | null };
+
+export type ReorderListItemMutationVariables = Exact<{
+  orderId: Scalars['String']['input'];
+}>;
+
+
+export type ReorderListItemMutation = { __typename?: 'Mutation', reorderItems?: { __typename?: 'ReorderItemsOutput', cart: { __typename?: 'Cart', id: string, itemsV2?: { __typename?: 'CartItems', total_count: number, items: Array<
+          | { __typename?: 'BundleCartItem', uid: string, quantity: number, product:
+              | { __typename?: 'BundleProduct', sku?: string | null }
+              | { __typename?: 'ConfigurableProduct', sku?: string | null }
+              | { __typename?: 'DownloadableProduct', sku?: string | null }
+              | { __typename?: 'GiftCardProduct', sku?: string | null }
+              | { __typename?: 'GroupedProduct', sku?: string | null }
+              | { __typename?: 'SimpleProduct', sku?: string | null }
+              | { __typename?: 'VirtualProduct', sku?: string | null }
+            , prices?: { __typename?: 'CartItemPrices', price: { __typename?: 'Money', value?: number | null } } | null }
+          | { __typename?: 'ConfigurableCartItem', uid: string, quantity: number, product:
+              | { __typename?: 'BundleProduct', sku?: string | null }
+              | { __typename?: 'ConfigurableProduct', sku?: string | null }
+              | { __typename?: 'DownloadableProduct', sku?: string | null }
+              | { __typename?: 'GiftCardProduct', sku?: string | null }
+              | { __typename?: 'GroupedProduct', sku?: string | null }
+              | { __typename?: 'SimpleProduct', sku?: string | null }
+              | { __typename?: 'VirtualProduct', sku?: string | null }
+            , prices?: { __typename?: 'CartItemPrices', price: { __typename?: 'Money', value?: number | null } } | null }
+          | { __typename?: 'DownloadableCartItem', uid: string, quantity: number, product:
+              | { __typename?: 'BundleProduct', sku?: string | null }
+              | { __typename?: 'ConfigurableProduct', sku?: string | null }
+              | { __typename?: 'DownloadableProduct', sku?: string | null }
+              | { __typename?: 'GiftCardProduct', sku?: string | null }
+              | { __typename?: 'GroupedProduct', sku?: string | null }
+              | { __typename?: 'SimpleProduct', sku?: string | null }
+              | { __typename?: 'VirtualProduct', sku?: string | null }
+            , prices?: { __typename?: 'CartItemPrices', price: { __typename?: 'Money', value?: number | null } } | null }
+          | { __typename?: 'GiftCardCartItem', uid: string, quantity: number, product:
+              | { __typename?: 'BundleProduct', sku?: string | null }
+              | { __typename?: 'ConfigurableProduct', sku?: string | null }
+              | { __typename?: 'DownloadableProduct', sku?: string | null }
+              | { __typename?: 'GiftCardProduct', sku?: string | null }
+              | { __typename?: 'GroupedProduct', sku?: string | null }
+              | { __typename?: 'SimpleProduct', sku?: string | null }
+              | { __typename?: 'VirtualProduct', sku?: string | null }
+            , prices?: { __typename?: 'CartItemPrices', price: { __typename?: 'Money', value?: number | null } } | null }
+          | { __typename?: 'SimpleCartItem', uid: string, quantity: number, product:
+              | { __typename?: 'BundleProduct', sku?: string | null }
+              | { __typename?: 'ConfigurableProduct', sku?: string | null }
+              | { __typename?: 'DownloadableProduct', sku?: string | null }
+              | { __typename?: 'GiftCardProduct', sku?: string | null }
+              | { __typename?: 'GroupedProduct', sku?: string | null }
+              | { __typename?: 'SimpleProduct', sku?: string | null }
+              | { __typename?: 'VirtualProduct', sku?: string | null }
+            , prices?: { __typename?: 'CartItemPrices', price: { __typename?: 'Money', value?: number | null } } | null }
+          | { __typename?: 'VirtualCartItem', uid: string, quantity: number, product:
+              | { __typename?: 'BundleProduct', sku?: string | null }
+              | { __typename?: 'ConfigurableProduct', sku?: string | null }
+              | { __typename?: 'DownloadableProduct', sku?: string | null }
+              | { __typename?: 'GiftCardProduct', sku?: string | null }
+              | { __typename?: 'GroupedProduct', sku?: string | null }
+              | { __typename?: 'SimpleProduct', sku?: string | null }
+              | { __typename?: 'VirtualProduct', sku?: string | null }
+            , prices?: { __typename?: 'CartItemPrices', price: { __typename?: 'Money', value?: number | null } } | null }
+         | null>, page_info?: { __typename?: 'SearchResultPageInfo', page_size?: number | null, current_page?: number | null, total_pages?: number | null } | null } | null }, userInputErrors: Array<{ __typename?: 'CheckoutUserInputError', code: CheckoutUserInputErrorCodes, message: string, path: Array<string | null> } | null> } | null };
+
+export type UploadBankCopyFileMutationVariables = Exact<{
+  incrementId: Scalars['String']['input'];
+  file_paths: Array<Scalars['String']['input']> | Scalars['String']['input'];
+}>;
+
+
+export type UploadBankCopyFileMutation = { __typename?: 'Mutation', uploadBankCopyFile?: { __typename?: 'UploadBankCopyFileOutput', success?: boolean | null, message?: string | null } | null };
+
+export type QuoteHistoryActionFieldsFragment = { __typename?: 'AwCtqHistoryAction', name?: string | null, old_value?: string | null, value?: string | null, type?: { __typename?: 'AwCtqLabelValue', value?: string | null, label?: string | null } | null, status?: { __typename?: 'AwCtqLabelValue', value?: string | null, label?: string | null } | null };
+
+export type GetMyQuotesDataQueryVariables = Exact<{
+  pageSize: Scalars['Int']['input'];
+  currentPage: Scalars['Int']['input'];
+}>;
+
+
+export type GetMyQuotesDataQuery = { __typename?: 'Query', awCtqQuoteList?: Array<{ __typename?: 'AwCtqQuote', id?: number | null, cart_id?: string | null, hash?: string | null, customer_id?: number | null, name?: string | null, created_at?: string | null, last_updated_at?: string | null, seller_id?: number | null, cc_email_receiver?: string | null, reminder_date?: string | null, expiration_date?: string | null, reminder_status?: string | null, store_id?: number | null, negotiated_discount_value?: number | null, base_quote_total?: number | null, base_quote_total_negotiated?: number | null, quote_total_negotiated?: number | null, order_id?: number | null, customer_email?: string | null, customer_first_name?: string | null, customer_last_name?: string | null, is_price_visible?: boolean | null, status?: { __typename?: 'AwCtqLabelValue', label?: string | null, value?: string | null } | null, cart?: { __typename?: 'AwCtqQuoteCart', id?: string | null, items?: Array<{ __typename?: 'AwCtqQuoteCartItem', id?: number | null, qty?: number | null } | null> | null } | null, negotiated_discount_type?: { __typename?: 'AwCtqLabelValue', label?: string | null } | null, comments?: Array<{ __typename?: 'AwCtqQuoteComment', id?: number | null, comment?: string | null, created_at?: string | null } | null> | null, history?: Array<{ __typename?: 'AwCtqQuoteHistory', id?: number | null, created_at?: string | null } | null> | null } | null> | null };
+
+export type GetTotalQuoteCountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetTotalQuoteCountQuery = { __typename?: 'Query', awCtqQuoteTotal?: { __typename?: 'AwCtqQuoteTotal', total_count?: number | null } | null };
+
+export type MyQuotesDetailsQueryVariables = Exact<{
+  itemId: Scalars['Int']['input'];
+}>;
+
+
+export type MyQuotesDetailsQuery = { __typename?: 'Query', awCtqQuoteById?: { __typename?: 'AwCtqQuote', id?: number | null, cart_id?: string | null, customer_id?: number | null, name?: string | null, created_at?: string | null, last_updated_at?: string | null, seller_id?: number | null, cc_email_receiver?: string | null, reminder_date?: string | null, expiration_date?: string | null, reminder_status?: string | null, store_id?: number | null, negotiated_discount_value?: number | null, base_quote_total?: number | null, base_quote_total_negotiated?: number | null, quote_total_negotiated?: number | null, order_id?: number | null, customer_email?: string | null, customer_first_name?: string | null, customer_last_name?: string | null, hash?: string | null, is_price_visible?: boolean | null, cart?: { __typename?: 'AwCtqQuoteCart', id?: string | null, shipping_amount?: number | null, subtotal_amount?: number | null, tax_amount?: number | null, order_total_amount?: number | null, items?: Array<{ __typename?: 'AwCtqQuoteCartItem', id?: number | null, sku?: string | null, name?: string | null, qty?: number | null, price?: number | null, comment?: string | null } | null> | null } | null, status?: { __typename?: 'AwCtqLabelValue', value?: string | null, label?: string | null } | null, negotiated_discount_type?: { __typename?: 'AwCtqLabelValue', value?: string | null, label?: string | null } | null, comments?: Array<{ __typename?: 'AwCtqQuoteComment', id?: number | null, quote_id?: number | null, created_at?: string | null, comment?: string | null, owner_id?: number | null, attachments?: Array<{ __typename?: 'AwCtqCommentAttachment', attachment_id?: number | null, comment_id?: number | null, name?: string | null, file_name?: string | null } | null> | null } | null> | null, history?: Array<{ __typename?: 'AwCtqQuoteHistory', id?: number | null, quote_id?: number | null, created_at?: string | null, owner_type?: string | null, status?: { __typename?: 'AwCtqLabelValue', value?: string | null, label?: string | null } | null, actions?: Array<{ __typename?: 'AwCtqHistoryAction', name?: string | null, old_value?: string | null, value?: string | null, actions?: Array<{ __typename?: 'AwCtqHistoryAction', name?: string | null, old_value?: string | null, value?: string | null, type?: { __typename?: 'AwCtqLabelValue', value?: string | null, label?: string | null } | null, status?: { __typename?: 'AwCtqLabelValue', value?: string | null, label?: string | null } | null } | null> | null, type?: { __typename?: 'AwCtqLabelValue', value?: string | null, label?: string | null } | null, status?: { __typename?: 'AwCtqLabelValue', value?: string | null, label?: string | null } | null } | null> | null } | null> | null } | null };
+
+export type ExportToPdfMutationVariables = Exact<{
+  quoteId: Scalars['Int']['input'];
+}>;
+
+
+export type ExportToPdfMutation = { __typename?: 'Mutation', exportQuotePdf?: { __typename?: 'QuotePdfExport', success?: boolean | null, message?: string | null, fileName?: string | null, fileUrl?: string | null } | null };
+
+export type DeclineMyQuoteDataMutationVariables = Exact<{
+  quoteHashId: Scalars['String']['input'];
+}>;
+
+
+export type DeclineMyQuoteDataMutation = { __typename?: 'Mutation', awCtqChangeStatus?: boolean | null };
+
+export type EditQtyAndRequoteMutationVariables = Exact<{
+  quoteId: Scalars['Int']['input'];
+  items: Array<InputMaybe<QuoteItemInput>> | InputMaybe<QuoteItemInput>;
+}>;
+
+
+export type EditQtyAndRequoteMutation = { __typename?: 'Mutation', updateQuoteItems?: { __typename?: 'UpdateQuoteItemsOutput', success?: boolean | null, message?: string | null } | null };
+
+export type BuyQuoteFromQuoteDetailsMutationVariables = Exact<{
+  quoteHashId: Scalars['String']['input'];
+}>;
+
+
+export type BuyQuoteFromQuoteDetailsMutation = { __typename?: 'Mutation', awCtqBuyQuoteList?: string | null };
+
+export type RequoteQuoteDataMutationVariables = Exact<{
+  quoteHashId: Scalars['String']['input'];
+}>;
+
+
+export type RequoteQuoteDataMutation = { __typename?: 'Mutation', awCtqCopyQuoteList?: { __typename?: 'AwCtqQuoteCopy', id?: number | null, name?: string | null } | null };
+
+export type MyQuotesDocumentsUploadFilesMutationVariables = Exact<{
+  filesInput: Array<FileInput> | FileInput;
+}>;
+
+
+export type MyQuotesDocumentsUploadFilesMutation = { __typename?: 'Mutation', uploadFiles?: Array<string | null> | null };
+
+export type AddCommentToQuotelistMutationVariables = Exact<{
+  quoteHashId: Scalars['String']['input'];
+  comment: Scalars['String']['input'];
+  attachments: Array<AwCtqCommentAttachmentInput> | AwCtqCommentAttachmentInput;
+}>;
+
+
+export type AddCommentToQuotelistMutation = { __typename?: 'Mutation', awCtqAddCommentToQuoteList?: { __typename?: 'AwCtqQuoteComment', id?: number | null, quote_id?: number | null, comment?: string | null, created_at?: string | null, attachments?: Array<{ __typename?: 'AwCtqCommentAttachment', attachment_id?: number | null, name?: string | null, file_name?: string | null } | null> | null } | null };
