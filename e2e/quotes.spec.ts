@@ -21,6 +21,15 @@ async function signIn(page: Page, request: APIRequestContext, email: string) {
   }, token);
 }
 
+type StoredQuotation = { number: number; attachments: Array<{ original_name: string; name: string }>; lines: Array<{ sku: string }> };
+
+/** The quotation the success screen names, as the stand-in holds it (its fixture quotations come first). */
+async function shownQuotation(page: Page, request: APIRequestContext): Promise<StoredQuotation | undefined> {
+  const number = await page.getByTestId('quote-number').textContent();
+  const { quotations } = (await (await request.get('/__standin/quotations')).json()) as { quotations: StoredQuotation[] };
+  return quotations.find((quotation) => String(quotation.number) === number);
+}
+
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
 
 test.describe('a request for quotation', () => {
@@ -43,16 +52,10 @@ test.describe('a request for quotation', () => {
 
     await page.getByText('Request a Quote', { exact: true }).last().click();
     await expect(page.getByText('Thank You For Your Request!')).toBeVisible();
-    const number = await page.getByTestId('quote-number').textContent();
-
-    const { quotations } = (await (await request.get('/__standin/quotations')).json()) as {
-      quotations: Array<{ number: number; customer_email: string; attachments: Array<{ original_name: string; name: string }>; lines: Array<{ sku: string }> }>;
-    };
-    expect(quotations).toHaveLength(1);
-    expect(String(quotations[0].number)).toBe(number);
-    expect(quotations[0].attachments.map((file) => file.original_name)).toEqual(['plan.pdf', 'specs.pdf']);
-    expect(quotations[0].attachments[0].name).toMatch(/^quotecomment\/[0-9a-f]+\.pdf$/);
-    expect(quotations[0].lines.map((line) => line.sku)).toEqual(['MCB-C16-1P', 'RCCB-40-30-2P']);
+    const quotation = await shownQuotation(page, request);
+    expect(quotation?.attachments.map((file) => file.original_name)).toEqual(['plan.pdf', 'specs.pdf']);
+    expect(quotation?.attachments[0].name).toMatch(/^quotecomment\/[0-9a-f]+\.pdf$/);
+    expect(quotation?.lines.map((line) => line.sku)).toEqual(['MCB-C16-1P', 'RCCB-40-30-2P']);
 
     // A guest's number leads to the sign-in; the quote list is empty now.
     await page.getByTestId('quote-number').click();
@@ -86,11 +89,9 @@ test.describe('a request for quotation', () => {
     expect(variables).toMatchObject({ quoteName: 'Workshop', emailId: 'sara.alqahtani@example.com', firstName: 'Sara' });
     await expect(page.getByText('Thank You For Your Request!')).toBeVisible();
 
-    const { quotations } = (await (await request.get('/__standin/quotations')).json()) as {
-      quotations: Array<{ attachments: Array<{ original_name: string }>; lines: Array<{ sku: string }> }>;
-    };
-    expect(quotations[0].lines.map((line) => line.sku)).toEqual(['MCB-C16-1P', 'DB-12W-IP40']);
-    expect(quotations[0].attachments.map((file) => file.original_name)).toEqual(['layout.pdf']);
+    const quotation = await shownQuotation(page, request);
+    expect(quotation?.lines.map((line) => line.sku)).toEqual(['MCB-C16-1P', 'DB-12W-IP40']);
+    expect(quotation?.attachments.map((file) => file.original_name)).toEqual(['layout.pdf']);
     await page.getByTestId('tab-cart').click();
     await expect(page.getByText('Your Cart is Empty !')).toBeVisible();
   });
@@ -143,7 +144,6 @@ test.describe('a bulk quotation', () => {
     await expect(page.getByText('Quote items validated successfully')).toBeVisible();
     await page.getByText('Submit', { exact: true }).click();
     await expect(page.getByText('Thank You For Your Request!')).toBeVisible();
-    const { quotations } = (await (await request.get('/__standin/quotations')).json()) as { quotations: Array<{ lines: Array<{ sku: string }> }> };
-    expect(quotations[0].lines.map((line) => line.sku)).toEqual(['MCB-C16-1P', 'TL-DMM-600']);
+    expect((await shownQuotation(page, request))?.lines.map((line) => line.sku)).toEqual(['MCB-C16-1P', 'TL-DMM-600']);
   });
 });
