@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    // A browser's field has a width of its own; without this it overflows a narrow box.
+    // A web text field keeps its intrinsic width unless allowed to shrink, and
+    // would overflow a narrow box (two fields side by side).
     minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: 0,
