@@ -184,11 +184,11 @@ test.describe('drawer, "More" menu and tabs', () => {
     await expect(page).toHaveURL(/\/$/);
 
     await page.getByTestId('tab-cart').click();
-    await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
+    await expect(page.getByTestId('cart-empty')).toBeVisible();
     await page.getByTestId('account-button').click();
     await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
     await page.getByTestId('tab-cart').click();
-    await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
+    await expect(page.getByTestId('cart-empty')).toBeVisible();
     await expect(page.getByTestId('screen-LoginScreen')).toHaveCount(0);
 
     // The logo does the same for the home tab.
@@ -197,7 +197,7 @@ test.describe('drawer, "More" menu and tabs', () => {
     await page.getByTestId('logo-button').click();
     await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
     await page.getByTestId('tab-cart').click();
-    await expect(page.getByTestId('screen-CartScreen')).toBeVisible();
+    await expect(page.getByTestId('cart-empty')).toBeVisible();
   });
 });
 

@@ -81,6 +81,7 @@ export const UPDATE_CART_ITEMS: TypedDocumentNode<UpdateCartItemsMutation, Updat
         items { product { name } }
         prices { grand_total { value currency } }
       }
+      errors { code message }
     }
   }
 `;

@@ -54,6 +54,7 @@ export const UPDATE_QUOTELIST_CART_ITEMS: TypedDocumentNode<UpdateQuotelistCartI
         items { product { name } }
         prices { grand_total { value currency } }
       }
+      errors { code message }
     }
   }
 `;

@@ -1,6 +1,6 @@
 import { readFileInputs, storedPath, storedPaths, quoteAttachments } from './uploads';
 
-jest.mock('./readFileBase64', () => ({ readFileBase64: jest.fn() }));
+jest.mock('../platform/fileContent', () => ({ readFileContent: jest.fn() }));
 
 describe('reading picked files', () => {
   it('reads every file whole and names the ones that could not be read', async () => {
@@ -10,7 +10,7 @@ describe('reading picked files', () => {
       'file:///c.jpg': '',
       'file:///d.xlsx': 'UEsDBA==',
     };
-    const read = async (uri: string) => {
+    const read = async ({ uri }: { uri: string }) => {
       const content = contents[uri];
       if (content instanceof Error) throw content;
       return content;

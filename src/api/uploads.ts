@@ -1,12 +1,12 @@
 // Files for uploadFiles: each picked file read whole as Base64 into a
 // FileInput, and the stored paths the store answers turned into references.
-import { readFileBase64 } from './readFileBase64';
+import { readFileContent } from '../platform/fileContent';
+import type { PickedFile, ReadFileContent } from '../platform/fileContent.types';
+
+export type { PickedFile };
 
 /** One file of an upload: its name and its whole content in standard Base64. */
 export type FileInput = { name: string; filecontent: string };
-
-/** A file as the document picker gives it. */
-export type PickedFile = { name: string; uri: string };
 
 /** The upload types the store's uploadFiles knows. */
 export type UploadType = 'ordercomment' | 'quotecomment' | 'banktransfer' | 'boq';
@@ -20,12 +20,12 @@ export type ReadFiles = {
 /** Reads every picked file; one that cannot be read is left out and named in `unreadable`. */
 export async function readFileInputs(
   files: PickedFile[],
-  read: (uri: string) => Promise<string> = readFileBase64,
+  read: ReadFileContent = readFileContent,
 ): Promise<ReadFiles> {
   const results = await Promise.all(
     files.map(async (file) => {
       try {
-        const filecontent = await read(file.uri);
+        const filecontent = await read(file);
         return filecontent ? { name: file.name, filecontent } : null;
       } catch {
         return null;

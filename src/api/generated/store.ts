@@ -2832,7 +2832,7 @@ export type UpdateCartItemsMutation = { __typename?: 'Mutation', updateCartItems
             | { __typename?: 'SimpleProduct', name?: string | null }
             | { __typename?: 'VirtualProduct', name?: string | null }
            }
-       | null> | null, prices?: { __typename?: 'CartPrices', grand_total?: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } | null } | null } } | null };
+       | null> | null, prices?: { __typename?: 'CartPrices', grand_total?: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } | null } | null }, errors: Array<{ __typename?: 'CartUserInputError', code: CartUserInputErrorType, message: string } | null> } | null };
 
 export type RemoveItemFromCartMutationVariables = Exact<{
   cartId: Scalars['String']['input'];
@@ -4965,7 +4965,7 @@ export type UpdateQuotelistCartItemsMutation = { __typename?: 'Mutation', update
             | { __typename?: 'SimpleProduct', name?: string | null }
             | { __typename?: 'VirtualProduct', name?: string | null }
            }
-       | null> | null, prices?: { __typename?: 'CartPrices', grand_total?: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } | null } | null } } | null };
+       | null> | null, prices?: { __typename?: 'CartPrices', grand_total?: { __typename?: 'Money', value?: number | null, currency?: CurrencyEnum | null } | null } | null }, errors: Array<{ __typename?: 'CartUserInputError', code: CartUserInputErrorType, message: string } | null> } | null };
 
 export type RemoveItemFromQuoteCartMutationVariables = Exact<{
   quoteId: Scalars['String']['input'];

@@ -1,4 +1,4 @@
-import { afterReadFailure, answerValues, checkOutTarget, isAllowed, type CartAction } from './cartScreen';
+import { afterReadFailure, answerValues, checkOutTarget, isAllowed, withReplacedCart, withReplacedQuote, type CartAction } from './cartScreen';
 
 type Line = { id: string; quantity: number | string; editedQty?: string; product?: { sku?: string }; configured_variant?: { sku?: string } };
 
@@ -64,5 +64,17 @@ describe('the lock of a bought quotation', () => {
   it('leaves "Check Out" to the checkout for a customer and to the sign-in for a guest', () => {
     expect(checkOutTarget('token')).toEqual({ name: 'CheckoutScreen' });
     expect(checkOutTarget(null)).toEqual({ name: 'LoginScreen', params: { fromCart: true } });
+  });
+});
+
+describe('an ended cart replaced', () => {
+  it.each([
+    ['a guest cart: the guest id follows', { cartId: 'OLD', cartCount: '2', guestCartId: 'OLD' }, { cartId: 'NEW', cartCount: '2', guestCartId: 'NEW' }],
+    ["a customer's cart: an older guest id stays", { cartId: 'OLD', cartCount: '2', guestCartId: 'GUEST' }, { cartId: 'NEW', cartCount: '2', guestCartId: 'GUEST' }],
+    ['no guest id', { cartId: 'OLD', cartCount: null, guestCartId: null }, { cartId: 'NEW', cartCount: null, guestCartId: null }],
+  ])('%s', (_name, held, replaced) => {
+    expect(withReplacedCart(held, 'NEW')).toEqual(replaced);
+    const quote = { quoteId: held.cartId, quoteCount: held.cartCount, guestQuoteId: held.guestCartId };
+    expect(withReplacedQuote(quote, 'NEW')).toEqual({ quoteId: replaced.cartId, quoteCount: replaced.cartCount, guestQuoteId: replaced.guestCartId });
   });
 });

@@ -2,6 +2,8 @@
 // an answer of the read puts on screen, what a failed read leads to, what the
 // lock of a bought quotation stops, and where "Check Out" leads.
 import { isDeadCartMessage } from '../../config/constants';
+import type { CartIds } from '../../state/cartReducer';
+import type { QuoteIds } from '../../state/quoteReducer';
 
 type Money = { value?: number | null; currency?: string | null };
 type Labelled = { label?: string | null; amount?: Money | null };
@@ -50,6 +52,15 @@ export function answerValues<Line extends SkuLine>(answer: CartAnswer<Line> | nu
 /** A failed read empties the lines; a cart the store has ended is replaced by a new empty one. */
 export function afterReadFailure(message: string | null | undefined): 'replace' | 'empty' {
   return isDeadCartMessage(message) ? 'replace' : 'empty';
+}
+
+/** The ids after an ended cart was replaced: a guest cart id that named it follows. */
+export function withReplacedCart(ids: CartIds, cartId: string): CartIds {
+  return { ...ids, cartId, guestCartId: ids.guestCartId && ids.guestCartId === ids.cartId ? cartId : ids.guestCartId };
+}
+
+export function withReplacedQuote(ids: QuoteIds, quoteId: string): QuoteIds {
+  return { ...ids, quoteId, guestQuoteId: ids.guestQuoteId && ids.guestQuoteId === ids.quoteId ? quoteId : ids.guestQuoteId };
 }
 
 /** What a press may do while a bought quotation sits in the cart. */

@@ -13,8 +13,8 @@ describe('the quantities of an update', () => {
       ok: true,
       cartItems: [
         { cart_item_id: 1, quantity: 2 },
-        { cart_item_id: 2, quantity: '7' },
-        { cart_item_id: 3, quantity: '2.5' },
+        { cart_item_id: 2, quantity: 7 },
+        { cart_item_id: 3, quantity: 2.5 },
       ],
     });
   });

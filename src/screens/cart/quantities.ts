@@ -13,7 +13,7 @@ export type QuantityLine = {
   configured_variant?: { name?: string | null } | null;
 };
 
-export type CartItemUpdate = { cart_item_id: number; quantity: string | number };
+export type CartItemUpdate = { cart_item_id: number; quantity: number };
 
 export type UpdatePlan =
   | { ok: true; cartItems: CartItemUpdate[] }
@@ -31,10 +31,11 @@ const nameOf = (line: QuantityLine) => line.configured_variant?.name || line.pro
 export function updatePlan(lines: readonly QuantityLine[]): UpdatePlan {
   const cartItems: CartItemUpdate[] = [];
   for (const line of lines) {
-    // A typed text, even an emptied field, is what the customer asks for.
+    // A typed text, even an emptied field, is what the customer asks for; once
+    // it reads as a plain decimal it goes as that number.
     const quantity = line.editedQty ?? line.quantity;
     if (!isSendableQuantity(quantity)) return { ok: false, line, name: nameOf(line), messageKey: 'invalidQty' };
-    cartItems.push({ cart_item_id: Number(line.id), quantity });
+    cartItems.push({ cart_item_id: Number(line.id), quantity: Number(String(quantity).trim()) });
   }
   return { ok: true, cartItems };
 }

@@ -1,6 +1,6 @@
 import type { FileInput, PickedFile } from '../../api/uploads';
-import { emptyForm, type RequestForm } from './requestForm';
-import { quoteListLines, requestFromCart, requestFromQuoteList, type CartRoadDeps, type RequestedLine } from './requestQuote';
+import { emptyForm, noErrors, type RequestForm } from './requestForm';
+import { failureTextOf, quoteListLines, requestFromCart, requestFromQuoteList, type CartRoadDeps, type RequestOutcome, type RequestedLine } from './requestQuote';
 import type { Answer } from './roads';
 
 const form: RequestForm = {
@@ -119,13 +119,29 @@ describe('the lines of the new quote list', () => {
   it('adds drums with their batch and bundles with their chosen values', () => {
     expect(
       quoteListLines([
-        { quantity: '12.5', product: { sku: 'NYY' }, batch_id: 'B-1', bin_location_id: 'BIN-1' },
+        { quantity: 12.5, product: { sku: 'NYY' }, batch_id: 'B-1', bin_location_id: 'BIN-1' },
         { __typename: 'BundleCartItem', quantity: 2, product: { sku: 'KIT' }, bundle_options: [{ id: 7, values: [{ id: 71, quantity: 3 }, { id: 72, quantity: 3 }] }] },
       ]),
     ).toEqual({
-      plain: [{ sku: 'NYY', quantity: '12.5', batch_id: 'B-1', bin_location_id: 'BIN-1' }],
+      plain: [{ sku: 'NYY', quantity: 12.5, batch_id: 'B-1', bin_location_id: 'BIN-1' }],
       bundles: [{ data: { sku: 'KIT', quantity: 2 }, bundle_options: [{ id: 7, quantity: 3, value: ['71', '72'] }] }],
       missing: [],
     });
+  });
+});
+
+describe('what a stopped request says', () => {
+  const t = (key: string) => `<${key}>`;
+  it.each<[RequestOutcome, string | null]>([
+    [{ kind: 'invalid', errors: noErrors }, null],
+    [{ kind: 'requested', quoteNumber: '100001' }, null],
+    [{ kind: 'unreadable', files: ['plan.pdf'] }, '<failConvertFile>\nplan.pdf'],
+    [{ kind: 'failed', step: 'upload', files: ['plan.pdf', 'boq.xlsx'] }, '<errorMessage>\nplan.pdf, boq.xlsx'],
+    [{ kind: 'failed', step: 'upload', message: 'File type not allowed', files: ['run.exe'] }, 'File type not allowed\nrun.exe'],
+    [{ kind: 'failed', step: 'fill', message: 'Home Wiring Kit' }, '<errorMessage>\nHome Wiring Kit'],
+    [{ kind: 'failed', step: 'request', message: 'The cart is empty' }, 'The cart is empty'],
+    [{ kind: 'failed', step: 'create' }, '<errorMessage>'],
+  ])('%p → %p', (outcome, text) => {
+    expect(failureTextOf(outcome, t)).toBe(text);
   });
 });

@@ -23,6 +23,7 @@ export type QuoteRequestVariables = {
 /** A cart line as the cart road reads it to put it into the new quote list. */
 export type RequestedLine = {
   __typename?: string;
+  /** As the store answered it: quantities typed and not yet sent are not requested. */
   quantity: number | string;
   batch_id?: string | null;
   bin_location_id?: string | null;
@@ -33,9 +34,9 @@ export type RequestedLine = {
 
 export type QuoteListLines = {
   /** CartItemInput entries of addProductsToCart. */
-  plain: Array<{ sku: string; quantity: number | string; parent_sku?: string; batch_id?: string; bin_location_id?: string }>;
+  plain: Array<{ sku: string; quantity: number; parent_sku?: string; batch_id?: string; bin_location_id?: string }>;
   /** BundleProductCartItemInput entries of addBundleProductsToCart. */
-  bundles: Array<{ data: { sku: string; quantity: number | string }; bundle_options: Array<{ id: number; quantity: number; value: string[] }> }>;
+  bundles: Array<{ data: { sku: string; quantity: number }; bundle_options: Array<{ id: number; quantity: number; value: string[] }> }>;
   /** Lines whose choices the cart record does not hold (a guest's bundle lines), by name. */
   missing: string[];
 };
@@ -65,6 +66,7 @@ export function quoteListLines(lines: readonly RequestedLine[]): QuoteListLines 
   const result: QuoteListLines = { plain: [], bundles: [], missing: [] };
   for (const line of lines) {
     const sku = line.product?.sku ?? '';
+    const quantity = Number(line.quantity);
     if (line.__typename === 'BundleCartItem') {
       const options = (line.bundle_options ?? []).filter((option) => option?.id != null && (option.values ?? []).length > 0);
       if (options.length === 0) {
@@ -72,7 +74,7 @@ export function quoteListLines(lines: readonly RequestedLine[]): QuoteListLines 
         continue;
       }
       result.bundles.push({
-        data: { sku, quantity: line.quantity },
+        data: { sku, quantity },
         bundle_options: options.map((option) => ({
           id: Number(option!.id),
           quantity: Number(option!.values?.[0]?.quantity) || 1,
@@ -80,11 +82,11 @@ export function quoteListLines(lines: readonly RequestedLine[]): QuoteListLines 
         })),
       });
     } else if (line.configured_variant?.sku) {
-      result.plain.push({ sku: line.configured_variant.sku, parent_sku: sku, quantity: line.quantity });
+      result.plain.push({ sku: line.configured_variant.sku, parent_sku: sku, quantity });
     } else if (line.batch_id || line.bin_location_id) {
-      result.plain.push({ sku, quantity: line.quantity, batch_id: line.batch_id ?? '', bin_location_id: line.bin_location_id ?? '' });
+      result.plain.push({ sku, quantity, batch_id: line.batch_id ?? '', bin_location_id: line.bin_location_id ?? '' });
     } else {
-      result.plain.push({ sku, quantity: line.quantity });
+      result.plain.push({ sku, quantity });
     }
   }
   return result;
@@ -150,4 +152,20 @@ export async function requestFromCart(
     await deps.emptyCart().catch(() => undefined);
     return { kind: 'requested', quoteNumber: answer.value };
   });
+}
+
+/** The failure toast's text for an outcome, or null when nothing is to be shown. */
+export function failureTextOf(outcome: RequestOutcome, t: (key: string) => string): string | null {
+  switch (outcome.kind) {
+    case 'invalid':
+    case 'requested':
+      return null;
+    case 'unreadable':
+      return `${t('failConvertFile')}\n${outcome.files.join(', ')}`;
+    case 'failed': {
+      // The lines the quote list could not take are named after the general text.
+      const reason = outcome.step === 'fill' && outcome.message ? `${t('errorMessage')}\n${outcome.message}` : outcome.message || t('errorMessage');
+      return outcome.files?.length ? `${reason}\n${outcome.files.join(', ')}` : reason;
+    }
+  }
 }

@@ -1,0 +1,101 @@
+import type { Page, Response } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+/** The next store operation of that name. */
+function operation(page: Page, name: string) {
+  return page.waitForResponse((response: Response) => {
+    if (!response.url().endsWith('/graphql') || response.request().method() !== 'POST') return false;
+    return (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === name;
+  });
+}
+
+const variablesOf = (response: Response) => (response.request().postDataJSON() as { variables: Record<string, unknown> }).variables;
+
+async function addToCart(page: Page, sku: string) {
+  await page.goto(`/ProductDetailScreen?sku=${encodeURIComponent(sku)}`);
+  await expect(page.getByTestId('more-info')).toBeVisible();
+  const reread = operation(page, 'GetCheckoutDetails');
+  await page.getByText('Add to Cart', { exact: true }).click();
+  await reread;
+}
+
+async function openCart(page: Page) {
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByTestId('CartScreen')).toBeVisible();
+}
+
+const line = (page: Page, sku: string) => page.getByTestId(/^line-\d+$/).filter({ hasText: `SKU: ${sku}` });
+
+test.describe('the cart of a guest', () => {
+  test('shows the lines with their prices, sends a changed quantity and removes a line', async ({ page }) => {
+    for (const sku of ['MCB-C16-1P', 'RCCB-40-30-2P', 'DB-12W-IP40']) await addToCart(page, sku);
+    await openCart(page);
+    await expect(page.getByTestId(/^line-\d+$/)).toHaveCount(3);
+    await expect(line(page, 'MCB-C16-1P').getByTestId('line-unit-price')).toHaveText('SAR 18.50 (excl. VAT)');
+    await expect(page.getByTestId('summary-subtotal')).toContainText('Subtotal (3 Items)');
+    await expect(page.getByTestId('amount-subtotal')).toHaveText('SAR 395.50');
+
+    // The subtotal follows the typed quantity before anything is sent.
+    await line(page, 'MCB-C16-1P').getByTestId('qty-input').fill('4');
+    await expect(line(page, 'MCB-C16-1P').getByTestId('line-subtotal')).toHaveText('SAR 74.00 (excl. VAT)');
+    const update = operation(page, 'UpdateCartItems');
+    await page.getByText('Update Cart', { exact: true }).click();
+    const cartItems = variablesOf(await update).cartItems as Array<{ quantity: number }>;
+    expect(cartItems.map((item) => item.quantity)).toEqual([4, 1, 1]);
+    await expect(page.getByText('Cart is updated Successfully')).toBeVisible();
+    await expect(page.getByTestId('amount-subtotal')).toHaveText('SAR 451.00');
+
+    // A quantity that is no number is refused before anything is sent.
+    await line(page, 'RCCB-40-30-2P').getByTestId('qty-input').fill('');
+    await page.getByText('Update Cart', { exact: true }).click();
+    await expect(page.getByText(/Please enter a valid quantity for Residual Current/)).toBeVisible();
+
+    await line(page, 'DB-12W-IP40').getByTestId('line-delete').click();
+    await expect(page.getByText('Removed Successfully')).toBeVisible();
+    await expect(page.getByTestId(/^line-\d+$/)).toHaveCount(2);
+    await expect(page.getByTestId('cart-badge')).toHaveText('2');
+  });
+
+  test('applies a discount code and takes it off, refuses an expired one, and shows gift-card balances', async ({ page }) => {
+    await addToCart(page, 'RCCB-40-30-2P');
+    await openCart(page);
+    await page.getByText('APPLY DISCOUNT CODE').click();
+    await page.getByTestId('discount-code').fill('SUMMER25');
+    await page.getByTestId('apply-discount').click();
+    await expect(page.getByText(/Invalid Code or Code is already applied/)).toBeVisible();
+
+    await page.getByTestId('discount-code').fill('WELCOME10');
+    await page.getByTestId('apply-discount').click();
+    await expect(page.getByText('Code applied Successfully')).toBeVisible();
+    const discountRow = page.getByTestId('summary-discount-0');
+    await expect(discountRow).toContainText('-SAR 14.20');
+    await discountRow.getByText('Remove').click();
+    await expect(page.getByText('Removed Successfully')).toBeVisible();
+    await expect(page.getByTestId('summary-discount-0')).toHaveCount(0);
+
+    await page.getByText('APPLY GIFT CARDS').click();
+    await page.getByTestId('giftcard-code').fill('GC-150-QUILL');
+    await page.getByText('Check Balance', { exact: true }).click();
+    await expect(page.getByTestId('giftcard-balance')).toContainText('Gift Card: GC-150-QUILL');
+    await expect(page.getByTestId('giftcard-balance')).toContainText('Current Balance: 150.00');
+    await page.getByTestId('giftcard-code').fill('GC-EMPTY-QUILL');
+    await page.getByText('Check Balance', { exact: true }).click();
+    await expect(page.getByTestId('giftcard-balance')).toContainText('Gift Card: GC-EMPTY-QUILL');
+    await expect(page.getByTestId('giftcard-balance')).toContainText('Current Balance: -');
+  });
+
+  test('a cart the store has ended is replaced by a new, empty one', async ({ page, request }) => {
+    await addToCart(page, 'MCB-C16-1P');
+    const read = operation(page, 'GetCheckoutDetails');
+    await openCart(page);
+    const cartId = String(variablesOf(await read).cartId);
+    await page.getByTestId('tab-home').click();
+    expect((await request.post(`/__standin/carts/${encodeURIComponent(cartId)}/deactivate`)).ok()).toBe(true);
+
+    const created = operation(page, 'createEmptyCart');
+    await page.getByTestId('tab-cart').click();
+    await created;
+    await expect(page.getByText('Your Cart is Empty !')).toBeVisible();
+    await expect(page.getByText('Shop Now')).toBeVisible();
+  });
+});

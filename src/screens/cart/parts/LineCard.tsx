@@ -1,0 +1,101 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslate } from '../../../i18n/useTranslate';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { images } from '../../../theme/images';
+import { selectedLanguageCode } from '../../../utils/language';
+import DetailQtyInput from '../../catalog/DetailQtyInput';
+import type { LineView } from '../lineView';
+
+export type LineCardProps = {
+  view: LineView;
+  onImagePress?: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+  onQuantity: (text: string) => void;
+  /** The cart's lock: typing and the steps change nothing. */
+  quoteToCartData?: boolean;
+};
+
+// One line of the cart or of the quote list: picture with edit and delete
+// under it, and the line's texts, prices and quantity beside it.
+export function LineCard({ view, onImagePress, onEdit, onDelete, onQuantity, quoteToCartData }: LineCardProps) {
+  const { t } = useTranslate();
+  // In Arabic the unit price stands under its label.
+  const stacked = selectedLanguageCode() === 'ar';
+  return (
+    <View style={styles.card} testID={`line-${view.id}`}>
+      <View style={styles.left}>
+        <Pressable onPress={onImagePress} disabled={!onImagePress} testID="line-image">
+          {view.imageUrl ? <Image source={{ uri: view.imageUrl }} style={styles.picture} resizeMode="stretch" /> : <View style={styles.picture} />}
+        </Pressable>
+        <View style={styles.icons}>
+          <Pressable accessibilityRole="button" accessibilityLabel="edit" testID="line-edit" onPress={onEdit} style={styles.iconButton}>
+            <Image source={images.cartEdit} style={styles.icon} />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="delete" testID="line-delete" onPress={onDelete} style={styles.iconButton}>
+            <Image source={images.cartDelete} style={styles.icon} />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.name} testID="line-name">{view.name}</Text>
+        <Text style={styles.text} testID="line-sku">{`${t('sku')}: ${view.sku}`}</Text>
+        <Text style={styles.text} testID="line-part-number">{`${t('supplierPartNumber')} ${view.partNumber}`}</Text>
+        {view.bundleLines.map((line, index) => (
+          <Text key={index} style={styles.small}>{line}</Text>
+        ))}
+        {view.choices.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.choices}>
+            {view.choices.map((choice, index) => (
+              <Text key={index} style={styles.text}>
+                <Text style={styles.label}>{`${choice.label}:`}</Text> {choice.value}
+              </Text>
+            ))}
+          </ScrollView>
+        ) : null}
+        {view.binLocation || view.batchId ? (
+          <View style={styles.drum}>
+            {view.binLocation ? <Text style={styles.text}>{`${t('binLocation')}${view.binLocation}`}</Text> : <View />}
+            {view.batchId ? <Text style={styles.text}>{`${t('batchId')}${view.batchId}`}</Text> : null}
+          </View>
+        ) : null}
+        <View style={stacked ? undefined : styles.priceRow}>
+          <Text style={styles.label}>{t('unitPrice')}</Text>
+          <Text style={styles.text} testID="line-unit-price">{`${view.unitPrice} ${t('exclVat')}`}</Text>
+        </View>
+        <View style={styles.priceRow}>
+          <Text style={styles.label}>{t('subtot')}</Text>
+          <Text style={[styles.text, styles.subtotal]} testID="line-subtotal">{`${view.subtotal} ${t('exclVat')}`}</Text>
+        </View>
+        <DetailQtyInput
+          minQty={view.minQty}
+          qty_increments={view.qtyIncrements}
+          editItemQuantity={view.quantityText}
+          onCartQuanitityUpdate={onQuantity}
+          quoteToCartData={quoteToCartData}
+          containerStyle={styles.qty}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', backgroundColor: colors.white, borderRadius: 8, padding: 10, marginHorizontal: 10, marginTop: 10, borderWidth: 1, borderColor: colors.borderCard },
+  left: { width: 82, marginEnd: 12 },
+  picture: { width: 82, height: 82, borderRadius: 8, backgroundColor: colors.lightGray },
+  icons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  iconButton: { padding: 6, borderWidth: 1, borderColor: colors.borderCard, borderRadius: 4 },
+  icon: { width: 18, height: 18, resizeMode: 'contain' },
+  right: { flex: 1, gap: 3 },
+  name: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
+  text: { fontFamily: fonts.regular, fontSize: 13, color: colors.textBold },
+  small: { fontFamily: fonts.regular, fontSize: 12, color: colors.textBold },
+  label: { fontFamily: fonts.medium, fontSize: 13, color: colors.black },
+  choices: { gap: 20 },
+  drum: { flexDirection: 'row', justifyContent: 'space-between' },
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  subtotal: { color: colors.appAccentDark, fontFamily: fonts.medium },
+  qty: { width: 160, marginTop: 6 },
+});

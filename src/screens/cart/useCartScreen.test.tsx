@@ -1,0 +1,157 @@
+import { ApolloLink } from '@apollo/client';
+import { act, waitFor } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
+import { showFailToast, showSuccessToast } from '../../components/toasts';
+import { initialAppState } from '../../state/appReducer';
+import { initialAuthState } from '../../state/authReducer';
+import { initialCartState } from '../../state/cartReducer';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
+import { useCartScreen } from './useCartScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
+}));
+jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn() }));
+
+type Sent = { name: string; variables: Record<string, unknown>; headers: Record<string, string> };
+type Answer = ApolloLink.Result;
+
+/** A refusal as the store raises it, from inside a field. */
+const refusal = (message: string, field = 'cart'): Answer => ({ errors: [{ message, path: [field] }] });
+
+const money = (value: number) => ({ __typename: 'Money', value, currency: 'SAR' });
+const cartLine = (id: string, sku: string, quantity: number) => ({
+  __typename: 'SimpleCartItem',
+  id,
+  quantity,
+  product: { __typename: 'SimpleProduct', sku, name: sku, price_range: { __typename: 'PriceRange', minimum_price: { __typename: 'ProductPrice', final_price: money(10) } } },
+});
+const cartAnswer = (items: unknown[]): Answer => ({
+  data: {
+    cart: {
+      __typename: 'Cart',
+      items,
+      prices: { __typename: 'CartPrices', grand_total: money(23), subtotal_excluding_tax: money(20), applied_taxes: [], discounts: [] },
+      applied_gift_cards: [],
+      applied_coupons: [],
+      shipping_addresses: [],
+    },
+  },
+});
+
+let sent: Sent[];
+let answers: Record<string, (sent: Sent) => Answer>;
+
+function setup({ cartId = 'CART-1', quoteToCartData = false } = {}) {
+  const transport = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const entry = { name: operation.operationName ?? '', variables: operation.variables, headers: operation.getContext().headers ?? {} };
+        sent.push(entry);
+        const answer = answers[entry.name]?.(entry) ?? refusal(`no answer for ${entry.name}`);
+        observer.next(answer);
+        observer.complete();
+      }),
+  );
+  return renderHookWithProviders(() => useCartScreen(), {
+    transport,
+    preloadedState: {
+      appReducer: { ...initialAppState, quoteToCartData },
+      authReducer: initialAuthState,
+      cartReducer: { ...initialCartState, cartId, guestCartId: cartId },
+    },
+  });
+}
+
+const names = () => sent.map((entry) => entry.name);
+
+beforeEach(() => {
+  sent = [];
+  mockNavigate.mockReset();
+  jest.mocked(showFailToast).mockReset();
+  jest.mocked(showSuccessToast).mockReset();
+  answers = {
+    GetCheckoutDetails: () => cartAnswer([cartLine('1', 'MCB', 2), cartLine('2', 'RCCB', 1)]),
+  };
+});
+
+describe('the cart read', () => {
+  it("shows the answer's lines, writes the badge count and sends the store header set", async () => {
+    const { result, store } = setup();
+    await waitFor(() => expect(result.current.show).toBe('content'));
+    expect(result.current.lines.map((line) => line.id)).toEqual(['1', '2']);
+    expect(store.getState().cartReducer).toMatchObject({ cartId: 'CART-1', cartCount: '2' });
+    expect(sent[0].headers).toEqual({ 'content-currency': 'SAR', store: 'en' });
+  });
+
+  it('replaces a cart the store has ended with a new one, the guest id following', async () => {
+    answers.GetCheckoutDetails = (entry) =>
+      entry.variables.cartId === 'CART-1' ? refusal("The cart isn't active.") : cartAnswer([]);
+    answers.createEmptyCart = () => ({ data: { createEmptyCart: 'CART-2' } });
+    const { result, store } = setup();
+    await waitFor(() => expect(store.getState().cartReducer.cartId).toBe('CART-2'));
+    expect(store.getState().cartReducer.guestCartId).toBe('CART-2');
+    await waitFor(() => expect(result.current.show).toBe('empty'));
+    expect(names()).toEqual(['GetCheckoutDetails', 'createEmptyCart', 'GetCheckoutDetails']);
+    expect(showFailToast).not.toHaveBeenCalled();
+  });
+
+  it('keeps the cart id on any other refusal and shows the empty view', async () => {
+    answers.GetCheckoutDetails = () => refusal('The current user cannot perform operations on cart');
+    const { result, store } = setup();
+    await waitFor(() => expect(result.current.show).toBe('empty'));
+    expect(names()).toEqual(['GetCheckoutDetails']);
+    expect(store.getState().cartReducer.cartId).toBe('CART-1');
+  });
+});
+
+describe('"Update Cart"', () => {
+  it('sends every line, a refusal keeps the typed quantities and shows the store\'s message', async () => {
+    answers.UpdateCartItems = () => ({ data: { updateCartItems: { __typename: 'UpdateCartItemsOutput', cart: { __typename: 'Cart', items: [], prices: null }, errors: [{ __typename: 'CartUserInputError', code: 'INSUFFICIENT_STOCK', message: 'Only 5 left' }] } } });
+    const { result } = setup();
+    await waitFor(() => expect(result.current.show).toBe('content'));
+    act(() => result.current.onCartQuanitityUpdate(result.current.lines[1], '9'));
+    await act(() => result.current.onUpdateCartPress());
+    expect(sent.find((entry) => entry.name === 'UpdateCartItems')?.variables.cartItems).toEqual([
+      { cart_item_id: 1, quantity: 2 },
+      { cart_item_id: 2, quantity: 9 },
+    ]);
+    expect(showFailToast).toHaveBeenCalledWith('Only 5 left', expect.anything());
+    expect(result.current.lines[1]).toMatchObject({ quantity: '9', editedQty: '9' });
+    expect(names().filter((name) => name === 'GetCheckoutDetails')).toHaveLength(1);
+  });
+
+  it('names the line whose quantity cannot be sent and sends nothing', async () => {
+    const { result } = setup();
+    await waitFor(() => expect(result.current.show).toBe('content'));
+    act(() => result.current.onCartQuanitityUpdate(result.current.lines[0], ''));
+    await act(() => result.current.onUpdateCartPress());
+    expect(showFailToast).toHaveBeenCalledWith('Please enter a valid quantity for MCB');
+    expect(names()).not.toContain('UpdateCartItems');
+  });
+});
+
+describe('a bought quotation in the cart', () => {
+  it('locks quantities, the update and the request window; "Clear All Cart" ends the lock', async () => {
+    answers.ClearCart = () => ({ data: { clearCart: { __typename: 'ClearCartOutput', cart: { __typename: 'Cart', id: 'CART-1' }, errors: [] } } });
+    const { result, store } = setup({ quoteToCartData: true });
+    await waitFor(() => expect(result.current.show).toBe('content'));
+    act(() => result.current.onCartQuanitityUpdate(result.current.lines[0], '7'));
+    await act(() => result.current.onUpdateCartPress());
+    act(() => result.current.openModal());
+    expect(result.current.lines[0].quantity).toBe(2);
+    expect(result.current.modalVisible).toBe(false);
+    expect(store.getState().appReducer.loader).toBe(false);
+    expect(names()).toEqual(['GetCheckoutDetails']);
+
+    result.current.onCheckOut();
+    expect(mockNavigate).toHaveBeenCalledWith('LoginScreen', { fromCart: true });
+    await act(() => result.current.onClearPress());
+    expect(showSuccessToast).toHaveBeenCalledWith('Your cart has been cleared.');
+    expect(store.getState().appReducer.quoteToCartData).toBe(false);
+    await waitFor(() => expect(names()).toEqual(['GetCheckoutDetails', 'ClearCart', 'GetCheckoutDetails']));
+  });
+});
