@@ -33,6 +33,6 @@ export function DownloadAttachments({ attachment }: { attachment: AttachmentList
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, padding: 10, marginTop: 8 },
-  name: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black, textAlign: 'left' },
+  name: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   icon: { width: 20, height: 20, marginStart: 8 },
 });

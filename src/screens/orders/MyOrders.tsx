@@ -83,15 +83,15 @@ export default function MyOrders({ navigation }: StackScreenProps<'MyOrders'>) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   page: { padding: 16, paddingBottom: 40 },
-  title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.black, marginBottom: 12, textAlign: 'left' },
+  title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.black, marginBottom: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   searchField: { flex: 1, marginEnd: 8 },
   searchButton: { width: 90 },
   none: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, textAlign: 'center', marginTop: 24 },
   card: { backgroundColor: colors.white, borderRadius: 6, borderWidth: 1, borderColor: colors.lightGrey, padding: 12, marginBottom: 12 },
   row: { flexDirection: 'row', marginBottom: 6 },
-  label: { fontFamily: fonts.medium, fontSize: 14, color: colors.black, width: 120, textAlign: 'left' },
-  value: { fontFamily: fonts.regular, fontSize: 14, color: colors.darkGrey, flex: 1, textAlign: 'left' },
+  label: { fontFamily: fonts.medium, fontSize: 14, color: colors.black, width: 120 },
+  value: { fontFamily: fonts.regular, fontSize: 14, color: colors.darkGrey, flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
   button: { width: 110, height: 36, marginStart: 8 },
 });

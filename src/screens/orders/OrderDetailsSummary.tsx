@@ -34,7 +34,7 @@ export function OrderDetailsSummary({ subTotal, shipHandAmt, taxAmount, orderTot
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, marginTop: 12, backgroundColor: colors.white },
-  header: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.black, padding: 10, textAlign: 'left' },
+  header: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.black, padding: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 8 },
   divided: { borderTopWidth: 1, borderColor: colors.lighterGrey },
   label: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
