@@ -145,6 +145,12 @@ export default function ViewOrderDetails({ route, navigation }: StackScreenProps
         <Title>{t('payMethod')}</Title>
         <Text style={styles.text}>{documents?.methodTitle ?? ''}</Text>
       </Block>
+      {details.bankTransfer && (documents?.bankCopyFile ?? []).length > 0 ? (
+        <Block>
+          <Title>{t('downBankTransCopy')}</Title>
+          <DownloadAttachments attachment={documents?.bankCopyFile} />
+        </Block>
+      ) : null}
     </View>
   );
 
