@@ -58,6 +58,7 @@ export default function MyOrders({ navigation }: StackScreenProps<'MyOrders'>) {
   return (
     <BackgroundImage>
       <ScrollView
+        testID="screen-MyOrders"
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.onRefresh()} />}
