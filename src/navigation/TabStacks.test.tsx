@@ -4,6 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { prefetchScreens } from './screenComponents';
 import { HomeStack } from './TabStacks';
 
+// The loading itself is the check: the order screens stand in as placeholders.
+jest.mock('../screens/orders/ViewOrderDetails', () => jest.requireActual('./PlaceholderScreen').placeholderScreen('ViewOrderDetails'));
+jest.mock('../screens/orders/MyOrders', () => jest.requireActual('./PlaceholderScreen').placeholderScreen('MyOrders'));
+
 const frame = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const drawStack = (routes: { name: string; params?: object }[]) =>

@@ -1,0 +1,48 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+// Sara signed in before the app starts: the store's token where the app's
+// session restore reads it on the web.
+async function signedInAsSara(page: Page, request: APIRequestContext) {
+  const answer = await request.post('/graphql', {
+    data: {
+      query: 'mutation Token($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+      variables: { email: 'sara.alqahtani@example.com', password: 'Quill@2026' },
+    },
+  });
+  const token = (await answer.json()).data.generateCustomerToken.token as string;
+  await page.addInitScript((saved) => {
+    localStorage.setItem('isOldApp', 'true');
+    sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: saved }));
+  }, token);
+}
+
+test("the order list shows Sara's orders newest first and a search narrows it", async ({ page, request }) => {
+  await signedInAsSara(page, request);
+  await page.goto('/MyOrders');
+  await expect(page.getByTestId('order-100000014')).toBeVisible();
+  const cards = page.locator('[data-testid^="order-1"]');
+  await expect(cards).toHaveCount(10);
+  await expect(cards.first()).toHaveAttribute('data-testid', 'order-100000014');
+
+  await page.getByTestId('order-search').fill('no such product anywhere');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByText('No Orders Found')).toBeVisible();
+  await expect(cards).toHaveCount(0);
+});
+
+test('the details of a completed order show its lines, totals and its invoices', async ({ page, request }) => {
+  await signedInAsSara(page, request);
+  await page.goto('/MyOrders');
+  await page.getByTestId('order-100000014').getByRole('button', { name: 'View Order' }).click();
+  await expect(page.getByTestId('order-heading')).toHaveText('Order # 100000014');
+  await expect(page.getByTestId('order-line')).toHaveCount(3);
+  await expect(page.getByTestId('order-summary')).toContainText('Grand Total');
+  for (const tab of ['Items Ordered', 'Invoices', 'Shipments', 'Refunds']) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Invoices' }).click();
+  await expect(page.getByText('| Download Tax Invoice copy here:')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'TaxInvoice-100000014.pdf' }).click();
+  expect((await download).suggestedFilename()).toBe('TaxInvoice-100000014.pdf');
+});
