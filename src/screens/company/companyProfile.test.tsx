@@ -10,7 +10,7 @@ const address = (street: string[] | null) => ({
   street,
   city: 'Riyadh',
   region: { region_code: 'RIY', region: 'Riyadh Region' },
-  country_code: 'SA',
+  country_code: 'SA' as const,
   postcode: '12211',
   telephone: '+966 11 456 7890',
 });
