@@ -83,10 +83,11 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.medium, fontSize: 20, color: colors.black, textAlign: 'center', marginVertical: 12 },
   card: { backgroundColor: colors.lightGray, borderRadius: 6, padding: 12, marginBottom: 12 },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { marginStart: 8, fontFamily: fonts.medium, fontSize: 15, color: colors.appAccent, textAlign: 'left' },
+  headingText: { marginStart: 8, fontFamily: fonts.medium, fontSize: 15, color: colors.appAccent },
   first: { marginTop: 10 },
   next: { marginTop: 3 },
-  line: { flexShrink: 1, fontFamily: fonts.light, fontSize: 14, color: colors.black, textAlign: 'left' },
+  // Lines keep to the start side whatever the direction of their value.
+  line: { flexShrink: 1, alignSelf: 'flex-start', fontFamily: fonts.light, fontSize: 14, color: colors.black },
   small: { fontSize: 12 },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.appAccent, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },

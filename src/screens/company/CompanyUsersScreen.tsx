@@ -29,10 +29,11 @@ export default function CompanyUsersScreen({ navigation }: StackScreenProps<'Com
       <Row label={t('role')} value={user.role === null ? t(ADMIN_ROLE_KEY) : roleText(user)} />
       <Row label={t('team')} value={user.team?.name || '-'} />
       <View style={styles.statusRow}>
-        <Text style={[styles.row, styles.grow]}>
+        <Text style={[styles.row, styles.shrink, styles.centred]}>
           <Text style={styles.label}>{`${t('status')} `}</Text>
           <Text style={user.status === 'ACTIVE' ? styles.active : user.status === 'INACTIVE' ? styles.inactive : styles.value}>{user.status}</Text>
         </Text>
+        <View style={styles.grow} />
         {list.isAdmin ? (
           <>
             <IconButton testID="edit-user" icon={images.cartEdit} style={styles.edit} onPress={() => navigation.navigate('AddEditNewUserScreen', list.editParams(user))} />
@@ -110,7 +111,10 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: fonts.regular, fontSize: 13, color: colors.appAccent },
   chipTextOn: { color: colors.white },
   card: { backgroundColor: colors.white, borderRadius: 6, borderWidth: 1, borderColor: colors.border, padding: 12, marginBottom: 10 },
-  row: { marginTop: 3, textAlign: 'left' },
+  // Rows keep to the start side whatever the direction of their value.
+  row: { marginTop: 3, alignSelf: 'flex-start' },
+  shrink: { flexShrink: 1 },
+  centred: { alignSelf: 'center' },
   grow: { flex: 1 },
   label: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   value: { fontFamily: fonts.light, fontSize: 14, color: colors.black },

@@ -18,7 +18,7 @@ export function RowLabelValue({ label, value, viewStyle }: RowLabelValueProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  text: { flexShrink: 1, textAlign: 'left' },
+  text: { flexShrink: 1 },
   label: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   value: { fontFamily: fonts.light, fontSize: 14, color: colors.black },
 });
