@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { urls } from '../config/env';
 import { i18n } from '../i18n/i18n';
-import { makeGraphqlClient, gq, gq_mesh, logEntryOf, send, sendOrderEmail, type HeaderSet, type RequestSession } from './client';
+import { makeGraphqlClient, gq, gq_mesh, logEntryOf, send, sendOrderEmail, sendPartly, type HeaderSet, type RequestSession } from './client';
 import { failureOf, RequestTimeoutError, SessionExpiredError } from './failure';
 
 type Sent = { url: string; headers: Record<string, string>; body: { operationName?: string; variables?: unknown } };
@@ -76,6 +76,8 @@ describe('header sets on the wire', () => {
     ['store', 'tok-1', store('ar')],
     ['currency', 'tok-1', { 'content-currency': 'USD' }],
     ['liveSearch', 'tok-1', liveSearch],
+    ['recaptcha', 'tok-1', {}],
+    ['backOfficeForCustomer', 'tok-1', () => ({ authorization: urls.restGraphQl.auth, 'x-customer-token': 'tok-1' })],
     ['none', 'tok-1', {}],
     [undefined, 'tok-1', {}],
   ])('%s with the token %p', async (headerSet, token, expected) => {
@@ -95,6 +97,15 @@ describe('header sets on the wire', () => {
     expect(lowerKeys(sent[0].headers)).not.toHaveProperty('authorization');
     expect(lowerKeys(sent[1].headers)).toMatchObject({ 'content-currency': 'USD', store: 'ar', authorization: 'Bearer tok-2' });
     expect(lowerKeys(sent[1].headers)).not.toHaveProperty('x-own');
+  });
+
+  it('sends the reCAPTCHA check\'s token alone, whatever the session holds', async () => {
+    session = { token: 'tok-1', currency: 'USD', language: 'ar' };
+    await send(client, PROBE, {}, { headerSet: 'recaptcha', recaptcha: 'check-1' });
+    const headers = lowerKeys(sent[0].headers);
+    delete headers['content-type'];
+    delete headers.accept;
+    expect(headers).toEqual({ 'x-recaptcha': 'check-1' });
   });
 
   it('sends a token just issued in place of the one held', async () => {
@@ -127,6 +138,14 @@ describe('a refused token', () => {
       .query({ query: PROBE, fetchPolicy: 'no-cache', errorPolicy: 'all', context: { headerSet: 'authorization' } })
       .catch(() => undefined);
     expect(tokenRefused).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the customer signed in when a password change is refused for its current password', async () => {
+    session = { ...session, token: 'held' };
+    answer = { errors: [{ message: 'Invalid login or password.', extensions: { category: 'graphql-authentication' } }] };
+    const error = await send(client, PROBE, {}, { headerSet: 'authorization', checksOwnSecret: true }).catch((caught: unknown) => caught);
+    expect(error).not.toBeInstanceOf(SessionExpiredError);
+    expect(tokenRefused).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -191,6 +210,18 @@ describe('send, gq and gq_mesh', () => {
     answer = { data: null };
     await expect(send(client, PROBE, {})).rejects.toThrow();
   });
+
+  it('keeps the fields that answered beside the errors of the others, and rejects without an answer', async () => {
+    answer = { data: { touch: true, other: null }, errors: [{ message: 'other refused', path: ['other'] }] };
+    const partly = await sendPartly(client, MUTATE, { id: '7' });
+    expect(partly.data).toEqual({ touch: true, other: null });
+    expect(partly.errors?.errors.map((entry) => entry.message)).toEqual(['other refused']);
+    answer = { data: { touch: true } };
+    await expect(sendPartly(client, MUTATE, { id: '7' })).resolves.toEqual({ data: { touch: true }, errors: null });
+    status = 500;
+    answer = 'down';
+    await expect(sendPartly(client, MUTATE, { id: '7' })).rejects.toBeTruthy();
+  });
 });
 
 describe('sendOrderEmail', () => {
@@ -215,7 +246,7 @@ describe('logging', () => {
     operationName: 'generateCustomerToken',
     variables: { email: 'a@b.sa', password: 'Secret#1' },
     getContext: () => ({
-      headers: { Authorization: 'Bearer tok', 'x-api-key': 'key-1', 'X-ReCaptcha': 'cap', store: 'en' },
+      headers: { Authorization: 'Bearer tok', 'x-api-key': 'key-1', 'X-ReCaptcha': 'cap', 'X-Customer-Token': 'ctok', store: 'en' },
       response: { status: 200, statusText: 'OK' },
     }),
   } as never;
@@ -226,7 +257,7 @@ describe('logging', () => {
     expect(entry?.text).toContain('api : generateCustomerToken');
     expect(entry?.text).toContain('refused');
     expect(entry?.text).toContain('"store":"en"');
-    for (const secret of ['issued', 'Bearer tok', 'key-1', 'cap', 'Secret#1']) expect(entry?.text).not.toContain(secret);
+    for (const secret of ['issued', 'Bearer tok', 'key-1', 'cap', 'ctok', 'Secret#1']) expect(entry?.text).not.toContain(secret);
   });
 
   it('writes data at level info, and nothing for an empty answer', () => {

@@ -12,6 +12,7 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 import { BaseHttpLink } from '@apollo/client/link/http';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { OperationTypeNode } from 'graphql';
 import { catchError, map, tap, throwError, timeout } from 'rxjs';
@@ -41,7 +42,7 @@ export const logger = {
   },
 };
 
-const hiddenHeaders = ['authorization', 'x-api-key', 'x-recaptcha'];
+const hiddenHeaders = ['authorization', 'x-api-key', 'x-recaptcha', 'x-customer-token'];
 const hiddenVariable = /password/i;
 
 function redacted(record: Record<string, unknown> | undefined, hide: (name: string) => boolean) {
@@ -107,9 +108,9 @@ function sessionLink(session: ClientSession) {
     const context = operation.getContext();
     const current = session.read();
     const token = context.token ?? current.token;
-    const headers = headersOf(context.headerSet ?? 'none', { ...current, token });
+    const headers = headersOf(context.headerSet ?? 'none', { ...current, token }, context.recaptcha);
     operation.setContext({ headers });
-    const sentToken = headers.Authorization ? token : null;
+    const sentToken = headers.Authorization && !context.checksOwnSecret ? token : null;
     const refusedHeldToken = () => {
       if (sentToken === null || sentToken !== session.read().token) return false;
       session.tokenRefused();
@@ -170,6 +171,10 @@ export type SendOptions = {
   clientName?: string;
   /** A token just issued, before the session holds it. */
   token?: string;
+  /** The reCAPTCHA check's token, for the "recaptcha" header set. */
+  recaptcha?: string;
+  /** An authentication error refuses the operation's own secret (a current password), not the token. */
+  checksOwnSecret?: boolean;
   /** Queries only: "network-only" keeps the answer in the cache for the screens that read it. */
   fetchPolicy?: 'no-cache' | 'network-only';
 };
@@ -190,6 +195,24 @@ export async function send<TData, TVariables extends OperationVariables>(
     : await client.query<TData, TVariables>({ query: document, variables, context, fetchPolicy });
   if (result.data == null) throw new Error('The answer holds no data');
   return result.data;
+}
+
+export type PartialAnswer<TData> = { data: TData | null; errors: CombinedGraphQLErrors | null };
+
+/**
+ * A mutation whose root fields the store runs one after another: an answer
+ * with errors resolves with the fields that did answer beside the errors
+ * (GraphQL's "all" error policy). Rejects only when no answer came.
+ */
+export async function sendPartly<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+  context: Omit<SendOptions, 'fetchPolicy'> = {},
+): Promise<PartialAnswer<TData>> {
+  const result = await client.mutate<TData, TVariables>({ mutation: document, variables, context, fetchPolicy: 'no-cache', errorPolicy: 'all' });
+  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
+  return { data: result.data ?? null, errors: CombinedGraphQLErrors.is(result.error) ? result.error : null };
 }
 
 // The helpers of code that runs outside a screen: no headers at all, on the

@@ -20,6 +20,10 @@ export type HeaderSet =
   | 'currency'
   /** The live-search service's six fixed headers. */
   | 'liveSearch'
+  /** "X-ReCaptcha" alone: the token of the invisible check, given in the context as `recaptcha`. */
+  | 'recaptcha'
+  /** The mesh's back-office credential, with the customer's token beside it naming the only account it may act on. */
+  | 'backOfficeForCustomer'
   | 'none';
 
 declare module '@apollo/client' {
@@ -30,6 +34,14 @@ declare module '@apollo/client' {
     headerSet?: HeaderSet;
     /** A token just issued, sent before the session holds it (the sign-in hand-over). */
     token?: string;
+    /** The token of the invisible reCAPTCHA check, for the "recaptcha" set. */
+    recaptcha?: string;
+    /**
+     * The operation checks a secret of its own (the current password of a
+     * password change): the store's authentication error refuses that secret,
+     * not the token, so it ends no session.
+     */
+    checksOwnSecret?: boolean;
     /** Set by the session link from `headerSet`: what the transport sends. */
     headers?: Record<string, string>;
     /** Kept by the transport: the web response of the answer. */
@@ -39,7 +51,7 @@ declare module '@apollo/client' {
 
 const bearer = (token: string | null): Record<string, string> => (token ? { Authorization: `Bearer ${token}` } : {});
 
-export function headersOf(set: HeaderSet, session: RequestSession): Record<string, string> {
+export function headersOf(set: HeaderSet, session: RequestSession, recaptcha?: string): Record<string, string> {
   switch (set) {
     case 'storeHeaders':
       return { 'content-currency': session.currency, store: session.language, ...bearer(session.token) };
@@ -53,6 +65,10 @@ export function headersOf(set: HeaderSet, session: RequestSession): Record<strin
       return { 'content-currency': session.currency };
     case 'liveSearch':
       return { ...urls.liveSearchHeaders };
+    case 'recaptcha':
+      return recaptcha ? { 'X-ReCaptcha': recaptcha } : {};
+    case 'backOfficeForCustomer':
+      return { Authorization: urls.restGraphQl.auth, ...(session.token ? { 'X-Customer-Token': session.token } : {}) };
     case 'none':
       return {};
   }
