@@ -17,7 +17,7 @@ export type CompanyUser = NonNullable<NonNullable<Company<GetCompanyUsersQuery>[
 export type CompanyUserStatusEnum = 'ACTIVE' | 'INACTIVE';
 
 /** A structure item of the users answer: only the e-mail of its customer is asked. */
-type EmailItem = { id: string; entity?: { email?: string | null } | null } | null | undefined;
+type EmailItem = { id: string; entity?: { __typename?: string; email?: string | null } | null } | null | undefined;
 
 /** The text the screens show for the administrator's role (a key without text). */
 export const ADMIN_ROLE_KEY = 'Company Administrative';
