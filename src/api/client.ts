@@ -109,7 +109,8 @@ function sessionLink(session: ClientSession) {
     const token = context.token ?? current.token;
     const headers = headersOf(context.headerSet ?? 'none', { ...current, token });
     operation.setContext({ headers });
-    const sentToken = headers.Authorization ? token : null;
+    // The back-office set carries a credential of its own: its refusal says nothing of the customer's token.
+    const sentToken = token && headers.Authorization === `Bearer ${token}` ? token : null;
     const refusedHeldToken = () => {
       if (sentToken === null || sentToken !== session.read().token) return false;
       session.tokenRefused();

@@ -20,6 +20,8 @@ export type HeaderSet =
   | 'currency'
   /** The live-search service's six fixed headers. */
   | 'liveSearch'
+  /** "Authorization" with the back-office credential of the build, for the API mesh's order documents. */
+  | 'backOffice'
   | 'none';
 
 declare module '@apollo/client' {
@@ -53,6 +55,8 @@ export function headersOf(set: HeaderSet, session: RequestSession): Record<strin
       return { 'content-currency': session.currency };
     case 'liveSearch':
       return { ...urls.liveSearchHeaders };
+    case 'backOffice':
+      return { Authorization: urls.restGraphQl.auth };
     case 'none':
       return {};
   }

@@ -1,0 +1,71 @@
+// Binds the Place Order road to the request layer, the state and the routes.
+// A second press while a road runs is ignored.
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { lookUpOrder } from '../../api/backOffice';
+import { PLACE_ORDER_MUTATION } from '../../api/checkoutDocuments.gql';
+import { send } from '../../api/client';
+import { sendMessageForBankTransfer, sendMessageForOrderConfirmation } from '../../api/rasayel';
+import { userRequest } from '../../api/userRequest';
+import { showFailToast } from '../../components/toasts';
+import { useTranslate } from '../../i18n/useTranslate';
+import type { StackNavigation } from '../../navigation/routes';
+import { setLoader, setQuoteToCartData } from '../../state/appReducer';
+import { setCart, setCartDetails } from '../../state/cartReducer';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
+import { placedOrderNumber, placeOrderRefusal, runPlaceOrder } from './placeOrder';
+import type { CheckoutPage } from './useCheckoutPage';
+
+export function usePlaceOrder(page: CheckoutPage) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<StackNavigation>();
+  const { t } = useTranslate();
+  const running = useRef(false);
+  const latest = useRef(page);
+  latest.current = page;
+
+  return useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    const current = latest.current;
+    const cartId = store.getState().cartReducer.cartId ?? '';
+    try {
+      await runPlaceOrder({
+        values: {
+          shipping: current.shipping,
+          shippingAddresses: current.shippingAddresses,
+          selectedShippingMethod: current.selectedShippingMethod,
+          billingAddress: current.billingAddress,
+          selectedPaymentMethod: current.selectedPaymentMethod,
+        },
+        paymentCode: current.selectedPaymentMethod?.code ?? '',
+        tellCheck: (key) => showFailToast(t(key)),
+        setBusy: (busy) => dispatch(setLoader(busy)),
+        placeOrder: async () => {
+          const placed = await userRequest(dispatch, () => send(client, PLACE_ORDER_MUTATION, { cartId }, { headerSet: 'storeHeaders' }), {
+            busy: false,
+            refusal: placeOrderRefusal,
+          });
+          return placed.ok ? { ok: true, value: placedOrderNumber(placed.value) } : placed;
+        },
+        lookUpOrder: (orderNumber) => lookUpOrder(client, orderNumber),
+        endCart: () => {
+          const ids = store.getState().cartReducer;
+          dispatch(setCart({ ...ids, cartId: '' }));
+          dispatch(setCartDetails([]));
+        },
+        unlockQuote: () => dispatch(setQuoteToCartData(false)),
+        sendOrderConfirmation: (message) => void dispatch(sendMessageForOrderConfirmation(message)),
+        sendBankTransfer: (message) => void dispatch(sendMessageForBankTransfer(message)),
+        afterOrderPlaced: () => undefined,
+        toSuccess: (item) => navigation.replace('SuccessScreen', { item }),
+        toFail: (params) => navigation.replace('FailScreen', params),
+      });
+    } finally {
+      running.current = false;
+    }
+  }, [client, dispatch, store, navigation, t]);
+}
