@@ -1,0 +1,103 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import local from '../config/local.json';
+import { test, expect } from './fixtures';
+
+/** The next store operation of that name. */
+function operation(page: Page, name: string) {
+  return page.waitForResponse((response) => {
+    if (!response.url().endsWith('/graphql') || response.request().method() !== 'POST') return false;
+    return (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === name;
+  });
+}
+
+const backOffice = local.staging.adminHeader;
+
+async function store<T>(request: APIRequestContext, query: string, variables: Record<string, unknown>, token?: string): Promise<T> {
+  const response = await request.post('/graphql', {
+    data: { query, variables },
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  const body = (await response.json()) as { data: T; errors?: unknown };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}
+
+// Sara signed in with a product in her cart, as a run of the app left her.
+async function signedInWithCart(page: Page, request: APIRequestContext) {
+  const { generateCustomerToken } = await store<{ generateCustomerToken: { token: string } }>(
+    request,
+    'mutation($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+    { email: 'sara.alqahtani@example.com', password: 'Quill@2026' },
+  );
+  const token = generateCustomerToken.token;
+  const { customerCart } = await store<{ customerCart: { id: string } }>(request, '{ customerCart { id } }', {}, token);
+  await store(
+    request,
+    'mutation($cartId: String!) { addProductsToCart(cartId: $cartId, cartItems: [{ sku: "MCB-C16-1P", quantity: 2 }]) { cart { id } } }',
+    { cartId: customerCart.id },
+    token,
+  );
+  await page.addInitScript(({ token, cartId }) => {
+    if (sessionStorage.getItem('relaunched')) return;
+    sessionStorage.setItem('relaunched', '1');
+    localStorage.setItem('isOldApp', 'true');
+    sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: token }));
+    const cart = JSON.stringify({ cartId, cartCount: '1', guestCartId: null, cartDetailsData: null });
+    localStorage.setItem('persist:root', JSON.stringify({ cartReducer: cart, _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
+  }, { token, cartId: customerCart.id });
+  return { token, cartId: customerCart.id };
+}
+
+test('the plain road: bank transfer from the default address to the thank-you screen with the order number', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByText('Express Checkout')).toBeVisible();
+  const summary = page.getByTestId('shipping-summary');
+  await expect(summary).toContainText('Riyadh');
+  const methodSet = operation(page, 'SetShippingMethodsOnCart');
+  await page.getByText('Standard Delivery').click();
+  await methodSet;
+  const paymentSet = operation(page, 'SetPaymentMethodOnCart');
+  await page.getByText('Bank Transfer Payment').click();
+  await paymentSet;
+  await operation(page, 'GetCheckoutDetails');
+  const lookedUp = page.waitForResponse((response) => /\/mesh\/api\/[^/]+\/graphql$/.test(response.url()));
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+  const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+  expect(number).toMatch(/^\d+$/);
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+
+  const filter = 'searchCriteria[filterGroups][0][filters][0]';
+  const search = await request.get(`/rest/V1/orders?${filter}[field]=increment_id&${filter}[value]=${number}&${filter}[condition_type]=eq`, {
+    headers: { Authorization: backOffice },
+  });
+  const found = (await search.json()) as { items: Array<{ payment?: { method?: string } }> };
+  expect(found.items[0]?.payment?.method).toBe('banktransfer');
+  const lookUp = await lookedUp;
+  expect(lookUp.request().headers().authorization).toBe(local.staging.restGraphQl.auth);
+  expect(((await lookUp.json()) as { data: { order: { items: Array<{ increment_id: string }> } } }).data.order.items[0].increment_id).toBe(number);
+});
+
+test('Place Order tells the first missing step and places nothing', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+  await expect(page.getByText('Shipping method is required, Please select Shipping Method')).toBeVisible();
+  await expect(page.getByText('Express Checkout')).toBeVisible();
+});
+
+test('Change Address puts the picked saved address on the cart', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  await page.getByRole('button', { name: 'Change Address' }).first().click();
+  await expect(page.getByText('Select Address')).toBeVisible();
+  await page.getByTestId('address-12').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Updated Successfully')).toBeVisible();
+  await expect(page.getByTestId('shipping-summary')).toContainText('Jeddah');
+});
