@@ -144,9 +144,10 @@ function mergeCarts(source, destination) {
   source.active = false;
 }
 
-// An emptied cart keeps nothing to deduct either.
+// An emptied cart keeps nothing to deduct either, nor a bought quotation.
 function clearCart(cart) {
   cart.lines = [];
+  cart.quotation = null;
   cart.coupon = null;
   cart.giftCards = [];
   cart.storeCredit = false;

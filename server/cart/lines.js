@@ -181,9 +181,11 @@ function finalPrice(product) {
   return typeof value === 'number' ? value : null;
 }
 
-// The unit price of a line in the base currency: the tier price its quantity
-// reaches, the chosen variant's price, or a bundle's options summed.
+// The unit price of a line in the base currency: the price a bought quotation
+// agreed, else the tier price its quantity reaches, the chosen variant's price,
+// or a bundle's options summed.
 function unitPrice(products, line) {
+  if (typeof line.quotedPrice === 'number') return line.quotedPrice;
   const found = findProduct(products, line.sku);
   if (!found) return 0;
   const { product, parent } = found;

@@ -52,7 +52,7 @@ function requestQuoteList(db, list, input, { customer = null, now = new Date() }
     ...requester,
     attachments,
     lines: list.lines.map((line) => ({ ...line })),
-    status: 'pending',
+    status: 'pending_seller_review',
     created_at: now.toISOString(),
   };
   db.quotations.push(quotation);
@@ -123,11 +123,11 @@ function createBulkQuote(db, customer, input, now = new Date()) {
     lastname: customer.lastname,
     attachments: [],
     lines: items.map((item) => ({ spn: item.spn, sku: productOfSpn(db.catalog.products, item.spn).sku, quantity: toQuantity(item.qty) })),
-    status: 'pending',
+    status: 'pending_seller_review',
     created_at: now.toISOString(),
   };
   db.quotations.push(quotation);
   return quotation;
 }
 
-module.exports = { requestQuoteList, mergeQuoteLists, validateSpn, createBulkQuote, productOfSpn };
+module.exports = { requestQuoteList, mergeQuoteLists, validateSpn, createBulkQuote, productOfSpn, nextNumber };

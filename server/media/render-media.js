@@ -138,28 +138,7 @@ const brands = {
   noor: logo('نور', '#00897b', star), '7star': logo('7STAR', '#283593', star), torqa: logo('TORQA', '#e65100', bolt), norvolt: logo('NORVOLT', '#2e7d32', ring), brightway: logo('BRIGHTWAY', '#455a64', star),
 };
 
-// A one-page PDF with a title line: real enough for viewers and share sheets.
-function pdf(title) {
-  const text = title.replace(/[^\x20-\x7e]|[()\\]/g, '');
-  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET\nBT /F1 12 Tf 72 690 Td (Quillmart product document) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets = objects.map((object, i) => {
-    const at = body.length;
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
-    return at;
-  });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return body;
-}
+const { pdf } = require('../pdf');
 const pdfIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><path d="M14 4h26l12 12v44H14z" fill="#fff" stroke="#c62828" stroke-width="3"/><path d="M40 4v12h12" fill="none" stroke="#c62828" stroke-width="3"/><rect x="8" y="30" width="40" height="18" rx="3" fill="#c62828"/><text x="28" y="44" font-family="Arial" font-weight="bold" font-size="13" text-anchor="middle" fill="#fff">PDF</text></svg>\n`;
 
 function write(relative, content) {

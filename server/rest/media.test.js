@@ -26,6 +26,17 @@ describe('media files', () => {
     expect(res.status).toBe(status);
     if (type) expect(res.headers['content-type']).toBe(type);
   });
+
+  it('serves a file the store keeps while it runs, and nothing once a reset forgets it', () => {
+    const { db, reset } = require('../db');
+    const { keepFile } = require('../files');
+    keepFile(db, '/sales/100000001/TaxInvoice-100000001.pdf', '%PDF-1.4');
+    const res = get('/media/sales/100000001/TaxInvoice-100000001.pdf');
+    expect(res.status).toBe(200);
+    expect(res.headers).toMatchObject({ 'content-type': 'application/pdf', 'content-disposition': 'attachment; filename="TaxInvoice-100000001.pdf"' });
+    reset();
+    expect(get('/media/sales/100000001/TaxInvoice-100000001.pdf').status).toBe(404);
+  });
 });
 
 describe('the catalogue fixture', () => {

@@ -29,9 +29,12 @@ function asMesh(authorization) {
 
 const SKU = 'CBL-NYY-3X2.5';
 
-/** A cart with one line of `sku`, made ready up to (not including) the step named in `until`. */
-async function readyCart(run, { sku = SKU, until = null, payment = 'banktransfer' } = {}) {
-  const cartId = (await run('mutation { createEmptyCart }')).data.createEmptyCart;
+/**
+ * A cart with one line of `sku`, made ready up to (not including) the step
+ * named in `until`; a given `cartId` keeps its own lines.
+ */
+async function readyCart(run, { sku = SKU, until = null, payment = 'banktransfer', cartId: given = null } = {}) {
+  const cartId = given || (await run('mutation { createEmptyCart }')).data.createEmptyCart;
   const steps = [
     ['lines', `mutation ($c: String!) { addProductsToCart(cartId: $c, cartItems: [{ sku: "${sku}", quantity: 2 }]) { user_errors { message } } }`],
     ['shipping address', 'mutation ($c: String!) { setShippingAddressesOnCart(input: { cart_id: $c, shipping_addresses: [{ customer_address_id: 11 }] }) { cart { id } } }'],
@@ -41,6 +44,7 @@ async function readyCart(run, { sku = SKU, until = null, payment = 'banktransfer
   ];
   for (const [name, source] of steps) {
     if (name === until) break;
+    if (given && name === 'lines') continue;
     const result = await run(source, { c: cartId });
     if (result.errors) throw new Error(`${name}: ${result.errors[0].message}`);
   }

@@ -4,6 +4,7 @@ const { db } = require('../../db');
 const { issueToken, revokeToken, requireCustomer } = require('../../auth');
 const accounts = require('../../customer');
 const { presentCustomer } = require('../../customer/present');
+const { ordersPage } = require('../../orders/customerOrders');
 
 const notAuthorized = () =>
   new GraphQLError("The current customer isn't authorized.", { extensions: { category: 'graphql-authorization' } });
@@ -26,7 +27,8 @@ function revokeCustomerToken(args, ctx) {
 }
 
 function customer(args, ctx) {
-  return presentCustomer(requireCustomer(ctx));
+  const own = requireCustomer(ctx);
+  return { ...presentCustomer(own), orders: (query) => ordersPage(db, own, query) };
 }
 
 function createCustomerV2({ input }, ctx) {

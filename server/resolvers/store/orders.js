@@ -7,6 +7,7 @@ const { storeError } = require('../../cart/carts');
 const { missingForOrder, stateOf } = require('../../checkout');
 const { addressBookEntry } = require('../../checkout/addresses');
 const orders = require('../../orders');
+const { markOrdered } = require('../../quotes/negotiation');
 
 // Typed addresses marked for the address book join it once the order exists.
 function saveToAddressBook(customer, addresses) {
@@ -28,6 +29,7 @@ function placeOrder({ input }, ctx) {
   const state = stateOf(cart);
   const order = orders.placeOrder(db, { cart, answer: answer(cart, ctx), customer: ctx.customer });
   saveToAddressBook(ctx.customer, [state.shipping.address, state.billing]);
+  markOrdered(db, cart, order.increment_id);
   return { order: { order_number: order.increment_id, order_id: String(order.entity_id) }, orderV2: null, errors: [] };
 }
 

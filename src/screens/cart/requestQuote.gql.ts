@@ -3,7 +3,7 @@
 // request itself.
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
-import type { RequestAQuoteListCreateMutation, RequestAQuoteListCreateMutationVariables, RequestQuoteGetCustomerDataQuery, RequestQuoteGetCustomerDataQueryVariables, UploadFilesMutation, UploadFilesMutationVariables } from '../../api/generated/store';
+import type { RequestAQuoteListCreateMutation, RequestAQuoteListCreateMutationVariables, RequestQuoteGetCustomerDataQuery, RequestQuoteGetCustomerDataQueryVariables, RequestQuoteUploadFilesMutation, RequestQuoteUploadFilesMutationVariables } from '../../api/generated/store';
 
 /** The customer record the request form is filled from ("Authorization" only). */
 export const GET_CUSTOMER_DATA: TypedDocumentNode<RequestQuoteGetCustomerDataQuery, RequestQuoteGetCustomerDataQueryVariables> = gql`
@@ -16,7 +16,7 @@ export const GET_CUSTOMER_DATA: TypedDocumentNode<RequestQuoteGetCustomerDataQue
   }
 `;
 
-export const UPLOAD_FILES: TypedDocumentNode<UploadFilesMutation, UploadFilesMutationVariables> = gql`
+export const UPLOAD_FILES: TypedDocumentNode<RequestQuoteUploadFilesMutation, RequestQuoteUploadFilesMutationVariables> = gql`
   mutation uploadFiles($filesInput: [FileInput!]!) {
     uploadFiles(uploadType: "quotecomment", filesInput: $filesInput)
   }

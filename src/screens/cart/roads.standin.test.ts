@@ -80,7 +80,7 @@ describe('a request for quotation from the cart, against the stand-in', () => {
     const outcome = await requestFromCart(form, { lines: read.value, isGuest: false }, deps);
 
     expect(outcome).toEqual({ kind: 'requested', quoteNumber: '100001' });
-    const [quotation] = db.quotations;
+    const quotation = db.quotations.find((entry: any) => entry.number === 100001);
     expect(quotation.lines.map(identity)).toEqual(cartLines);
     expect(quotation.lines.map((line: any) => line.kind)).toEqual(['simple', 'simple', 'configurable', 'bundle']);
     expect(quotation.lines[1]).toMatchObject({ quantity: 12, batch_id: drum.batch_no });
@@ -127,6 +127,6 @@ describe('a bulk quotation, against the stand-in', () => {
     const validated = await validateRows(state, deps);
     expect(validated.kind).toBe('validated');
     expect(await submitRows({ ...state, ...validated.patch }, deps)).toMatchObject({ kind: 'submitted', quoteId: 100001 });
-    expect(db.quotations[0].lines.map((line: any) => line.sku)).toEqual(['MCB-C16-1P', 'TL-DMM-600']);
+    expect(db.quotations.find((entry: any) => entry.number === 100001).lines.map((line: any) => line.sku)).toEqual(['MCB-C16-1P', 'TL-DMM-600']);
   });
 });

@@ -121,7 +121,7 @@ describe('cart answers of the store endpoint', () => {
     const attachments = [{ name: stored.slice(1), file_name: stored.slice(1) }];
     const answer = await ok(request, { id: listId, a: attachments });
     expect(answer.awCtqRequestQuoteList).toEqual({ id: '100001', cart_id: listId });
-    expect(db.quotations[0].attachments[0]).toMatchObject({ original_name: 'plan.pdf' });
+    expect(db.quotations.find((quotation) => quotation.number === 100001).attachments[0]).toMatchObject({ original_name: 'plan.pdf' });
     const again = await run(request, { id: listId, a: attachments });
     expect(again.errors[0].message).toContain("The cart isn't active.");
   });
