@@ -61,7 +61,10 @@ test('the plain road: bank transfer from the default address to the thank-you sc
   await page.getByText('Bank Transfer Payment').click();
   await paymentSet;
   await operation(page, 'GetCheckoutDetails');
-  const lookedUp = page.waitForResponse((response) => /\/mesh\/api\/[^/]+\/graphql$/.test(response.url()));
+  const onMesh = (name: string) =>
+    page.waitForResponse((response) => /\/mesh\/api\/[^/]+\/graphql$/.test(response.url()) && response.request().postDataJSON()?.operationName === name);
+  const lookedUp = onMesh('order');
+  const bankDetails = onMesh('UploadAttachment');
   await page.getByRole('button', { name: 'Place Order' }).last().click();
 
   await expect(page.getByText('Thank you for your order!')).toBeVisible();
@@ -76,6 +79,9 @@ test('the plain road: bank transfer from the default address to the thank-you sc
   const found = (await search.json()) as { items: Array<{ payment?: { method?: string } }> };
   expect(found.items[0]?.payment?.method).toBe('banktransfer');
   const lookUp = await lookedUp;
+  // The bank details go to the messaging service; Sara's WhatsApp notices are off, so no message follows.
+  await bankDetails;
+  expect(((await (await request.get('/__standin/outbox')).json()) as { messages: unknown[] }).messages).toEqual([]);
   expect(lookUp.request().headers().authorization).toBe(local.staging.restGraphQl.auth);
   expect(((await lookUp.json()) as { data: { order: { items: Array<{ increment_id: string }> } } }).data.order.items[0].increment_id).toBe(number);
 });
