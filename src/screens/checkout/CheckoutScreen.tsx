@@ -10,12 +10,16 @@ import { CheckoutPaymentmethod } from './parts/CheckoutPaymentmethod';
 import { CheckoutShippingAddress } from './parts/CheckoutShippingAddress';
 import { CheckoutShippingMethods } from './parts/CheckoutShippingMethods';
 import { editItemOf, useCheckoutPage } from './useCheckoutPage';
+import { useOrderExtras } from './useOrderExtras';
 import { usePlaceOrder } from './usePlaceOrder';
+import { OrderComment } from './parts/OrderComment';
+import { WareHouseStore } from './parts/WareHouseStore';
 
 export default function CheckoutScreen({ route, navigation }: StackScreenProps<'CheckoutScreen'>) {
   const { t } = useTranslate();
   const page = useCheckoutPage(route.params?.quoteSucId);
-  const onPressPlaceOrder = usePlaceOrder(page);
+  const extras = useOrderExtras();
+  const onPressPlaceOrder = usePlaceOrder(page, extras);
   const placeOrder = () => void onPressPlaceOrder();
 
   if (page.spinner) {
@@ -56,6 +60,8 @@ export default function CheckoutScreen({ route, navigation }: StackScreenProps<'
             onEditIconPress={(line) => navigation.navigate('ProductDetailScreen', { editItem: editItemOf(line) })}
             onPressPlaceOrder={placeOrder}
           />
+          <OrderComment extras={extras} />
+          <WareHouseStore selectedSource={extras.selectedSource} setSelectedSource={extras.setSelectedSource} />
           <Button label={t('placeOrder')} onPress={placeOrder} style={styles.place} />
         </Pressable>
       </ScrollView>

@@ -24,8 +24,10 @@ export type PlaceOrderDeps = {
   unlockQuote: () => void;
   sendOrderConfirmation: (message: { name: string; orderId: string; date: string; total: string }) => void;
   sendBankTransfer: (message: { customerName: string; orderId: string }) => void;
-  /** Work that follows the order without being waited for: the comment and the stock source. */
+  /** Work that follows the order without being waited for: the comment with its file, */
   afterOrderPlaced: (orderNumber: string) => void;
+  /** and the chosen stock source. */
+  saveSource: (orderNumber: string) => void;
   toSuccess: (item: PlacedOrder) => void;
   toFail: (params: { errType?: string; orderIncId?: string }) => void;
 };
@@ -59,6 +61,7 @@ async function plainRoad(deps: PlaceOrderDeps, orderNumber: string, bankTransfer
     });
     if (bankTransfer) deps.sendBankTransfer({ customerName: name, orderId: orderNumber });
   }
+  deps.saveSource(orderNumber);
   deps.toSuccess({ order_number: orderNumber });
   deps.unlockQuote();
 }
@@ -92,6 +95,7 @@ export async function runPlaceOrder(deps: PlaceOrderDeps): Promise<void> {
     // A card or hosted payment that cannot be started here: the order is
     // placed and unpaid and its cart is spent.
     deps.afterOrderPlaced(orderNumber);
+    deps.saveSource(orderNumber);
     deps.endCart();
     deps.unlockQuote();
     deps.toFail({ orderIncId: orderNumber });

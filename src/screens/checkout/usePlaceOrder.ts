@@ -16,8 +16,9 @@ import { setCart, setCartDetails } from '../../state/cartReducer';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { placedOrderNumber, placeOrderRefusal, runPlaceOrder } from './placeOrder';
 import type { CheckoutPage } from './useCheckoutPage';
+import type { OrderExtras } from './useOrderExtras';
 
-export function usePlaceOrder(page: CheckoutPage) {
+export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -26,6 +27,8 @@ export function usePlaceOrder(page: CheckoutPage) {
   const running = useRef(false);
   const latest = useRef(page);
   latest.current = page;
+  const extrasRef = useRef(extras);
+  extrasRef.current = extras;
 
   return useCallback(async () => {
     if (running.current) return;
@@ -60,7 +63,8 @@ export function usePlaceOrder(page: CheckoutPage) {
         unlockQuote: () => dispatch(setQuoteToCartData(false)),
         sendOrderConfirmation: (message) => void dispatch(sendMessageForOrderConfirmation(message)),
         sendBankTransfer: (message) => void dispatch(sendMessageForBankTransfer(message)),
-        afterOrderPlaced: () => undefined,
+        afterOrderPlaced: (orderNumber) => extrasRef.current.handleSendAndUploadFileData(orderNumber),
+        saveSource: (orderNumber) => extrasRef.current.handleSetStoreSelectedData(orderNumber),
         toSuccess: (item) => navigation.replace('SuccessScreen', { item }),
         toFail: (params) => navigation.replace('FailScreen', params),
       });
