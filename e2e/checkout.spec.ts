@@ -48,19 +48,33 @@ async function signedInWithCart(page: Page, request: APIRequestContext) {
   return { token, cartId: customerCart.id };
 }
 
+/** The flat rate and a payment method chosen, and the cart read again. */
+async function chooseMethods(page: Page, payment: string) {
+  const methodSet = operation(page, 'SetShippingMethodsOnCart');
+  await page.getByText('Standard Delivery').click();
+  await methodSet;
+  const paymentSet = operation(page, 'SetPaymentMethodOnCart');
+  await page.getByText(payment).click();
+  await paymentSet;
+  await operation(page, 'GetCheckoutDetails');
+}
+
+/** The order as the back office records it. */
+async function backOfficeOrder(request: APIRequestContext, number: string) {
+  const filter = 'searchCriteria[filterGroups][0][filters][0]';
+  const search = await request.get(`/rest/V1/orders?${filter}[field]=increment_id&${filter}[value]=${number}&${filter}[condition_type]=eq`, {
+    headers: { Authorization: backOffice },
+  });
+  return ((await search.json()) as { items: Array<Record<string, unknown> & { payment?: { method?: string } }> }).items[0];
+}
+
 test('the plain road: bank transfer from the default address to the thank-you screen with the order number', async ({ page, request }) => {
   await signedInWithCart(page, request);
   await page.goto('/CheckoutScreen');
   await expect(page.getByText('Express Checkout')).toBeVisible();
   const summary = page.getByTestId('shipping-summary');
   await expect(summary).toContainText('Riyadh');
-  const methodSet = operation(page, 'SetShippingMethodsOnCart');
-  await page.getByText('Standard Delivery').click();
-  await methodSet;
-  const paymentSet = operation(page, 'SetPaymentMethodOnCart');
-  await page.getByText('Bank Transfer Payment').click();
-  await paymentSet;
-  await operation(page, 'GetCheckoutDetails');
+  await chooseMethods(page, 'Bank Transfer Payment');
   const onMesh = (name: string) =>
     page.waitForResponse((response) => /\/mesh\/api\/[^/]+\/graphql$/.test(response.url()) && response.request().postDataJSON()?.operationName === name);
   const lookedUp = onMesh('order');
@@ -72,12 +86,7 @@ test('the plain road: bank transfer from the default address to the thank-you sc
   expect(number).toMatch(/^\d+$/);
   await expect(page.getByTestId('cart-badge')).toHaveCount(0);
 
-  const filter = 'searchCriteria[filterGroups][0][filters][0]';
-  const search = await request.get(`/rest/V1/orders?${filter}[field]=increment_id&${filter}[value]=${number}&${filter}[condition_type]=eq`, {
-    headers: { Authorization: backOffice },
-  });
-  const found = (await search.json()) as { items: Array<{ payment?: { method?: string } }> };
-  expect(found.items[0]?.payment?.method).toBe('banktransfer');
+  expect((await backOfficeOrder(request, number)).payment?.method).toBe('banktransfer');
   const lookUp = await lookedUp;
   // The bank details go to the messaging service; Sara's WhatsApp notices are off, so no message follows.
   await bankDetails;
@@ -106,4 +115,25 @@ test('Change Address puts the picked saved address on the cart', async ({ page, 
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Updated Successfully')).toBeVisible();
   await expect(page.getByTestId('shipping-summary')).toContainText('Jeddah');
+});
+
+test('the order comment and the chosen stock source reach the placed order', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  await chooseMethods(page, 'Bank Transfer Payment');
+  await page.getByPlaceholder('(Ex: Insert your internal PO ref. number and/or upload your PO)').fill('PO-4471');
+  await page.getByTestId('stock-source').getByText('Select Store').click();
+  await page.getByText('Riyadh Warehouse').click();
+  await expect(page.getByTestId('stock-source')).toContainText('Riyadh Warehouse');
+  const commented = operation(page, 'AddOrderComment');
+  const saved = operation(page, 'SaveSourceToOrder');
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+  await commented;
+  await saved;
+  const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+  const order = await backOfficeOrder(request, number);
+  expect(order.source_code).toBe('riyadh_wh');
+  expect(JSON.stringify(order.status_histories)).toContain('PO-4471');
 });
