@@ -23,7 +23,7 @@ async function store<T>(request: APIRequestContext, query: string, variables: Re
 }
 
 // Sara signed in with a product in her cart, as a run of the app left her.
-async function signedInWithCart(page: Page, request: APIRequestContext) {
+async function signedInWithCart(page: Page, request: APIRequestContext, sku = 'MCB-C16-1P') {
   const { generateCustomerToken } = await store<{ generateCustomerToken: { token: string } }>(
     request,
     'mutation($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
@@ -33,8 +33,8 @@ async function signedInWithCart(page: Page, request: APIRequestContext) {
   const { customerCart } = await store<{ customerCart: { id: string } }>(request, '{ customerCart { id } }', {}, token);
   await store(
     request,
-    'mutation($cartId: String!) { addProductsToCart(cartId: $cartId, cartItems: [{ sku: "MCB-C16-1P", quantity: 2 }]) { cart { id } } }',
-    { cartId: customerCart.id },
+    'mutation($cartId: String!, $sku: String!) { addProductsToCart(cartId: $cartId, cartItems: [{ sku: $sku, quantity: 2 }]) { cart { id } } }',
+    { cartId: customerCart.id, sku },
     token,
   );
   await page.addInitScript(({ token, cartId }) => {
@@ -136,4 +136,31 @@ test('the order comment and the chosen stock source reach the placed order', asy
   const order = await backOfficeOrder(request, number);
   expect(order.source_code).toBe('riyadh_wh');
   expect(JSON.stringify(order.status_histories)).toContain('PO-4471');
+});
+
+test('pick in store: the nearest store, its payment methods only, and the order placed for pick-up', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  const paymentSet = operation(page, 'SetPaymentMethodOnCart');
+  await page.getByRole('button', { name: 'Pick in Store' }).click();
+  await expect(page.getByTestId('store-summary')).toContainText('Quillmart Olaya Showroom');
+  await expect(page.getByTestId('store-summary')).toContainText('Olaya Street 7450,Al Olaya,Unit 3,Riyadh,Riyadh,12213,SA');
+  expect((await paymentSet).request().postDataJSON().variables.input.payment_method.code).toBe('banktransfer');
+  const payment = page.getByTestId('payment-step');
+  await expect(payment.getByText('Mada Debit Card')).toBeVisible();
+  await expect(payment.getByText('Visa', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('shipping-methods-step')).toHaveCount(0);
+  await operation(page, 'GetCheckoutDetails');
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+});
+
+test('pick in store without a store for the cart\'s products shows the no-store text', async ({ page, request }) => {
+  await signedInWithCart(page, request, 'CBL-SWA-4X25');
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByText('Express Checkout')).toBeVisible();
+  await page.getByRole('button', { name: 'Pick in Store' }).click();
+  await page.getByTestId('store-step').getByRole('button', { name: 'Select Store' }).click();
+  await expect(page.getByText('No any Pick in Store available as per your Cart Items , Please select Shipping instead Pick in Store')).toBeVisible();
 });

@@ -9,6 +9,7 @@ import { CheckoutOrderSummaryCartItems } from './parts/CheckoutOrderSummaryCartI
 import { CheckoutPaymentmethod } from './parts/CheckoutPaymentmethod';
 import { CheckoutShippingAddress } from './parts/CheckoutShippingAddress';
 import { CheckoutShippingMethods } from './parts/CheckoutShippingMethods';
+import { CheckoutStoreAddress } from './parts/CheckoutStoreAddress';
 import { editItemOf, useCheckoutPage } from './useCheckoutPage';
 import { useOrderExtras } from './useOrderExtras';
 import { usePlaceOrder } from './usePlaceOrder';
@@ -48,7 +49,7 @@ export default function CheckoutScreen({ route, navigation }: StackScreenProps<'
       <CheckoutHeader shipping={page.shipping} setShipping={page.setShipping} pickInStoreDisabled={page.pickInStoreDisabled} />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          {page.shipping ? <CheckoutShippingAddress page={page} /> : null}
+          {page.shipping ? <CheckoutShippingAddress page={page} /> : <CheckoutStoreAddress page={page} />}
           <CheckoutShippingMethods page={page} />
           <CheckoutPaymentmethod page={page} />
           <CheckoutOrderSummaryCartItems

@@ -34,15 +34,6 @@ export function listedMethods(rows: readonly ShippingMethodRow[]): ShippingMetho
   return rows.filter((row) => row.carrier_code !== FREE_SHIPPING && row.available === true && Boolean(row.method_title));
 }
 
-/**
- * Whether "Pick in Store" must be hidden: only once a known list lacks an
- * available pick-up method, not while the list is still unknown.
- */
-export function lacksPickup(available: readonly (ShippingMethod | null)[] | null | undefined): boolean {
-  if (!available) return false;
-  return !available.some((method) => method?.available === true && method.method_code === IN_STORE.methodCode);
-}
-
 /** The price of a row: the currency code and the amount with two decimals, no blank between. */
 export function methodPrice(method: ShippingMethod): string {
   return `${method.amount?.currency ?? ''}${(method.amount?.value ?? 0).toFixed(2)}`;

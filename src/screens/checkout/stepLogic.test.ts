@@ -1,5 +1,5 @@
 import { iconOf, paymentMethodRows } from './paymentMethodList';
-import { lacksPickup, listedMethods, markCarrier, markShippingMethods, methodPrice, type ShippingMethod } from './shippingMethods';
+import { listedMethods, markCarrier, markShippingMethods, methodPrice, type ShippingMethod } from './shippingMethods';
 
 const method = (carrier_code: string, method_code: string, extra: Partial<ShippingMethod> = {}): ShippingMethod => ({
   carrier_code,
@@ -31,15 +31,6 @@ describe('shipping method rows', () => {
   it('marks a whole carrier right after a tap', () => {
     const rows = markCarrier(markShippingMethods(methods, null), 'tablerate');
     expect(rows.filter((row) => row.selected).map((row) => row.method_code)).toEqual(['bestway', 'express']);
-  });
-
-  it.each<[string, ShippingMethod[] | null, boolean]>([
-    ['an unknown list', null, false],
-    ['a list with pick-up', methods, false],
-    ['an empty list', [], true],
-    ['an unavailable pick-up', [method('instore', 'pickup', { available: false })], true],
-  ])('hides Pick in Store for %s: %p', (_, list, hidden) => {
-    expect(lacksPickup(list)).toBe(hidden);
   });
 
   it('writes the price as code and two decimals', () => {

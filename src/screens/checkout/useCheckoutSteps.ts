@@ -29,7 +29,8 @@ import {
   type RememberedAddress,
 } from './addresses';
 import { paymentMethodRows, type PaymentMethodRow } from './paymentMethodList';
-import { IN_STORE, lacksPickup, markCarrier, markShippingMethods, type ShippingMethodRow } from './shippingMethods';
+import { pickInStoreHidden } from './pickInStore';
+import { IN_STORE, markCarrier, markShippingMethods, type ShippingMethodRow } from './shippingMethods';
 import type { CheckoutPage } from './useCheckoutPage';
 
 /** One store request of a step, with the page's headers, through the one failure path. */
@@ -119,7 +120,7 @@ export function useShippingMethodsStep(page: CheckoutPage) {
   useEffect(() => setRows(markShippingMethods(availableShippingMethods, selectedShippingMethod)), [availableShippingMethods, selectedShippingMethod]);
 
   useEffect(() => {
-    if (lacksPickup(availableShippingMethods)) setPickInStoreDisabled(true);
+    if (pickInStoreHidden(availableShippingMethods)) setPickInStoreDisabled(true);
   }, [availableShippingMethods, cart, setPickInStoreDisabled]);
 
   useEffect(() => {
