@@ -164,3 +164,37 @@ test('pick in store without a store for the cart\'s products shows the no-store 
   await page.getByTestId('store-step').getByRole('button', { name: 'Select Store' }).click();
   await expect(page.getByText('No any Pick in Store available as per your Cart Items , Please select Shipping instead Pick in Store')).toBeVisible();
 });
+
+test('the gift-card and store-credit panels apply to the cart', async ({ page, request }) => {
+  const { token, cartId } = await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  await page.getByText('APPLY GIFT CARDS').click();
+  await page.getByPlaceholder('Enter The Gift Card Code').fill('GC-150-QUILL');
+  await page.getByRole('button', { name: 'See Balance' }).click();
+  await expect(page.getByText('Current Balance: 150.00')).toBeVisible();
+  await page.getByTestId('gift-card-panel').getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('Code applied Successfully')).toBeVisible();
+  await page.getByText('APPLY STORE CREDIT').click();
+  await expect(page.getByText('Credit Balance : SAR 250')).toBeVisible();
+  await page.getByTestId('store-credit-panel').getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('Store Credit Applied Successfully')).toBeVisible();
+  const { cart } = await store<{ cart: { applied_gift_cards: Array<{ code: string }>; applied_store_credit: { enabled: boolean } } }>(
+    request,
+    'query($id: String!) { cart(cart_id: $id) { applied_gift_cards { code } applied_store_credit { enabled } } }',
+    { id: cartId },
+    token,
+  );
+  expect(cart.applied_gift_cards.map((card) => card.code)).toEqual(['GC-150-QUILL']);
+  expect(cart.applied_store_credit.enabled).toBe(true);
+});
+
+test('a refused gift card shows the invalid-code text', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  await page.getByText('APPLY GIFT CARDS').click();
+  await page.getByPlaceholder('Enter The Gift Card Code').fill('GC-NOPE');
+  await page.getByTestId('gift-card-panel').getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('Invalid Code or Code is already applied ,if than remove it and try with diffrent code')).toBeVisible();
+});

@@ -8,6 +8,7 @@ import { cartAddressLine } from '../addresses';
 import type { CheckoutPage } from '../useCheckoutPage';
 import { usePaymentStep } from '../useCheckoutSteps';
 import { AddressPicker } from './AddressPicker';
+import { CheckoutPanels } from './CheckoutPanels';
 import { AddressCard, CheckBox, nameOf, RadioMark, StepHeading } from './CheckoutBits';
 
 const iconSource = (path: string) => ({ uri: /^https?:/.test(path) ? path : urls.url + path.replace(/^\//, '') });
@@ -52,6 +53,7 @@ export function CheckoutPaymentmethod({ page }: { page: CheckoutPage }) {
           {row.icon_path ? <Image source={iconSource(row.icon_path)} style={styles.icon} resizeMode="contain" /> : null}
         </Pressable>
       ))}
+      <CheckoutPanels page={page} />
     </View>
   );
 }
