@@ -198,3 +198,70 @@ test('a refused gift card shows the invalid-code text', async ({ page, request }
   await page.getByTestId('gift-card-panel').getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByText('Invalid Code or Code is already applied ,if than remove it and try with diffrent code')).toBeVisible();
 });
+
+test('a new shipping address typed into the form goes on the cart and is remembered', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  const step = page.getByTestId('shipping-address-step');
+  await step.getByRole('button', { name: 'Add New Address' }).click();
+  const form = step.getByTestId('address-form');
+  await form.getByPlaceholder('First Name').fill('Noura');
+  await form.getByPlaceholder('Last Name').fill('Alharbi');
+  await form.getByPlaceholder('Mobile Number').fill('551234567');
+  await form.getByPlaceholder('Street Address').first().fill('Corniche Road 8');
+  await form.getByTestId('region-picker').click();
+  await page.getByText('Makkah', { exact: true }).last().click();
+  await form.getByTestId('city-picker').click();
+  await page.getByText('Jeddah', { exact: true }).last().click();
+  await expect(form.getByPlaceholder('Zip/Postal Code')).toHaveValue('21442');
+  const added = operation(page, 'SetShippingAddressesOnCart');
+  await form.getByRole('button', { name: 'Ship Here' }).click();
+  const sent = (await added).request().postDataJSON().variables;
+  expect(sent).toMatchObject({ firstname: 'Noura', city: 'Jeddah', regionId: 1102, postcode: '21442', countryCode: 'SA', saveInAddressBook: true });
+  expect(sent.telephone).toMatch(/^\+966 /);
+  await expect(page.getByText('Address Created Successfully')).toBeVisible();
+  await expect(page.getByTestId('shipping-summary')).toContainText('Noura Alharbi');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Corniche Road 8,Jeddah,MAK,21442,SA');
+});
+
+test('the form refuses a post code without two digits side by side', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  const step = page.getByTestId('shipping-address-step');
+  await step.getByRole('button', { name: 'Add New Address' }).click();
+  await step.getByPlaceholder('Zip/Postal Code').fill('1a2');
+  await expect(step.getByText('please enter a valid zip code')).toBeVisible();
+  await step.getByRole('button', { name: 'Ship Here' }).click();
+  await expect(step.getByText('This is a required field.').first()).toBeVisible();
+});
+
+test('the billing form puts a typed billing address on the cart', async ({ page, request }) => {
+  const { token, cartId } = await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  const step = page.getByTestId('payment-step');
+  await step.getByRole('button', { name: 'Add New Address' }).click();
+  const form = step.getByTestId('address-form');
+  await form.getByPlaceholder('First Name').fill('Fahad');
+  await form.getByPlaceholder('Last Name').fill('Alotaibi');
+  await form.getByPlaceholder('Mobile Number').fill('551234567');
+  await form.getByPlaceholder('Street Address').first().fill('Olaya Street 1');
+  await form.getByTestId('region-picker').click();
+  await page.getByText('Makkah', { exact: true }).last().click();
+  await form.getByTestId('city-picker').click();
+  await page.getByText('Jeddah', { exact: true }).last().click();
+  const billed = operation(page, 'SetBillingAddressOnCart');
+  await form.getByRole('button', { name: 'Update' }).click();
+  await billed;
+  await expect(page.getByText('Address Created Successfully')).toBeVisible();
+  await expect(page.getByTestId('billing-card')).toContainText('Fahad Alotaibi');
+  const { cart } = await store<{ cart: { billing_address: { firstname: string; city: string } } }>(
+    request,
+    'query($id: String!) { cart(cart_id: $id) { billing_address { firstname city } } }',
+    { id: cartId },
+    token,
+  );
+  expect(cart.billing_address).toEqual({ firstname: 'Fahad', city: 'Jeddah' });
+});

@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import {
+  ADD_BILLING_ADDRESS,
   ADD_SHIPPING_ADDRESS,
   SET_PAYMENT_METHOD_ON_CART,
   SET_SHIPPING_METHODS_ON_CART,
@@ -25,10 +26,13 @@ import {
   shippingAddressOnEntry,
   typedAddressVariables,
   type CustomerAddress,
+  type NewShippingAddress,
   type PickerRow,
   type RememberedAddress,
 } from './addresses';
+import { billingAddressInput } from './addressForm';
 import { paymentMethodRows, type PaymentMethodRow } from './paymentMethodList';
+import { useAddressForm } from './useAddressForm';
 import { pickInStoreHidden } from './pickInStore';
 import { IN_STORE, markCarrier, markShippingMethods, type ShippingMethodRow } from './shippingMethods';
 import type { CheckoutPage } from './useCheckoutPage';
@@ -67,9 +71,24 @@ export function useShippingAddressStep(page: CheckoutPage) {
   const { t } = useTranslate();
   const remembered = useAppSelector((state) => state.checkoutReducer.selectedShippingAddressReduxData) as RememberedAddress[];
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [formOpen, setFormOpen] = useState(false);
   const [tappedId, setTappedId] = useState<number | null>(null);
   const { cartId, usersAddresses, refreshListAndPaymentWithLoader, refreshListAndPaymentWithSuccess } = page;
+
+  // "Ship Here": the typed address on the cart, then remembered for the next checkouts.
+  const form = useAddressForm(
+    useCallback(
+      async (address: NewShippingAddress) => {
+        const outcome = await request(ADD_SHIPPING_ADDRESS, typedAddressVariables(cartId, address));
+        if (!outcome.ok) return false;
+        showSuccessToast(t('sucAddMsg'));
+        void refreshListAndPaymentWithLoader();
+        setTappedId(null);
+        dispatch(setSelectedShippingAddressReduxData([address]));
+        return true;
+      },
+      [request, cartId, t, refreshListAndPaymentWithLoader, dispatch],
+    ),
+  );
 
   useOnBuild(() => {
     const plan = shippingAddressOnEntry(remembered, usersAddresses);
@@ -107,8 +126,7 @@ export function useShippingAddressStep(page: CheckoutPage) {
     closePicker: () => setPickerOpen(false),
     tap: (id: number) => setTappedId(id),
     confirm,
-    formOpen,
-    setFormOpen,
+    form,
   };
 }
 
@@ -155,7 +173,20 @@ export function usePaymentStep(page: CheckoutPage) {
   const { cartId, billingAddress, shippingAddresses, firstShipping, refreshList, usersAddresses, shipping } = page;
   const [sameAsShipping, setSameAsShipping] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [formOpen, setFormOpen] = useState(false);
+  // "Update": the typed address as the cart's billing address.
+  const form = useAddressForm(
+    useCallback(
+      async (address: NewShippingAddress) => {
+        const outcome = await request(ADD_BILLING_ADDRESS, { input: { cart_id: cartId, billing_address: { address: billingAddressInput(address) } } });
+        if (!outcome.ok) return false;
+        showSuccessToast(t('sucAddMsg'));
+        refreshList();
+        return true;
+      },
+      [request, cartId, t, refreshList],
+    ),
+  );
+  const setFormOpen = (open: boolean) => (open ? form.openForm() : form.closeForm());
   const [tappedId, setTappedId] = useState<number | null>(null);
   const [methodRows, setMethodRows] = useState<PaymentMethodRow[]>([]);
 
@@ -252,8 +283,7 @@ export function usePaymentStep(page: CheckoutPage) {
     closePicker: () => setPickerOpen(false),
     tap: (id: number) => setTappedId(id),
     confirm,
-    formOpen,
-    setFormOpen,
+    form,
     methodRows,
     tapMethod,
   };

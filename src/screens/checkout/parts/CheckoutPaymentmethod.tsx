@@ -8,6 +8,7 @@ import { cartAddressLine } from '../addresses';
 import type { CheckoutPage } from '../useCheckoutPage';
 import { usePaymentStep } from '../useCheckoutSteps';
 import { AddressPicker } from './AddressPicker';
+import { CheckoutAddressForm } from './CheckoutAddressForm';
 import { CheckoutPanels } from './CheckoutPanels';
 import { AddressCard, CheckBox, nameOf, RadioMark, StepHeading } from './CheckoutBits';
 
@@ -17,7 +18,7 @@ export function CheckoutPaymentmethod({ page }: { page: CheckoutPage }) {
   const { t } = useTranslate();
   const step = usePaymentStep(page);
   const billing = page.billingAddress;
-  const showCard = Boolean(billing) && !step.formOpen && (!page.shipping || !step.sameAsShipping);
+  const showCard = Boolean(billing) && !step.form.open && (!page.shipping || !step.sameAsShipping);
   return (
     <View testID="payment-step">
       <StepHeading number={page.shipping ? t('three') : t('two')} title={t('billingAndPaymentMethod')} />
@@ -30,14 +31,15 @@ export function CheckoutPaymentmethod({ page }: { page: CheckoutPage }) {
       {showCard && billing ? (
         <AddressCard testID="billing-card" address={{ name: nameOf(billing), line: cartAddressLine(billing), telephone: billing.telephone ?? '' }} checked />
       ) : null}
-      {step.formOpen ? null : (
+      {step.form.open ? null : (
         <RowTwoButtons
           firstLabel={t('addNewAdd')}
-          onFirstPress={() => step.setFormOpen(true)}
+          onFirstPress={step.form.openForm}
           secondLabel={page.usersAddresses.length > 0 ? t('changeAddress') : null}
           onSecondPress={step.openPicker}
         />
       )}
+      {step.form.open ? <CheckoutAddressForm form={step.form} submitLabel={t('update')} /> : null}
       <AddressPicker visible={step.pickerOpen} rows={step.rows} onTap={step.tap} onClose={step.closePicker} onConfirm={() => void step.confirm()} />
       <View style={styles.gap} />
       {step.methodRows.map((row) => (
