@@ -265,3 +265,44 @@ test('the billing form puts a typed billing address on the cart', async ({ page,
   );
   expect(cart.billing_address).toEqual({ firstname: 'Fahad', city: 'Jeddah' });
 });
+
+test.describe('the card road on the web', () => {
+  async function payByCard(page: Page, request: APIRequestContext, cardNumber: string) {
+    await signedInWithCart(page, request);
+    await page.goto('/CheckoutScreen');
+    await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+    await chooseMethods(page, 'Visa');
+    await page.getByRole('button', { name: 'Place Order' }).last().click();
+    const form = page.frameLocator('[data-testid="payment-frame"] iframe');
+    await form.getByLabel('Card number').fill(cardNumber);
+    await form.getByLabel('Card holder').fill('Sara Alqahtani');
+    await form.getByLabel('Expiry (MM/YY)').fill('12/30');
+    await form.getByLabel('CVV').fill('123');
+    await form.getByRole('button', { name: 'Pay now' }).click();
+  }
+
+  test('an accepted card records the payment and ends on the thank-you screen', async ({ page, request }) => {
+    await payByCard(page, request, '4111111111111111');
+    await expect(page.getByText('Thank you for your order!')).toBeVisible();
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    const order = await backOfficeOrder(request, number);
+    expect(order.status).toBe('payment_accepted');
+    expect((order.invoices as unknown[]).length).toBe(1);
+    await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  });
+
+  test('a declined card cancels the order and ends on the payment-failed screen with the number', async ({ page, request }) => {
+    await payByCard(page, request, '4000000000000002');
+    await expect(page.getByText('Payment Failed')).toBeVisible();
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    expect((await backOfficeOrder(request, number)).status).toBe('payment_rejected');
+  });
+
+  test('a pending card writes nothing and does not claim a decline', async ({ page, request }) => {
+    await payByCard(page, request, '4000000000000010');
+    await expect(page.getByText('Your payment is still being confirmed by your bank.', { exact: false })).toBeVisible();
+    await expect(page.getByText('An issue with your card', { exact: false })).toHaveCount(0);
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    expect((await backOfficeOrder(request, number)).status).toBe('pending');
+  });
+});

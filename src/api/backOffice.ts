@@ -4,7 +4,9 @@
 // added by the request layer and never logged or shown.
 import type { ApolloClient } from '@apollo/client';
 import { ORDER_DETAILS_QUERY } from '../screens/checkout/backOfficeOrders.mesh.gql';
-import type { BackOfficeOrder } from '../screens/checkout/paymentRequests';
+import { urls } from '../config/env';
+import type { CardPaymentStatus } from '../screens/checkout/cardPaymentResult';
+import { cardStatusPath, invoiceBody, invoicePath, orderSearchPath, type BackOfficeOrder } from '../screens/checkout/paymentRequests';
 import { meshClientName, send } from './client';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,4 +22,47 @@ export function firstOrderOf(answer: unknown): BackOfficeOrder | null {
 export async function lookUpOrder(client: ApolloClient, orderNumber: string): Promise<BackOfficeOrder | null> {
   const data = await send(client, ORDER_DETAILS_QUERY, { id: orderNumber }, { headerSet: 'backOffice', clientName: meshClientName });
   return firstOrderOf(data.order);
+}
+
+// The store's REST order endpoints (with the back-office credential) and the
+// card gateway (with its own). Failures reject; nothing here logs a header.
+async function json(response: Response): Promise<unknown> {
+  if (!response.ok) throw new Error(`The request failed with status ${response.status}`);
+  return response.json();
+}
+
+const storeRest = (path: string, init: RequestInit = {}) =>
+  fetch(urls.url + path, { ...init, headers: { Authorization: urls.adminHeader, 'Content-Type': 'application/json' } }).then(json);
+
+/** The order with that number from the store's REST search, or null when none came back. */
+export async function searchOrder(orderNumber: string): Promise<BackOfficeOrder | null> {
+  return firstOrderOf(await storeRest(orderSearchPath(orderNumber)));
+}
+
+/** A status or payment write on the order; answers the saved order. */
+export async function writeOrder(body: object): Promise<BackOfficeOrder> {
+  const saved = await storeRest('rest/V1/orders', { method: 'POST', body: JSON.stringify(body) });
+  if (!isRecord(saved)) throw new Error('The store answered no order');
+  return saved as BackOfficeOrder;
+}
+
+export async function invoiceOrder(saved: BackOfficeOrder): Promise<void> {
+  await storeRest(invoicePath(saved.entity_id ?? 0), { method: 'POST', body: JSON.stringify(invoiceBody(saved)) });
+}
+
+/** A checkout on the card gateway for the form; answers its id, or null when the gateway gave none. */
+export async function createCardCheckout(form: string): Promise<string | null> {
+  const answer = await fetch(`${urls.paymentUrl}/v1/checkouts`, {
+    method: 'POST',
+    headers: { Authorization: urls.paymentAuthHeader, 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: form,
+  }).then(json);
+  const id = isRecord(answer) ? answer.id : undefined;
+  return typeof id === 'string' && id ? id : null;
+}
+
+export async function cardPaymentStatus(checkoutId: string, entityId: string): Promise<CardPaymentStatus> {
+  const answer = await fetch(urls.paymentUrl + cardStatusPath(checkoutId, entityId), { headers: { Authorization: urls.paymentAuthHeader } }).then(json);
+  if (!isRecord(answer)) throw new Error('The gateway answered no status');
+  return answer as CardPaymentStatus;
 }

@@ -26,6 +26,8 @@ export default function FailScreen({ route, navigation }: StackScreenProps<'Fail
         ) : null}
         {orderFailed ? (
           <Text style={styles.text}>{t('errorMessage')}</Text>
+        ) : route.params?.errType === 'PENDING' ? (
+          <Text style={styles.text}>{t('paymentPending')}</Text>
         ) : (
           <>
             <Text style={[styles.text, { fontFamily: fonts.medium }]}>{t('payFailTitle')}</Text>

@@ -31,6 +31,7 @@ function road(overrides: Partial<PlaceOrderDeps> = {}, placed: RequestOutcome<st
     sendBankTransfer: note('bankTransfer'),
     afterOrderPlaced: note('afterOrder'),
     saveSource: note('source'),
+    payByCard: async (number, brand) => void calls.push(`card ${number} ${brand}`),
     toSuccess: note('success'),
     toFail: note('fail'),
     ...overrides,
@@ -80,12 +81,10 @@ describe('Place Order', () => {
     expect(calls.at(-1)).toBe('busy false');
   });
 
-  it('ends a card payment that cannot be started on the payment-failed screen with the number', async () => {
+  it('hands a card method to the card road, under the overlay, without ending the cart itself', async () => {
     const { deps, calls } = road({ paymentCode: 'HyperPay_Visa' });
     await runPlaceOrder(deps);
-    expect(calls).toContain('fail {"orderIncId":"000000007"}');
-    expect(calls).toContain('endCart');
-    expect(calls).not.toContain('success {"order_number":"000000007"}');
+    expect(calls).toEqual(['busy true', 'placeOrder', 'afterOrder "000000007"', 'source "000000007"', 'card 000000007 VISA', 'busy false']);
   });
 
   it('reads the store\'s refusal out of the answer', () => {

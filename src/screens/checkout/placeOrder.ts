@@ -3,6 +3,7 @@
 // in tests without a screen.
 import type { RequestOutcome } from '../../api/userRequest';
 import type { PlaceOrderMutation } from '../../api/generated/store';
+import type { CardBrand } from '../../platform/cardPayment.types';
 import type { BackOfficeOrder } from './paymentRequests';
 import { placeOrderCheck, type PlaceOrderCheckKey, type PlaceOrderValues } from './placeOrderChecks';
 import { paymentRoadOf } from './paymentRoads';
@@ -28,6 +29,8 @@ export type PlaceOrderDeps = {
   afterOrderPlaced: (orderNumber: string) => void;
   /** and the chosen stock source. */
   saveSource: (orderNumber: string) => void;
+  /** Starts the card payment; settles once its sheet is open or its road has ended. */
+  payByCard: (orderNumber: string, brand: CardBrand) => Promise<void>;
   toSuccess: (item: PlacedOrder) => void;
   toFail: (params: { errType?: string; orderIncId?: string }) => void;
 };
@@ -92,10 +95,15 @@ export async function runPlaceOrder(deps: PlaceOrderDeps): Promise<void> {
       await plainRoad(deps, orderNumber, road.bankTransfer);
       return;
     }
-    // A card or hosted payment that cannot be started here: the order is
-    // placed and unpaid and its cart is spent.
     deps.afterOrderPlaced(orderNumber);
     deps.saveSource(orderNumber);
+    if (road.road === 'card') {
+      // The overlay stays until the payment sheet is open, so nothing is pressed twice.
+      await deps.payByCard(orderNumber, road.brand);
+      return;
+    }
+    // A hosted payment that cannot be started here: the order is placed and
+    // unpaid and its cart is spent.
     deps.endCart();
     deps.unlockQuote();
     deps.toFail({ orderIncId: orderNumber });

@@ -3,7 +3,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { lookUpOrder } from '../../api/backOffice';
+import { cardPaymentStatus, createCardCheckout, invoiceOrder, lookUpOrder, searchOrder, writeOrder } from '../../api/backOffice';
+import { env, urls } from '../../config/env';
+import { cardPayment } from '../../platform/cardPayment';
+import { runCardPayment, type CardRoadDeps } from './cardRoad';
 import { PLACE_ORDER_MUTATION } from '../../api/checkoutDocuments.gql';
 import { send } from '../../api/client';
 import { sendMessageForBankTransfer, sendMessageForOrderConfirmation } from '../../api/rasayel';
@@ -29,6 +32,34 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
   latest.current = page;
   const extrasRef = useRef(extras);
   extrasRef.current = extras;
+
+  const resetCartAfterOrder = useCallback(() => {
+    const ids = store.getState().cartReducer;
+    dispatch(setCart({ ...ids, cartId: '' }));
+    dispatch(setCartDetails([]));
+    dispatch(setQuoteToCartData(false));
+  }, [dispatch, store]);
+
+  const cardDeps = useCallback(
+    (): CardRoadDeps => ({
+      platform: cardPayment,
+      env,
+      entityIdOf: (brand) => urls.paymentEntity[brand],
+      searchOrder,
+      createCheckout: createCardCheckout,
+      paymentStatus: cardPaymentStatus,
+      writeOrder,
+      invoiceOrder,
+      setBusy: (busy) => dispatch(setLoader(busy)),
+      resetCart: resetCartAfterOrder,
+      toSuccess: (item) => navigation.replace('SuccessScreen', { item }),
+      toFail: (params) => navigation.replace('FailScreen', params),
+      log: (what) => {
+        if (__DEV__) console.log(what);
+      },
+    }),
+    [dispatch, resetCartAfterOrder, navigation],
+  );
 
   return useCallback(async () => {
     if (running.current) return;
@@ -65,11 +96,17 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
         sendBankTransfer: (message) => void dispatch(sendMessageForBankTransfer(message)),
         afterOrderPlaced: (orderNumber) => extrasRef.current.handleSendAndUploadFileData(orderNumber),
         saveSource: (orderNumber) => extrasRef.current.handleSetStoreSelectedData(orderNumber),
+        payByCard: (orderNumber, brand) =>
+          new Promise<void>((shown) => {
+            const total = current.cart?.prices?.grand_total;
+            const payment = { orderNumber, brand, orderTotal: total?.value ?? 0, currency: total?.currency ?? '' };
+            void runCardPayment(cardDeps(), payment, shown);
+          }),
         toSuccess: (item) => navigation.replace('SuccessScreen', { item }),
         toFail: (params) => navigation.replace('FailScreen', params),
       });
     } finally {
       running.current = false;
     }
-  }, [client, dispatch, store, navigation, t]);
+  }, [client, dispatch, store, navigation, t, cardDeps]);
 }
