@@ -306,3 +306,30 @@ test.describe('the card road on the web', () => {
     expect((await backOfficeOrder(request, number)).status).toBe('pending');
   });
 });
+
+test.describe('the hosted road on the web', () => {
+  async function payHosted(page: Page, request: APIRequestContext, action: 'Pay' | 'Cancel' | 'Fail') {
+    await signedInWithCart(page, request);
+    await page.goto('/CheckoutScreen');
+    await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+    await chooseMethods(page, 'Pay by Card (Hosted Checkout)');
+    await page.getByRole('button', { name: 'Place Order' }).last().click();
+    await page.frameLocator('[data-testid="payment-frame"] iframe').getByRole('button', { name: action, exact: true }).click();
+  }
+
+  test('a paid session records the payment and ends on the thank-you screen', async ({ page, request }) => {
+    await payHosted(page, request, 'Pay');
+    await expect(page.getByText('Thank you for your order!')).toBeVisible();
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    expect((await backOfficeOrder(request, number)).status).toBe('payment_accepted');
+  });
+
+  for (const action of ['Cancel', 'Fail'] as const) {
+    test(`a session that ends with ${action} cancels the order and ends on the payment-failed screen`, async ({ page, request }) => {
+      await payHosted(page, request, action);
+      await expect(page.getByText('Payment Failed')).toBeVisible();
+      const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+      expect((await backOfficeOrder(request, number)).status).toBe('payment_rejected');
+    });
+  }
+});

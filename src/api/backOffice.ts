@@ -3,10 +3,11 @@
 // of our own without a screen noticing. The credentials are build settings,
 // added by the request layer and never logged or shown.
 import type { ApolloClient } from '@apollo/client';
-import { ORDER_DETAILS_QUERY } from '../screens/checkout/backOfficeOrders.mesh.gql';
+import { ORDER_DETAILS_QUERY, UPDATE_ORDER_STATUS_API, UPDATE_ORDER_STATUS_PAID_API } from '../screens/checkout/backOfficeOrders.mesh.gql';
+import type { HostedSessionRead } from '../screens/checkout/hostedCheckoutResult';
 import { urls } from '../config/env';
 import type { CardPaymentStatus } from '../screens/checkout/cardPaymentResult';
-import { cardStatusPath, invoiceBody, invoicePath, orderSearchPath, type BackOfficeOrder } from '../screens/checkout/paymentRequests';
+import { cardStatusPath, invoiceBody, invoicePath, ORDER_STATUS, orderSearchPath, type BackOfficeOrder } from '../screens/checkout/paymentRequests';
 import { meshClientName, send } from './client';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -65,4 +66,42 @@ export async function cardPaymentStatus(checkoutId: string, entityId: string): P
   const answer = await fetch(urls.paymentUrl + cardStatusPath(checkoutId, entityId), { headers: { Authorization: urls.paymentAuthHeader } }).then(json);
   if (!isRecord(answer)) throw new Error('The gateway answered no status');
   return answer as CardPaymentStatus;
+}
+
+// The hosted checkout's REST API, with its API key.
+const hostedHeaders = () => ({ Authorization: `Api-Key ${urls.ottu.apiKey}`, 'Content-Type': 'application/json' });
+
+/** A payment session for the request; null when the service gave none. */
+export async function createHostedSession(body: object): Promise<{ sessionId: string; checkoutUrl?: string } | null> {
+  const answer = await fetch(urls.ottu.checkoutApiUrl, { method: 'POST', headers: hostedHeaders(), body: JSON.stringify(body) }).then(json);
+  if (!isRecord(answer) || typeof answer.session_id !== 'string' || !answer.session_id) return null;
+  return { sessionId: answer.session_id, checkoutUrl: typeof answer.checkout_url === 'string' ? answer.checkout_url : undefined };
+}
+
+/** The session as the service holds it (`fetchDataBySessionId`). */
+export async function fetchDataBySessionId(sessionId: string): Promise<HostedSessionRead | null> {
+  const answer = await fetch(`${urls.ottu.checkoutApiUrl}${encodeURIComponent(sessionId)}/`, { headers: hostedHeaders() }).then(json);
+  return isRecord(answer) ? (answer as HostedSessionRead) : null;
+}
+
+const onMesh = { headerSet: 'backOffice' as const, clientName: meshClientName };
+
+/** The hosted payment recorded on the order found by its number. */
+export async function markHostedOrderPaid(client: ApolloClient, orderNumber: string, currency: string, sessionId: string): Promise<BackOfficeOrder> {
+  const order = await lookUpOrder(client, orderNumber);
+  if (!order?.entity_id) throw new Error('No order to record the payment on');
+  await send(client, UPDATE_ORDER_STATUS_PAID_API, {
+    entity_id: order.entity_id,
+    ...ORDER_STATUS.accepted,
+    payment_entity_id: order.payment?.entity_id,
+    currency,
+    transaction_id: sessionId,
+  }, onMesh);
+  return order;
+}
+
+export async function markHostedOrderRejected(client: ApolloClient, orderNumber: string): Promise<void> {
+  const order = await lookUpOrder(client, orderNumber);
+  if (!order?.entity_id) throw new Error('No order to reject');
+  await send(client, UPDATE_ORDER_STATUS_API, { entity_id: order.entity_id, ...ORDER_STATUS.rejected }, onMesh);
 }

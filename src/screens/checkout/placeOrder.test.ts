@@ -32,6 +32,8 @@ function road(overrides: Partial<PlaceOrderDeps> = {}, placed: RequestOutcome<st
     afterOrderPlaced: note('afterOrder'),
     saveSource: note('source'),
     payByCard: async (number, brand) => void calls.push(`card ${number} ${brand}`),
+    payHosted: async (number) => void calls.push(`hosted ${number}`),
+    reloadCart: async () => (calls.push('reload'), true),
     toSuccess: note('success'),
     toFail: note('fail'),
     ...overrides,
@@ -85,6 +87,15 @@ describe('Place Order', () => {
     const { deps, calls } = road({ paymentCode: 'HyperPay_Visa' });
     await runPlaceOrder(deps);
     expect(calls).toEqual(['busy true', 'placeOrder', 'afterOrder "000000007"', 'source "000000007"', 'card 000000007 VISA', 'busy false']);
+  });
+
+  it('reads the cart again before a hosted payment, and places nothing when it is gone', async () => {
+    const { deps, calls } = road({ paymentCode: 'universalpayment' });
+    await runPlaceOrder(deps);
+    expect(calls).toEqual(['reload', 'busy true', 'placeOrder', 'afterOrder "000000007"', 'source "000000007"', 'hosted 000000007', 'busy false']);
+    const gone = road({ paymentCode: 'universalpayment', reloadCart: async () => false });
+    await runPlaceOrder(gone.deps);
+    expect(gone.calls).toEqual([]);
   });
 
   it('reads the store\'s refusal out of the answer', () => {

@@ -31,6 +31,10 @@ export type PlaceOrderDeps = {
   saveSource: (orderNumber: string) => void;
   /** Starts the card payment; settles once its sheet is open or its road has ended. */
   payByCard: (orderNumber: string, brand: CardBrand) => Promise<void>;
+  /** Starts the hosted payment; settles once its payment screen is shown or its road has ended. */
+  payHosted: (orderNumber: string) => Promise<void>;
+  /** The hosted road reads the cart again first; false when the cart is gone (already told). */
+  reloadCart: () => Promise<boolean>;
   toSuccess: (item: PlacedOrder) => void;
   toFail: (params: { errType?: string; orderIncId?: string }) => void;
 };
@@ -70,6 +74,8 @@ async function plainRoad(deps: PlaceOrderDeps, orderNumber: string, bankTransfer
 }
 
 export async function runPlaceOrder(deps: PlaceOrderDeps): Promise<void> {
+  const road = paymentRoadOf(deps.paymentCode);
+  if (road.road === 'hosted' && !(await deps.reloadCart())) return;
   const check = placeOrderCheck(deps.values);
   if (check) {
     deps.tellCheck(check);
@@ -90,7 +96,6 @@ export async function runPlaceOrder(deps: PlaceOrderDeps): Promise<void> {
       deps.toFail({ errType: 'ORDER' });
       return;
     }
-    const road = paymentRoadOf(deps.paymentCode);
     if (road.road === 'plain') {
       await plainRoad(deps, orderNumber, road.bankTransfer);
       return;
@@ -102,11 +107,7 @@ export async function runPlaceOrder(deps: PlaceOrderDeps): Promise<void> {
       await deps.payByCard(orderNumber, road.brand);
       return;
     }
-    // A hosted payment that cannot be started here: the order is placed and
-    // unpaid and its cart is spent.
-    deps.endCart();
-    deps.unlockQuote();
-    deps.toFail({ orderIncId: orderNumber });
+    await deps.payHosted(orderNumber);
   } finally {
     deps.setBusy(false);
   }

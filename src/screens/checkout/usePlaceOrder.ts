@@ -2,8 +2,24 @@
 // A second press while a road runs is ignored.
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { cardPaymentStatus, createCardCheckout, invoiceOrder, lookUpOrder, searchOrder, writeOrder } from '../../api/backOffice';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  cardPaymentStatus,
+  createCardCheckout,
+  createHostedSession,
+  fetchDataBySessionId,
+  invoiceOrder,
+  lookUpOrder,
+  markHostedOrderPaid,
+  markHostedOrderRejected,
+  searchOrder,
+  writeOrder,
+} from '../../api/backOffice';
+import { sendOrderEmail } from '../../api/client';
+import { hostedCheckout } from '../../platform/hostedCheckout';
+import { selectedLanguageCode } from '../../utils/language';
+import { runHostedPayment } from './hostedRoad';
+import { hostedSessionRequest } from './paymentRequests';
 import { env, urls } from '../../config/env';
 import { cardPayment } from '../../platform/cardPayment';
 import { runCardPayment, type CardRoadDeps } from './cardRoad';
@@ -61,6 +77,58 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
     [dispatch, resetCartAfterOrder, navigation],
   );
 
+  // The hosted payment's listeners go with the page.
+  const stopHosted = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopHosted.current(), []);
+
+  const payHosted = useCallback(
+    async (orderNumber: string) => {
+      const total = latest.current.cart?.prices?.grand_total;
+      const amount = total?.value ?? 0;
+      const currency = store.getState().appReducer.currency;
+      const log = (what: string) => {
+        if (__DEV__) console.log(what);
+      };
+      stopHosted.current = await runHostedPayment(
+        {
+          platform: hostedCheckout,
+          apiKey: urls.ottu.apiKey,
+          merchantId: urls.ottu.merchantId,
+          languageCode: selectedLanguageCode(),
+          createSession: async (number, sum) => {
+            const customer = store.getState().authReducer.userData;
+            if (!customer) return null;
+            const body = hostedSessionRequest({ amount: sum, orderNumber: number, now: Date.now, customer, currency, storeUrl: urls.url, pgCodes: urls.ottu.PG_CODES });
+            return createHostedSession(body);
+          },
+          fetchDataBySessionId,
+          markPaid: (number, paidCurrency, sessionId) => markHostedOrderPaid(client, number, paidCurrency, sessionId),
+          markRejected: (number) => markHostedOrderRejected(client, number),
+          sendOrderEmail: (entityId) => sendOrderEmail(client, entityId),
+          sendOrderConfirmation: (message) => void dispatch(sendMessageForOrderConfirmation(message)),
+          endCart: resetCartAfterOrder,
+          toSuccess: (item) => navigation.replace('SuccessScreen', { item }),
+          toFail: (params) => navigation.replace('FailScreen', params),
+          log,
+        },
+        { orderNumber, amount, currency },
+      );
+    },
+    [client, dispatch, store, navigation, resetCartAfterOrder],
+  );
+
+  // Before a hosted payment: a cart the store no longer has sends the customer back to it.
+  const reloadCart = useCallback(async () => {
+    try {
+      await latest.current.reloadCart();
+      return true;
+    } catch {
+      showFailToast('Your Cart is inactive Please try again Refresh your cart page.');
+      navigation.navigate('CartScreen');
+      return false;
+    }
+  }, [navigation]);
+
   return useCallback(async () => {
     if (running.current) return;
     running.current = true;
@@ -102,11 +170,13 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
             const payment = { orderNumber, brand, orderTotal: total?.value ?? 0, currency: total?.currency ?? '' };
             void runCardPayment(cardDeps(), payment, shown);
           }),
+        payHosted,
+        reloadCart,
         toSuccess: (item) => navigation.replace('SuccessScreen', { item }),
         toFail: (params) => navigation.replace('FailScreen', params),
       });
     } finally {
       running.current = false;
     }
-  }, [client, dispatch, store, navigation, t, cardDeps]);
+  }, [client, dispatch, store, navigation, t, cardDeps, payHosted, reloadCart]);
 }
