@@ -11,12 +11,8 @@ import { NetworkConnectivityModal } from './src/navigation/NetworkConnectivityMo
 import { RootStack } from './src/navigation/RootStack';
 import { toastConfig } from './src/navigation/toastConfig';
 import { persistor, store } from './src/state/store';
-import { useAppFonts } from './src/theme/fonts';
 
 export default function App() {
-  // The first screen waits for the app's faces, so no text jumps from one face to another.
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

@@ -16,6 +16,8 @@ async function toArabic(page: Page) {
 
 async function openProduct(page: Page, sku: string) {
   await page.goto(`/ProductDetailScreen?sku=${encodeURIComponent(sku)}`);
+  // The page loads beneath the splash; it takes a touch once the splash is gone.
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await expect(page.getByTestId('more-info')).toBeVisible();
 }
 

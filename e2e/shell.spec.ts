@@ -5,8 +5,10 @@ import { expect, test } from './fixtures';
 const contentFrame = (page: Page) => page.frameLocator('iframe[title="content-page"]:visible');
 const contentIframe = (page: Page) => page.locator('iframe[title="content-page"]:visible');
 
+// The home loads beneath the splash; it takes a touch once the splash is gone.
 async function openHome(page: Page) {
   await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
   // The page script is in once the late widget's link is there and captured.
   await expect(contentFrame(page).getByText('Deal of the day: LED floodlight IP65')).toBeVisible();
@@ -300,6 +302,8 @@ test.describe('going back and restarting', () => {
 
     await page.getByTestId('language-switch').click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // The switch restarts the app on the home page; the next address waits for it.
+    await expect(contentFrame(page).getByRole('heading', { name: 'كل ما تحتاجه من الأدوات الكهربائية حتى موقعك' })).toBeVisible();
     await page.goto('/ShopByBrand');
     const width = page.viewportSize()!.width;
     expect(await chevron()).toEqual({ centre: expect.any(Number), angle: -90 });

@@ -1,16 +1,7 @@
-// What the benchmark times. Each measure opens a fresh page and returns the
-// milliseconds from its start to the moment the user sees the result.
-const firstScreen = {
-  name: 'navigation to first screen',
-  async run(page, baseUrl) {
-    const start = Date.now();
-    await page.goto(baseUrl + '/');
-    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
-    return Date.now() - start;
-  },
-};
-
-module.exports = [firstScreen];
+// What the benchmark times past the start-up (scripts/bench-startup.js has
+// that). Each measure opens a fresh page and returns the milliseconds from its
+// start to the moment the user sees the result.
+module.exports = [];
 
 // The product page, opened from the home screen like a link of the app (the
 // start-up is not counted), until the product's prices are on screen.
@@ -19,6 +10,7 @@ const productPage = {
   async run(page, baseUrl) {
     await page.goto(baseUrl + '/');
     await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     const start = Date.now();
     await page.evaluate(() => {
       window.history.pushState({}, '', '/ProductDetailScreen?sku=MCB-C16-1P');
@@ -36,6 +28,8 @@ module.exports.push(productPage);
 async function openHome(page, baseUrl) {
   await page.goto(baseUrl + '/');
   await page.getByTestId('search-button').waitFor({ state: 'visible' });
+  // The home loads beneath the splash; it is in view once the splash is gone.
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
 }
 
 const quickSearch = {

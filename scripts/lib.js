@@ -6,6 +6,9 @@ const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// The web export drops the exports nothing imports (whole-graph optimisation
+// is what tree shaking runs on; the dev server never uses either).
+const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 // Where the web export goes; WEB_DIST lets parallel builds keep apart.
 const WEB_DIST = process.env.WEB_DIST || 'dist';
 
@@ -36,7 +39,7 @@ function buildWeb() {
   const previous = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, 'utf8') : '';
   const args = ['export', '--platform', 'web', '--output-dir', WEB_DIST];
   if (previous !== stamp) args.push('--clear');
-  const ok = run(bin('expo'), args);
+  const ok = run(bin('expo'), args, { env: EXPORT_ENV });
   if (ok) {
     fs.mkdirSync(path.dirname(stampFile), { recursive: true });
     fs.writeFileSync(stampFile, stamp);

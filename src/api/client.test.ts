@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { urls } from '../config/env';
 import { i18n } from '../i18n/i18n';
-import { makeGraphqlClient, gq, gq_mesh, logEntryOf, send, sendOrderEmail, type HeaderSet, type RequestSession } from './client';
+import { makeGraphqlClient, gq, gq_mesh, logEntryOf, send, sendOrderEmail, sendPartly, type HeaderSet, type RequestSession } from './client';
 import { failureOf, RequestTimeoutError, SessionExpiredError } from './failure';
 
 type Sent = { url: string; headers: Record<string, string>; body: { operationName?: string; variables?: unknown } };
@@ -77,6 +77,7 @@ describe('header sets on the wire', () => {
     ['currency', 'tok-1', { 'content-currency': 'USD' }],
     ['liveSearch', 'tok-1', liveSearch],
     ['backOffice', 'tok-1', () => ({ authorization: urls.restGraphQl.auth })],
+    ['recaptcha', 'tok-1', {}],
     ['none', 'tok-1', {}],
     [undefined, 'tok-1', {}],
   ])('%s with the token %p', async (headerSet, token, expected) => {
@@ -96,6 +97,15 @@ describe('header sets on the wire', () => {
     expect(lowerKeys(sent[0].headers)).not.toHaveProperty('authorization');
     expect(lowerKeys(sent[1].headers)).toMatchObject({ 'content-currency': 'USD', store: 'ar', authorization: 'Bearer tok-2' });
     expect(lowerKeys(sent[1].headers)).not.toHaveProperty('x-own');
+  });
+
+  it('sends the reCAPTCHA check\'s token alone, whatever the session holds', async () => {
+    session = { token: 'tok-1', currency: 'USD', language: 'ar' };
+    await send(client, PROBE, {}, { headerSet: 'recaptcha', recaptcha: 'check-1' });
+    const headers = lowerKeys(sent[0].headers);
+    delete headers['content-type'];
+    delete headers.accept;
+    expect(headers).toEqual({ 'x-recaptcha': 'check-1' });
   });
 
   it('sends a token just issued in place of the one held', async () => {
@@ -192,6 +202,18 @@ describe('send, gq and gq_mesh', () => {
   it('fails an answer without data', async () => {
     answer = { data: null };
     await expect(send(client, PROBE, {})).rejects.toThrow();
+  });
+
+  it('keeps the fields that answered beside the errors of the others, and rejects without an answer', async () => {
+    answer = { data: { touch: true, other: null }, errors: [{ message: 'other refused', path: ['other'] }] };
+    const partly = await sendPartly(client, MUTATE, { id: '7' });
+    expect(partly.data).toEqual({ touch: true, other: null });
+    expect(partly.errors?.errors.map((entry) => entry.message)).toEqual(['other refused']);
+    answer = { data: { touch: true } };
+    await expect(sendPartly(client, MUTATE, { id: '7' })).resolves.toEqual({ data: { touch: true }, errors: null });
+    status = 500;
+    answer = 'down';
+    await expect(sendPartly(client, MUTATE, { id: '7' })).rejects.toBeTruthy();
   });
 });
 

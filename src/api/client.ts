@@ -12,6 +12,7 @@ import {
   type TypedDocumentNode,
 } from '@apollo/client';
 import { BaseHttpLink } from '@apollo/client/link/http';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { OperationTypeNode } from 'graphql';
 import { catchError, map, tap, throwError, timeout } from 'rxjs';
@@ -107,7 +108,7 @@ function sessionLink(session: ClientSession) {
     const context = operation.getContext();
     const current = session.read();
     const token = context.token ?? current.token;
-    const headers = headersOf(context.headerSet ?? 'none', { ...current, token });
+    const headers = headersOf(context.headerSet ?? 'none', { ...current, token }, context.recaptcha);
     operation.setContext({ headers });
     // The back-office set carries a credential of its own: its refusal says nothing of the customer's token.
     const sentToken = token && headers.Authorization === `Bearer ${token}` ? token : null;
@@ -171,6 +172,8 @@ export type SendOptions = {
   clientName?: string;
   /** A token just issued, before the session holds it. */
   token?: string;
+  /** The reCAPTCHA check's token, for the "recaptcha" header set. */
+  recaptcha?: string;
   /** Queries only: "network-only" keeps the answer in the cache for the screens that read it. */
   fetchPolicy?: 'no-cache' | 'network-only';
 };
@@ -191,6 +194,24 @@ export async function send<TData, TVariables extends OperationVariables>(
     : await client.query<TData, TVariables>({ query: document, variables, context, fetchPolicy });
   if (result.data == null) throw new Error('The answer holds no data');
   return result.data;
+}
+
+export type PartialAnswer<TData> = { data: TData | null; errors: CombinedGraphQLErrors | null };
+
+/**
+ * A mutation whose root fields the store runs one after another: an answer
+ * with errors resolves with the fields that did answer beside the errors
+ * (GraphQL's "all" error policy). Rejects only when no answer came.
+ */
+export async function sendPartly<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+  context: Omit<SendOptions, 'fetchPolicy'> = {},
+): Promise<PartialAnswer<TData>> {
+  const result = await client.mutate<TData, TVariables>({ mutation: document, variables, context, fetchPolicy: 'no-cache', errorPolicy: 'all' });
+  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
+  return { data: result.data ?? null, errors: CombinedGraphQLErrors.is(result.error) ? result.error : null };
 }
 
 // The helpers of code that runs outside a screen: no headers at all, on the

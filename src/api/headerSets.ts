@@ -22,6 +22,8 @@ export type HeaderSet =
   | 'liveSearch'
   /** "Authorization" with the back-office credential of the build, for the API mesh's order documents. */
   | 'backOffice'
+  /** "X-ReCaptcha" alone: the token of the invisible check, given in the context as `recaptcha`. */
+  | 'recaptcha'
   | 'none';
 
 declare module '@apollo/client' {
@@ -32,6 +34,8 @@ declare module '@apollo/client' {
     headerSet?: HeaderSet;
     /** A token just issued, sent before the session holds it (the sign-in hand-over). */
     token?: string;
+    /** The token of the invisible reCAPTCHA check, for the "recaptcha" set. */
+    recaptcha?: string;
     /** Set by the session link from `headerSet`: what the transport sends. */
     headers?: Record<string, string>;
     /** Kept by the transport: the web response of the answer. */
@@ -41,7 +45,7 @@ declare module '@apollo/client' {
 
 const bearer = (token: string | null): Record<string, string> => (token ? { Authorization: `Bearer ${token}` } : {});
 
-export function headersOf(set: HeaderSet, session: RequestSession): Record<string, string> {
+export function headersOf(set: HeaderSet, session: RequestSession, recaptcha?: string): Record<string, string> {
   switch (set) {
     case 'storeHeaders':
       return { 'content-currency': session.currency, store: session.language, ...bearer(session.token) };
@@ -57,6 +61,8 @@ export function headersOf(set: HeaderSet, session: RequestSession): Record<strin
       return { ...urls.liveSearchHeaders };
     case 'backOffice':
       return { Authorization: urls.restGraphQl.auth };
+    case 'recaptcha':
+      return recaptcha ? { 'X-ReCaptcha': recaptcha } : {};
     case 'none':
       return {};
   }

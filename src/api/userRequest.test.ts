@@ -75,4 +75,11 @@ describe('userRequest', () => {
     });
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Invalid login', visibilityTime: 4000 }));
   });
+
+  it('lets the screen choose its text by the kind of failure', async () => {
+    const ownUnlessOffline = (failure: { kind: string; message: string }) => (failure.kind === 'network' ? failure.message : 'Invalid login');
+    await userRequest(jest.fn(), async () => Promise.reject(graphqlErrors('sign-in was incorrect')), { failText: ownUnlessOffline });
+    await userRequest(jest.fn(), async () => Promise.reject(new TypeError('Network request failed')), { failText: ownUnlessOffline });
+    expect(show.mock.calls.map(([toast]) => toast.text2)).toEqual(['Invalid login', i18n.t('network_msg')]);
+  });
 });

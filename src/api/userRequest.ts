@@ -14,8 +14,9 @@ export type UserRequestOptions<T> = {
   // Reads the store's refusal out of an answer (`user_errors`, `errors`, a
   // false `success`): a text means refused ("" for the general text), null accepted.
   refusal?: (value: T) => string | null | undefined;
-  // Shown instead of the store's message, for screens that name their own text.
-  failText?: string;
+  // Shown instead of the store's message, for screens that name their own
+  // text (or their own text for some kinds of failure only).
+  failText?: string | ((failure: Failure) => string);
   hideAfter?: number;
   // false leaves the toast to the caller.
   toast?: boolean;
@@ -47,7 +48,9 @@ export async function userRequest<T>(
     if (busy) dispatch(setLoader(false));
   }
   if (!outcome.ok && options.toast !== false) {
-    showFailToast(options.failText ?? outcome.failure.message, { hideAfter: options.hideAfter });
+    const { failText } = options;
+    const text = typeof failText === 'function' ? failText(outcome.failure) : (failText ?? outcome.failure.message);
+    showFailToast(text, { hideAfter: options.hideAfter });
   }
   return outcome;
 }

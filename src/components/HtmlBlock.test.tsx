@@ -6,9 +6,10 @@ const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('../config/env', () => ({ urls: { url: 'https://store.example/' } }));
 
-const press = (anchor: string) => {
+// The renderer arrives on demand, so the link is waited for.
+const press = async (anchor: string) => {
   render(<HtmlBlock source={{ html: `<p>${anchor}</p>` }} contentWidth={390} />);
-  fireEvent.press(screen.getByText('tap'));
+  fireEvent.press(await screen.findByText('tap'));
 };
 
 describe('links in store HTML the app draws', () => {
@@ -24,25 +25,25 @@ describe('links in store HTML the app draws', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     '//evil.example/x',
     'file:///etc/passwd',
-  ])('hands %j to nothing', (href) => {
-    press(`<a href="${href}">tap</a>`);
+  ])('hands %j to nothing', async (href) => {
+    await press(`<a href="${href}">tap</a>`);
     expect(open).not.toHaveBeenCalled();
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
   it.each(['https://www.example.com/catalogue.pdf', 'mailto:sales@quillmart.example', 'tel:+966110000000', 'whatsapp://send?phone=966'])(
     'opens %j outside the app',
-    (href) => {
-      press(`<a href="${href}">tap</a>`);
+    async (href) => {
+      await press(`<a href="${href}">tap</a>`);
       expect(open).toHaveBeenCalledWith(href);
     },
   );
 
-  it('opens store links on their screens, and a screen link only to a route without params', () => {
-    press('<a href="https://store.example/en/mcb-c16-1p.html" data-link-type="product">tap</a>');
+  it('opens store links on their screens, and a screen link only to a route without params', async () => {
+    await press('<a href="https://store.example/en/mcb-c16-1p.html" data-link-type="product">tap</a>');
     expect(mockNavigation.dispatch.mock.calls[0][0].payload).toEqual({ name: 'ProductDetailScreen', params: { url_key: 'mcb-c16-1p' } });
     screen.unmount();
-    press('<a href="https://store.example/en/ViewOrderDetails" data-link-type="screen">tap</a>');
+    await press('<a href="https://store.example/en/ViewOrderDetails" data-link-type="screen">tap</a>');
     expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
   });

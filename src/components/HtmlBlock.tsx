@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import RenderHTML, { type RenderHTMLProps, type RenderersProps } from 'react-native-render-html';
+import type { RenderHTMLProps, RenderersProps } from 'react-native-render-html';
 import { followLink } from '../navigation/handleMessage';
 import { htmlLinkAction } from '../navigation/linkRouting';
+import { RenderHTML } from './RenderHTML';
 import type { StackNavigation } from '../navigation/routes';
 
 /**

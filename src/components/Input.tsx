@@ -145,6 +145,9 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
+    // A web text field keeps its intrinsic width unless allowed to shrink, and
+    // would overflow a narrow box (two fields side by side).
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: 0,
     color: colors.textBold,

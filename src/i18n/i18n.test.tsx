@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { language, selectedLanguageCode, webPageLanguage } from '../utils/language';
-import { i18n, whatsappDisplay } from './i18n';
+import { contactNumberReady, i18n } from './i18n';
 import { useTranslate } from './useTranslate';
+import { whatsappDisplay } from './whatsappDisplay';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -51,6 +52,7 @@ describe('text lookup', () => {
   });
 
   it("fills the merchant's contact details from the build settings", async () => {
+    await contactNumberReady;
     expect(i18n.t('payFailHead2')).toContain('WhatsApp on (966) 50 000 0000 or by email at sales@shop.example.');
     expect(i18n.t('descText')).toBe("To convert your 'VAdeza Rodidi' into 'gifts.example' gift");
     await i18n.changeLanguage('ar');

@@ -1,39 +1,45 @@
 import Constants from 'expo-constants';
-import { createInstance } from 'i18next';
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { createInstance, type BackendModule, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { keepLanguage, startLanguage } from '../utils/startLanguage';
-import arabicTexts from './ar.json';
 import englishTexts from './en.json';
-
-export { englishTexts, arabicTexts };
 
 type ContactSettings = { whatsappNumber?: string; salesEmail?: string; giftVoucherSite?: string };
 
-// "(966) 50 000 0000": the contact number as the texts write it for reading.
-export function whatsappDisplay(number: string): string {
-  const parsed = parsePhoneNumberFromString(`+${number.replace(/^\+/, '')}`);
-  if (!parsed) return number;
-  const national = parsed.formatInternational().replace(`+${parsed.countryCallingCode}`, '').trim();
-  return `(${parsed.countryCallingCode}) ${national}`;
-}
-
 // The merchant's contact details inside some texts are build settings, filled
 // into those texts as placeholder values every lookup receives.
-function merchantContact(): Record<string, string> {
+function merchantContact(): ContactSettings {
   const extra = Constants.expoConfig?.extra as { settings?: { contact?: ContactSettings } } | undefined;
-  const contact = extra?.settings?.contact ?? {};
-  return {
-    salesEmail: contact.salesEmail ?? '',
-    giftVoucherSite: contact.giftVoucherSite ?? '',
-    whatsappDisplay: contact.whatsappNumber ? whatsappDisplay(contact.whatsappNumber) : '',
-  };
+  return extra?.settings?.contact ?? {};
 }
+
+const contact = merchantContact();
+const contactVariables: Record<string, string> = {
+  salesEmail: contact.salesEmail ?? '',
+  giftVoucherSite: contact.giftVoucherSite ?? '',
+  whatsappDisplay: '',
+};
+
+// English is always in, as the fallback of a key a table lacks; the Arabic
+// table is fetched only when Arabic runs (a language switch restarts the app).
+const laterTables: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, _namespace, callback) => {
+    if (language !== 'ar') return callback(null, {});
+    import('./ar.json').then(
+      (table) => callback(null, table.default as ResourceKey),
+      (error: Error) => callback(error, null),
+    );
+  },
+};
 
 export const i18n = createInstance();
 
-i18n.use(initReactI18next).init({
-  resources: { en: { translation: englishTexts }, ar: { translation: arabicTexts } },
+// Settles once the running language's table is in.
+export const textsReady = i18n.use(laterTables).use(initReactI18next).init({
+  resources: { en: { translation: englishTexts } },
+  partialBundledLanguages: true,
   lng: startLanguage(),
   fallbackLng: 'en',
   supportedLngs: ['en', 'ar'],
@@ -42,9 +48,18 @@ i18n.use(initReactI18next).init({
   keySeparator: false,
   nsSeparator: false,
   returnNull: false,
-  interpolation: { escapeValue: false, defaultVariables: merchantContact() },
+  interpolation: { escapeValue: false, defaultVariables: contactVariables },
   // A value the screen did not pass shows as nothing rather than as "{{name}}".
   missingInterpolationHandler: () => '',
 });
 
 i18n.on('languageChanged', keepLanguage);
+
+// The number is written by the phone-number library, whose metadata no first
+// screen needs: it loads after the start, and the texts that name the number
+// (contact and payment-failure pages, never the home) read it from then on.
+export const contactNumberReady = contact.whatsappNumber
+  ? import('./whatsappDisplay').then(({ whatsappDisplay }) => {
+      contactVariables.whatsappDisplay = whatsappDisplay(contact.whatsappNumber ?? '');
+    })
+  : Promise.resolve();

@@ -1,25 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTextsReady } from '../i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppFonts } from '../theme/fonts';
 import { navigationRef, selectedLanguageCode } from '../utils';
 import { DrawerStack } from './DrawerStack';
-import { IntialStack } from './IntialStack';
 import { linking } from './linking';
 import { restoreSession } from './restoreSession';
 import type { RootParamList } from './routes';
+import { SplashScreen } from './SplashScreen';
 import { screenLayout } from './ScreenBoundary';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
-// The splash and the frame are the root's two states. An address opened while
-// the splash shows is kept and taken up once the frame is there.
-export function RootStack() {
-  const dispatch = useAppDispatch();
-  const splashShow = useAppSelector((state) => state.appReducer.splashShow);
-  useEffect(() => {
-    restoreSession(dispatch);
-  }, [dispatch]);
+// The splash draws no text, so it shows before the app's faces are even asked
+// for; the frame mounts after the splash's first frame, loads the faces (and
+// the Arabic texts when Arabic runs), and then draws beneath the splash, so no text jumps from one face to another and
+// the home page is in when the splash ends. An address opened meanwhile is
+// taken up by the frame at once.
+function Frame() {
+  const fontsReady = useAppFonts();
+  const textsReady = useTextsReady();
+  if (!fontsReady || !textsReady) return null;
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -27,13 +31,28 @@ export function RootStack() {
       direction={selectedLanguageCode() === 'ar' ? 'rtl' : 'ltr'}
       navigationInChildEnabled
     >
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }} UNSTABLE_routeNamesChangeBehavior="lastUnhandled" screenLayout={screenLayout}>
-        {splashShow ? (
-          <Root.Screen name="IntialStack" component={IntialStack} />
-        ) : (
-          <Root.Screen name="DrawerStack" component={DrawerStack} />
-        )}
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={screenLayout}>
+        <Root.Screen name="DrawerStack" component={DrawerStack} />
       </Root.Navigator>
     </NavigationContainer>
   );
 }
+
+export function RootStack() {
+  const dispatch = useAppDispatch();
+  const splashShow = useAppSelector((state) => state.appReducer.splashShow);
+  const [splashDrawn, setSplashDrawn] = useState(false);
+  useEffect(() => {
+    restoreSession(dispatch);
+    const frame = requestAnimationFrame(() => setSplashDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [dispatch]);
+  return (
+    <View style={styles.root}>
+      {splashDrawn ? <Frame /> : null}
+      {splashShow ? <SplashScreen /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

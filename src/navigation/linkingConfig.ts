@@ -41,7 +41,6 @@ export function linkingOf(prefixes: string[]): LinkingOptions<RootParamList> {
     prefixes,
     config: {
       screens: {
-        IntialStack: { screens: { SplashScreen: 'splash' } },
         DrawerStack: {
           screens: {
             BottomTabsStack: {

@@ -178,11 +178,9 @@ export function stackRoutesOf(tab: StackTab): StackRoute[] {
 }
 
 export type DrawerParamList = { BottomTabsStack: NavigatorScreenParams<TabParamList> | undefined };
-export type IntialParamList = { SplashScreen: undefined };
 
-// The root holds the splash while it shows, then the drawer.
+// The root holds the drawer; the splash is drawn over it while it shows.
 export type RootParamList = {
-  IntialStack: NavigatorScreenParams<IntialParamList> | undefined;
   DrawerStack: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 

@@ -1,36 +1,15 @@
 // The signed-in customer's company, or null for a customer who belongs to none;
-// the company registration with its administrator.
-const { GraphQLError } = require('graphql');
+// the company registration with its administrator; the administrator's changes
+// to users, teams, structure, profile and roles.
 const { db, nextId } = require('../../db');
-const { requireCustomer } = require('../../auth');
 const accounts = require('../../customer');
 const { presentCustomer } = require('../../customer/present');
-
-function companyAnswer(company) {
-  const admin = company.admin || {};
-  return {
-    id: company.id,
-    name: company.name,
-    legal_name: company.legal_name,
-    email: company.email,
-    vat_tax_id: company.vat_tax_id,
-    company_admin: {
-      firstname: admin.firstname,
-      lastname: admin.lastname,
-      email: admin.email,
-      job_title: admin.job_title,
-      role: admin.role ? { id: 'MA==', name: admin.role } : null,
-    },
-  };
-}
+const { rights, structure, users, teams, roles, present } = require('../../company');
 
 function company(args, ctx) {
-  const customer = requireCustomer(ctx);
-  const found = db.companies.companies.find((entry) => (entry.users || []).some((user) => accounts.sameEmail(user.email, customer.email)));
-  return found ? companyAnswer(found) : null;
+  const found = rights.companyOfToken(ctx);
+  return found ? present.presentCompany(found) : null;
 }
-
-const inputError = (message) => new GraphQLError(message, { extensions: { category: 'graphql-input' } });
 
 // The region as the store keeps it: a listed region of the country by id, or
 // the typed name for a country without a list.
@@ -39,7 +18,7 @@ function legalRegion(countryId, region) {
   const listed = (country && country.available_regions) || [];
   if (listed.length === 0) return { region: region.region || '', region_code: region.region_code || null, region_id: null };
   const found = listed.find((entry) => entry.id === region.region_id);
-  if (!found) throw inputError('"regionId" is required. Enter and try again.');
+  if (!found) throw rights.inputError('"regionId" is required. Enter and try again.');
   return { region: found.name, region_code: found.code, region_id: found.id };
 }
 
@@ -51,8 +30,8 @@ function createCompany({ input }, ctx) {
   const region = legalRegion(address.country_id, address.region || {});
   const admin = accounts.createAccount({ ...input.company_admin, password: null });
   accounts.rememberCreatedAdmin(ctx, admin.email);
-  const company = {
-    id: Buffer.from(String(nextId())).toString('base64'),
+  const created = {
+    id: structure.encode(nextId()),
     name: input.company_name,
     legal_name: input.legal_name || null,
     email: input.company_email,
@@ -66,13 +45,98 @@ function createCompany({ input }, ctx) {
       postcode: address.postcode,
       telephone: address.telephone,
     },
+    sales_representative: null,
+    payment_methods: [],
+    users: [{ email: admin.email, status: 'ACTIVE', role_id: null, job_title: admin.job_title, telephone: address.telephone }],
+    teams: [],
+    structure: [{ sid: nextId(), parent: null, customer: admin.email }],
+    roles: [{ id: nextId(), name: 'Default User', permissions: ['Magento_Company::index'] }],
   };
-  db.companies.companies.push({
-    ...company,
-    admin: { email: admin.email, firstname: admin.firstname, lastname: admin.lastname, job_title: admin.job_title, role: 'Company Administrator' },
-    users: [{ email: admin.email, role: 'Company Administrator' }],
-  });
-  return { company: { ...company, company_admin: presentCustomer(admin) } };
+  db.companies.companies.push(created);
+  return { company: { ...present.presentCompany(created), company_admin: presentCustomer(admin) } };
 }
 
-module.exports = { Query: { company }, Mutation: { createCompany } };
+// The node of the administrator's own company that an id names, of the kind
+// asked for; any other id is refused like a change without the right to it.
+function ownNode(company, id, kind) {
+  const node = structure.byItemId(company, id);
+  if (!node || node[kind] === undefined) throw rights.refusal();
+  return node;
+}
+
+function ownRole(company, id) {
+  const role = roles.byRoleId(company, id);
+  if (!role) throw rights.refusal();
+  return role;
+}
+
+const Mutation = {
+  createCompany,
+
+  createCompanyUser({ input }, ctx) {
+    const own = rights.requireAdmin(ctx);
+    return { user: present.presentUser(own, users.createUser(own, input)) };
+  },
+  updateCompanyUser({ input }, ctx) {
+    const own = rights.requireAdmin(ctx);
+    return { user: present.presentUser(own, users.updateUser(own, ownNode(own, input.id, 'customer'), input)) };
+  },
+  deleteCompanyUser({ id }, ctx) {
+    const own = rights.requireAdmin(ctx);
+    users.deleteUser(own, ownNode(own, id, 'customer'));
+    return { success: true };
+  },
+
+  createCompanyTeam({ input }, ctx) {
+    const own = rights.requireAdmin(ctx);
+    return { team: present.presentTeam(own, teams.createTeam(own, input)) };
+  },
+  updateCompanyTeam({ input }, ctx) {
+    const own = rights.requireAdmin(ctx);
+    return { team: present.presentTeam(own, teams.updateTeam(own, ownNode(own, input.id, 'team'), input)) };
+  },
+  deleteCompanyTeam({ id }, ctx) {
+    const own = rights.requireAdmin(ctx);
+    teams.deleteTeam(own, ownNode(own, id, 'team'));
+    return { success: true };
+  },
+
+  updateCompanyStructure({ input }, ctx) {
+    const own = rights.requireAdmin(ctx);
+    const node = structure.byStructureId(own, input.tree_id);
+    const parent = structure.byStructureId(own, input.parent_tree_id);
+    if (!node || !parent) throw rights.refusal();
+    if (!structure.moveNode(own, node, parent)) throw rights.inputError('A node cannot be moved under itself, its subordinates, or away from the root.');
+    return { company: present.presentCompany(own) };
+  },
+
+  updateCompany({ input }, ctx) {
+    const own = rights.requireAdmin(ctx);
+    const fields = { company_name: 'name', company_email: 'email', legal_name: 'legal_name', vat_tax_id: 'vat_tax_id', reseller_id: 'reseller_id' };
+    for (const [from, to] of Object.entries(fields)) if (input[from] !== undefined && input[from] !== null) own[to] = input[from];
+    const address = input.legal_address;
+    if (address) {
+      const { country_id, region, ...rest } = address;
+      const country = country_id || own.legal_address.country_code;
+      Object.assign(own.legal_address, Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined && value !== null)));
+      if (country_id || region) Object.assign(own.legal_address, { country_code: country, region: legalRegion(country, region || {}) });
+    }
+    return { company: present.presentCompany(own) };
+  },
+
+  createCompanyRole({ input }, ctx) {
+    const own = rights.requireAdmin(ctx);
+    return { role: present.presentRole(own, roles.createRole(own, input)) };
+  },
+  updateCompanyRole({ input }, ctx) {
+    const own = rights.requireAdmin(ctx);
+    return { role: present.presentRole(own, roles.updateRole(own, ownRole(own, input.id), input)) };
+  },
+  deleteCompanyRole({ id }, ctx) {
+    const own = rights.requireAdmin(ctx);
+    roles.deleteRole(own, ownRole(own, id));
+    return { success: true };
+  },
+};
+
+module.exports = { Query: { company }, Mutation };

@@ -4,6 +4,7 @@ const { db } = require('../../db');
 const { issueToken, revokeToken, requireCustomer } = require('../../auth');
 const accounts = require('../../customer');
 const { presentCustomer } = require('../../customer/present');
+const { rights: companyRights } = require('../../company');
 const { ordersPage } = require('../../orders/customerOrders');
 
 const notAuthorized = () =>
@@ -36,14 +37,15 @@ function createCustomerV2({ input }, ctx) {
   return { customer: presentCustomer(accounts.createAccount(input)) };
 }
 
-// By e-mail only for the administrator createCompany made in this request, or
-// the token's own customer; without an e-mail, the token's customer.
+// By e-mail only for the administrator createCompany made in this request, the
+// token's own customer, or a user of the company the token administers; without
+// an e-mail, the token's customer.
 function updateCustomerV2({ input }, ctx) {
   const { email, custom_attributes, ...fields } = input;
   let target;
   if (email !== undefined && email !== null) {
     const own = ctx.customer && accounts.sameEmail(ctx.customer.email, email);
-    if (!own && !accounts.createdInRequest(ctx, email)) throw notAuthorized();
+    if (!own && !accounts.createdInRequest(ctx, email) && !companyRights.administers(ctx.customer, email)) throw notAuthorized();
     target = accounts.findCustomer(email);
   } else {
     target = requireCustomer(ctx);

@@ -5405,6 +5405,166 @@ export type SaveSourceToOrderMutationVariables = Exact<{
 
 export type SaveSourceToOrderMutation = { __typename?: 'Mutation', saveSourceToOrder?: boolean | null };
 
+type CompanyUserAttributes_AttributeSelectedOptions_Fragment = { __typename?: 'AttributeSelectedOptions', code: string, selected_options: Array<{ __typename?: 'AttributeSelectedOption', label: string, value: string } | null> };
+
+type CompanyUserAttributes_AttributeValue_Fragment = { __typename?: 'AttributeValue', value: string, code: string };
+
+export type CompanyUserAttributesFragment =
+  | CompanyUserAttributes_AttributeSelectedOptions_Fragment
+  | CompanyUserAttributes_AttributeValue_Fragment
+;
+
+export type GetCompanyUsersQueryVariables = Exact<{
+  status: CompanyUserStatusEnum;
+  pageSize: Scalars['Int']['input'];
+  currentPage: Scalars['Int']['input'];
+}>;
+
+
+export type GetCompanyUsersQuery = { __typename?: 'Query', company?: { __typename?: 'Company', company_admin?: { __typename?: 'Customer', email?: string | null, firstname?: string | null, lastname?: string | null, job_title?: string | null, gender?: number | null } | null, structure?: { __typename?: 'CompanyStructure', items?: Array<{ __typename?: 'CompanyStructureItem', id: string, parent_id?: string | null, entity?:
+          | { __typename?: 'CompanyTeam' }
+          | { __typename?: 'Customer', email?: string | null }
+         | null } | null> | null } | null, users?: { __typename?: 'CompanyUsers', total_count: number, items: Array<{ __typename?: 'Customer', id?: number | null, dob?: string | null, firstname?: string | null, created_at?: string | null, lastname?: string | null, email?: string | null, status?: CompanyUserStatusEnum | null, job_title?: string | null, telephone?: string | null, custom_attributes?: Array<
+          | { __typename?: 'AttributeSelectedOptions', code: string, selected_options: Array<{ __typename?: 'AttributeSelectedOption', label: string, value: string } | null> }
+          | { __typename?: 'AttributeValue', value: string, code: string }
+         | null> | null, role?: { __typename?: 'CompanyRole', name?: string | null } | null, team?: { __typename?: 'CompanyTeam', name?: string | null } | null } | null>, page_info?: { __typename?: 'SearchResultPageInfo', current_page?: number | null, page_size?: number | null, total_pages?: number | null } | null } | null } | null };
+
+export type GetRolesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetRolesQuery = { __typename?: 'Query', company?: { __typename?: 'Company', roles: { __typename?: 'CompanyRoles', items: Array<{ __typename?: 'CompanyRole', id: string, name?: string | null } | null> } } | null };
+
+export type CreateCompanyUserMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  firstname: Scalars['String']['input'];
+  lastname: Scalars['String']['input'];
+  job_title: Scalars['String']['input'];
+  role_id: Scalars['ID']['input'];
+  status: CompanyUserStatusEnum;
+  telephone: Scalars['String']['input'];
+  selectedDataId: Scalars['ID']['input'];
+}>;
+
+
+export type CreateCompanyUserMutation = { __typename?: 'Mutation', createCompanyUser?: { __typename?: 'CreateCompanyUserOutput', user: { __typename?: 'Customer', created_at?: string | null, email?: string | null } } | null };
+
+export type CreateCompanyUserNewMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  firstname: Scalars['String']['input'];
+  lastname: Scalars['String']['input'];
+  job_title: Scalars['String']['input'];
+  role_id: Scalars['ID']['input'];
+  status: CompanyUserStatusEnum;
+  telephone: Scalars['String']['input'];
+}>;
+
+
+export type CreateCompanyUserNewMutation = { __typename?: 'Mutation', createCompanyUser?: { __typename?: 'CreateCompanyUserOutput', user: { __typename?: 'Customer', created_at?: string | null, email?: string | null, firstname?: string | null, lastname?: string | null, custom_attributes?: Array<
+        | { __typename?: 'AttributeSelectedOptions', code: string, selected_options: Array<{ __typename?: 'AttributeSelectedOption', label: string, value: string } | null> }
+        | { __typename?: 'AttributeValue', value: string, code: string }
+       | null> | null } } | null };
+
+export type UpdateCompanyUserMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  email: Scalars['String']['input'];
+  firstname: Scalars['String']['input'];
+  lastname: Scalars['String']['input'];
+  job_title: Scalars['String']['input'];
+  role_id: Scalars['ID']['input'];
+  status: CompanyUserStatusEnum;
+  telephone: Scalars['String']['input'];
+}>;
+
+
+export type UpdateCompanyUserMutation = { __typename?: 'Mutation', updateCompanyUser?: { __typename?: 'UpdateCompanyUserOutput', user: { __typename?: 'Customer', email?: string | null, firstname?: string | null, lastname?: string | null, job_title?: string | null, telephone?: string | null, status?: CompanyUserStatusEnum | null, role?: { __typename?: 'CompanyRole', id: string, name?: string | null, users_count?: number | null } | null } } | null };
+
+export type CustomerUpdateIndividualMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  customAttributes: Array<AttributeValueInput> | AttributeValueInput;
+}>;
+
+
+export type CustomerUpdateIndividualMutation = { __typename?: 'Mutation', updateCustomerV2?: { __typename?: 'CustomerOutput', success?: boolean | null } | null };
+
+export type CreateTeamMutationVariables = Exact<{
+  name: Scalars['String']['input'];
+  description: Scalars['String']['input'];
+  targetId: Scalars['ID']['input'];
+}>;
+
+
+export type CreateTeamMutation = { __typename?: 'Mutation', createCompanyTeam?: { __typename?: 'CreateCompanyTeamOutput', team: { __typename?: 'CompanyTeam', id: string, name?: string | null, description?: string | null } } | null };
+
+export type UpdateCompanyTeamMutationVariables = Exact<{
+  name: Scalars['String']['input'];
+  description: Scalars['String']['input'];
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type UpdateCompanyTeamMutation = { __typename?: 'Mutation', updateCompanyTeam?: { __typename?: 'UpdateCompanyTeamOutput', team: { __typename?: 'CompanyTeam', id: string, name?: string | null, description?: string | null } } | null };
+
+export type DeleteCompanyUserMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type DeleteCompanyUserMutation = { __typename?: 'Mutation', deleteCompanyUser?: { __typename?: 'DeleteCompanyUserOutput', success: boolean } | null };
+
+export type DeleteCompanyTeamMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+
+export type DeleteCompanyTeamMutation = { __typename?: 'Mutation', deleteCompanyTeam?: { __typename?: 'DeleteCompanyTeamOutput', success: boolean } | null };
+
+export type CompanyStructureQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CompanyStructureQuery = { __typename?: 'Query', company?: { __typename?: 'Company', id: string, name?: string | null, structure?: { __typename?: 'CompanyStructure', items?: Array<{ __typename?: 'CompanyStructureItem', id: string, parent_id?: string | null, entity?:
+          | { __typename: 'CompanyTeam', name?: string | null, description?: string | null, id: string, structure_id: string }
+          | { __typename: 'Customer', firstname?: string | null, lastname?: string | null, email?: string | null, structure_id: string, job_title?: string | null, role?: { __typename?: 'CompanyRole', id: string, name?: string | null, users_count?: number | null } | null, team?: { __typename?: 'CompanyTeam', name?: string | null, description?: string | null, id: string, structure_id: string } | null }
+         | null } | null> | null } | null } | null };
+
+export type CompanyProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CompanyProfileQuery = { __typename?: 'Query', company?: { __typename?: 'Company', id: string, name?: string | null, email?: string | null, legal_name?: string | null, vat_tax_id?: string | null, payment_methods?: Array<string | null> | null, legal_address?: { __typename?: 'CompanyLegalAddress', street?: Array<string | null> | null, city?: string | null, country_code?: CountryCodeEnum | null, postcode?: string | null, telephone?: string | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null } | null } | null, company_admin?: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, email?: string | null } | null, sales_representative?: { __typename?: 'CompanySalesRepresentative', email?: string | null, firstname?: string | null, lastname?: string | null } | null } | null };
+
+export type RolePermissionsFragment = { __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null } | null> | null } | null> | null } | null> | null } | null> | null };
+
+export type GetCompanyRolesPerDataQueryVariables = Exact<{
+  pageSize: Scalars['Int']['input'];
+  currentPage: Scalars['Int']['input'];
+}>;
+
+
+export type GetCompanyRolesPerDataQuery = { __typename?: 'Query', company?: { __typename?: 'Company', roles: { __typename?: 'CompanyRoles', total_count: number, items: Array<{ __typename?: 'CompanyRole', id: string, name?: string | null, users_count?: number | null, permissions?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null } | null> | null } | null> | null } | null> | null } | null> | null } | null> | null } | null>, page_info?: { __typename?: 'SearchResultPageInfo', current_page?: number | null, page_size?: number | null, total_pages?: number | null } | null } } | null };
+
+export type CreateCompanyNewRoleMutationVariables = Exact<{
+  name: Scalars['String']['input'];
+  permissions: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type CreateCompanyNewRoleMutation = { __typename?: 'Mutation', createCompanyRole?: { __typename?: 'CreateCompanyRoleOutput', role: { __typename?: 'CompanyRole', id: string, name?: string | null, permissions?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null } | null> | null } | null> | null } | null> | null } | null> | null } | null> | null } } | null };
+
+export type UpdateEditCompanyRoleMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  name: Scalars['String']['input'];
+  permissions: Array<InputMaybe<Scalars['String']['input']>> | InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type UpdateEditCompanyRoleMutation = { __typename?: 'Mutation', updateCompanyRole?: { __typename?: 'UpdateCompanyRoleOutput', role: { __typename?: 'CompanyRole', id: string, name?: string | null, permissions?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null, children?: Array<{ __typename?: 'CompanyAclResource', id: string, text?: string | null, sort_order?: number | null } | null> | null } | null> | null } | null> | null } | null> | null } | null> | null } } | null };
+
+export type DeleteCompanyRoleMutationVariables = Exact<{
+  deleteId: Scalars['ID']['input'];
+}>;
+
+
+export type DeleteCompanyRoleMutation = { __typename?: 'Mutation', deleteCompanyRole?: { __typename?: 'DeleteCompanyRoleOutput', success: boolean } | null };
+
 export type SubmitBoqMutationVariables = Exact<{
   projectInqName: Scalars['String']['input'];
   attachments: Array<InputMaybe<BoqAttachmentInput>> | InputMaybe<BoqAttachmentInput>;

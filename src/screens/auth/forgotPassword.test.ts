@@ -1,7 +1,7 @@
 import en from '../../i18n/en.json';
 import { pressReset, requestReset, resetEmailError, type ResetDeps } from './forgotPassword';
 import { protectedSubmit } from './protectedSubmit';
-import { recordingSend, type Reply } from './testStore';
+import { recordingTransport, testStore, type Reply } from './testStore';
 
 jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn(), hideToasts: jest.fn() }));
 const toasts = jest.requireMock('../../components/toasts') as { showFailToast: jest.Mock; showSuccessToast: jest.Mock };
@@ -67,15 +67,16 @@ describe('password reset request', () => {
     expect(startCheck).toHaveBeenCalledTimes(1);
   });
 
-  const deps = (reply: Reply): ResetDeps & { wire: ReturnType<typeof recordingSend> } => {
-    const wire = recordingSend({ requestPasswordResetEmail: reply });
-    return { wire, send: wire.send, t: text, goBack: jest.fn() };
+  const deps = (reply: Reply): ResetDeps & { wire: ReturnType<typeof recordingTransport> } => {
+    const wire = recordingTransport({ requestPasswordResetEmail: reply });
+    const store = testStore(wire.link);
+    return { wire, client: store.client, dispatch: store.dispatch, t: text, goBack: jest.fn() };
   };
 
   it('sends the address with the token alone, names it in the success toast for 5 s and goes back', async () => {
     const d = deps(() => ({ data: { requestPasswordResetEmail: true } }));
     expect(await requestReset('sara@example.com', 'tok', d)).toBe(true);
-    expect(d.wire.sent[0]).toMatchObject({ variables: { email: 'sara@example.com' }, options: { headers: { set: 'recaptcha', token: 'tok' } } });
+    expect(d.wire.sent[0]).toMatchObject({ variables: { email: 'sara@example.com' }, headers: { 'X-ReCaptcha': 'tok' } });
     expect(toasts.showSuccessToast).toHaveBeenCalledWith(
       'If there is an account associated with sara@example.com you will receive an email with a link to reset your password.',
       { hideAfter: 5000 },
@@ -87,11 +88,11 @@ describe('password reset request', () => {
     ['false', () => ({ data: { requestPasswordResetEmail: false } }), text('errorMessage')],
     ['an unknown address', () => ({ data: null, errors: [{ message: "Cannot reset the customer's password" }] }), text('errorMessage')],
     ['a refused token', () => ({ data: null, errors: [{ message: 'ReCaptcha validation failed, please try again' }] }), 'ReCaptcha validation failed, please try again'],
-    ['no network', () => Promise.reject(new TypeError('Network request failed')), text('errorMessage')],
+    ['no network', () => Promise.reject(new TypeError('Network request failed')), text('network_msg')],
   ])('stays on %s with its fail text', async (_, reply, message) => {
     const d = deps(reply as Reply);
     expect(await requestReset('sara@example.com', 'tok', d)).toBe(false);
-    expect(toasts.showFailToast).toHaveBeenCalledWith(message);
+    expect(toasts.showFailToast.mock.calls.map(([shown]) => shown)).toEqual([message]);
     expect(d.goBack).not.toHaveBeenCalled();
   });
 });

@@ -3,15 +3,16 @@
 // made for the customer. Once the customer's cart (or new quote list) is
 // known the app switches to it whatever the merge answers, so a refused merge
 // never leaves the state pointing at a guest cart the customer cannot use.
+import type { ApolloClient } from '@apollo/client';
+import { send, type SendOptions } from '../../api/client';
 import { CUSTOMER_CART_QUERY, MERGE_CARTS } from '../../api/cartDocuments.gql';
 import { CHECKOUT_CART_DETAILS_USER } from '../../api/checkoutDocuments.gql';
 import { CREATE_EMPTY_QUOTE_CART, GET_QUOTES_CART_DETAILS, MERGE_QUOTE_CARTS } from '../../api/quoteListDocuments.gql';
 import type { AuthState } from '../../state/authReducer';
 import { setCart, setCartDetails, type CartState } from '../../state/cartReducer';
+import type { AppDispatch, RootState } from '../../state/makeStore';
 import { setQuote, setQuoteDetails, type QuoteState } from '../../state/quoteReducer';
 import { setUser } from '../../state/setUser';
-import { request, type AuthSend, type HeaderChoice } from './authRequest';
-import type { AppDispatch } from '../../state/store';
 
 export type HandOverSession = {
   auth: AuthState;
@@ -19,55 +20,73 @@ export type HandOverSession = {
   quote: QuoteState;
 };
 
+/** The records the hand-over reads, from the state as it is now. */
+export const handOverSessionOf = (state: RootState): HandOverSession => ({ auth: state.authReducer, cart: state.cartReducer, quote: state.quoteReducer });
+
 export type HandOverDeps = {
-  send: AuthSend;
+  client: ApolloClient;
   session: () => HandOverSession;
   dispatch: AppDispatch;
-  // Drops what the client cached for the guest (rule: no one else's data stays).
-  clearCache: () => Promise<unknown> | void;
-  log: (label: string, value: unknown) => void;
 };
 
-async function handOverCart(deps: HandOverDeps, headers: HeaderChoice, cart: CartState) {
-  if (!cart.guestCartId && cart.cartId) return;
-  const customerCart = await request(deps.send, CUSTOMER_CART_QUERY, {}, { headers, fresh: true });
-  const cartId = customerCart.ok ? customerCart.data.customerCart.id : null;
-  if (!cartId) return;
-  if (cart.guestCartId) {
-    const merged = await request(deps.send, MERGE_CARTS, { sourceCartId: cart.guestCartId, destinationCartId: cartId }, { headers });
-    deps.log('mergeCarts', merged);
+// Merge answers and ended parts go to the console in development only.
+const devLog = (label: string, value: unknown) => {
+  if (__DEV__) console.log(label, value);
+};
+
+// A part of the hand-over ends silently on a failure; the next part still runs.
+async function quietly(label: string, part: () => Promise<void>) {
+  try {
+    await part();
+  } catch (error) {
+    devLog(`${label} ended`, error);
   }
-  deps.dispatch(setCart({ ...deps.session().cart, cartId, guestCartId: '' }));
-  const details = await request(deps.send, CHECKOUT_CART_DETAILS_USER, { cartId }, { headers, fresh: true });
-  if (details.ok) deps.dispatch(setCartDetails(details.data));
 }
 
-async function handOverQuote(deps: HandOverDeps, headers: HeaderChoice, quote: QuoteState) {
-  if (!quote.guestQuoteId && quote.quoteId) return;
-  const created = await request(deps.send, CREATE_EMPTY_QUOTE_CART, {}, { headers });
-  const quoteId = created.ok ? created.data.awCtqCreateEmptyQuoteList : null;
-  if (!quoteId) return;
-  if (quote.guestQuoteId) {
-    const merged = await request(deps.send, MERGE_QUOTE_CARTS, { sourceCartId: quote.guestQuoteId, destinationCartId: quoteId }, { headers });
-    deps.log('mergeQuoteCarts', merged);
+async function merged(label: string, merge: () => Promise<unknown>) {
+  try {
+    devLog(label, await merge());
+  } catch (error) {
+    devLog(`${label} failed`, error);
   }
-  deps.dispatch(setQuote({ ...deps.session().quote, quoteId, guestQuoteId: '' }));
-  const details = await request(deps.send, GET_QUOTES_CART_DETAILS, { quoteId }, { headers, fresh: true });
-  if (details.ok) deps.dispatch(setQuoteDetails(details.data));
+}
+
+function handOverCart(deps: HandOverDeps, context: SendOptions, cart: CartState) {
+  if (!cart.guestCartId && cart.cartId) return Promise.resolve();
+  return quietly('cart hand-over', async () => {
+    const { customerCart } = await send(deps.client, CUSTOMER_CART_QUERY, {}, context);
+    const cartId = customerCart.id;
+    if (!cartId) return;
+    const guestCartId = cart.guestCartId;
+    if (guestCartId) await merged('mergeCarts', () => send(deps.client, MERGE_CARTS, { sourceCartId: guestCartId, destinationCartId: cartId }, context));
+    deps.dispatch(setCart({ ...deps.session().cart, cartId, guestCartId: '' }));
+    deps.dispatch(setCartDetails(await send(deps.client, CHECKOUT_CART_DETAILS_USER, { cartId }, context)));
+  });
+}
+
+function handOverQuote(deps: HandOverDeps, context: SendOptions, quote: QuoteState) {
+  if (!quote.guestQuoteId && quote.quoteId) return Promise.resolve();
+  return quietly('quote-list hand-over', async () => {
+    const quoteId = (await send(deps.client, CREATE_EMPTY_QUOTE_CART, {}, context)).awCtqCreateEmptyQuoteList;
+    if (!quoteId) return;
+    const guestQuoteId = quote.guestQuoteId;
+    if (guestQuoteId) await merged('mergeQuoteCarts', () => send(deps.client, MERGE_QUOTE_CARTS, { sourceCartId: guestQuoteId, destinationCartId: quoteId }, context));
+    deps.dispatch(setQuote({ ...deps.session().quote, quoteId, guestQuoteId: '' }));
+    deps.dispatch(setQuoteDetails(await send(deps.client, GET_QUOTES_CART_DETAILS, { quoteId }, context)));
+  });
 }
 
 /**
  * Stores the token and carries the guest's cart and quote list over, one
- * request after another. The ids held when the sign-in was pressed decide
- * what is merged. Failures end their part silently; the other part still runs.
+ * request after another and each answered by the network. The ids held when
+ * the sign-in was pressed decide what is merged.
  */
 export async function handOver(token: string, deps: HandOverDeps): Promise<void> {
   const session = deps.session();
-  // Not awaited: the token goes with every request below whatever the secure write does.
+  // Not awaited: the token goes with every request below whatever the secure
+  // write does. The store empties the client's cache for the new customer.
   void deps.dispatch(setUser({ ...session.auth, customer_token: token }));
-  await deps.clearCache();
-  // Every request carries the store set with the new token (`getHeaders`).
-  const headers: HeaderChoice = { set: 'storeHeaders', token };
-  await handOverCart(deps, headers, session.cart);
-  await handOverQuote(deps, headers, session.quote);
+  const context: SendOptions = { headerSet: 'storeHeaders', token };
+  await handOverCart(deps, context, session.cart);
+  await handOverQuote(deps, context, session.quote);
 }

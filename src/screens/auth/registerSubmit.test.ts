@@ -4,7 +4,7 @@ import { initialCartState } from '../../state/cartReducer';
 import { initialPhones, phoneReducer, type PhoneAction, type PhoneState } from './phoneNumbers';
 import { pressCompany, pressIndividual } from './registerPress';
 import { companyVariables, customAttributes, registerCompany, registerIndividual, type RegisterDeps } from './registerSubmit';
-import { recordingSend, sampleCompany, samplePerson, testStore, type Reply } from './testStore';
+import { recordingTransport, sampleCompany, samplePerson, sessionOf, testStore, type Reply } from './testStore';
 
 jest.mock('../../platform/secureStore', () => ({ setSecureValue: jest.fn(async () => undefined), removeSecureValue: jest.fn(async () => undefined) }));
 jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn(), hideToasts: jest.fn() }));
@@ -60,8 +60,7 @@ const TAKEN = 'A customer with the same email address already exists in an assoc
 const refused = (...messages: string[]) => () => ({ data: null, errors: messages.map((message) => ({ message })) });
 
 function harness(replies: Record<string, Reply>) {
-  const store = testStore({ cartReducer: { ...initialCartState, cartId: 'g1', guestCartId: 'g1' } });
-  const wire = recordingSend({
+  const wire = recordingTransport({
     registerUser: () => ({ data: { createCustomerV2: { customer: { firstname: 'Omar', lastname: 'Saleh', email: 'omar@example.com' } } } }),
     generateCustomerToken: () => ({ data: { generateCustomerToken: { token: 'tok' } } }),
     GetCustomerCart: () => ({ data: { customerCart: { id: 'c9' } } }),
@@ -71,15 +70,11 @@ function harness(replies: Record<string, Reply>) {
     GetQuotesCartDetails: () => ({ data: { cart: { items: [] } } }),
     ...replies,
   });
+  const store = testStore(wire.link, { cartReducer: { ...initialCartState, cartId: 'g1', guestCartId: 'g1' } });
   const deps: RegisterDeps = {
-    send: wire.send,
-    session: () => {
-      const state = store.getState();
-      return { auth: state.authReducer, cart: state.cartReducer, quote: state.quoteReducer };
-    },
+    client: store.client,
+    session: sessionOf(store),
     dispatch: store.dispatch,
-    clearCache: jest.fn(),
-    log: () => undefined,
     t: text,
     welcome: jest.fn(),
     openDashboard: jest.fn(),
@@ -87,6 +82,8 @@ function harness(replies: Record<string, Reply>) {
   };
   return { store, wire, deps };
 }
+
+const failTexts = () => toasts.showFailToast.mock.calls.map(([shown]) => shown);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -96,9 +93,9 @@ describe('individual road', () => {
   it('creates the account with the token alone, welcomes, signs in with the hand-over and opens the dashboard', async () => {
     const h = harness({});
     expect(await registerIndividual('captcha-1', person, attributes, h.deps)).toBe(true);
-    expect(h.wire.sent[0]).toMatchObject({ name: 'registerUser', options: { headers: { set: 'recaptcha', token: 'captcha-1' } } });
+    expect(h.wire.sent[0]).toMatchObject({ name: 'registerUser', headers: { 'X-ReCaptcha': 'captcha-1' } });
     expect(h.wire.sent[0].variables.input).toMatchObject({ email: 'omar@example.com', password: 'Quill@2027', is_subscribed: false, custom_attributes: attributes });
-    expect(h.wire.sent[1]).toMatchObject({ name: 'generateCustomerToken', options: { headers: { set: 'none' } } });
+    expect(h.wire.sent[1]).toMatchObject({ name: 'generateCustomerToken', headers: {} });
     expect(h.wire.names()).toContain('MergeCarts');
     expect(h.deps.welcome).toHaveBeenCalledWith('Omar Saleh', { custom_attributes: attributes.map((entry) => ({ ...entry, code: entry.attribute_code })) });
     expect(h.store.getState().authReducer.customer_token).toBe('tok');
@@ -112,7 +109,7 @@ describe('individual road', () => {
     ['a known e-mail', refused(TAKEN), text('emailAlreadyRegister')],
     ['a refused reCAPTCHA token', refused('ReCaptcha validation failed, please try again'), 'ReCaptcha validation failed, please try again'],
     ['another refusal', refused('Invalid value of "x" provided'), text('errorMessage')],
-    ['no network', () => Promise.reject(new TypeError('Network request failed')), text('errorMessage')],
+    ['no network', () => Promise.reject(new TypeError('Network request failed')), text('network_msg')],
   ])('%s: its own text, no welcome, still a guest', async (_, reply, message) => {
     const h = harness({ registerUser: reply as Reply });
     expect(await registerIndividual('captcha-1', person, attributes, h.deps)).toBe(false);
@@ -138,7 +135,7 @@ describe('company road', () => {
     const h = harness({ createCompany: () => ({ data: { createCompany: created, updateCustomerV2: { success: true }, changePasswordByEmail: { success: true } } }) });
     expect(await registerCompany('captcha-2', variables, h.deps)).toBe(true);
     expect(h.wire.sent).toHaveLength(1);
-    expect(h.wire.sent[0].options.headers).toEqual({ set: 'recaptcha', token: 'captcha-2' });
+    expect(h.wire.sent[0].headers).toEqual({ 'X-ReCaptcha': 'captcha-2' });
     expect(h.deps.welcome).toHaveBeenCalledWith('Lina Faris', expect.anything());
     expect(h.deps.goBack).toHaveBeenCalled();
     expect(h.store.getState().authReducer.customer_token).toBeNull();
@@ -161,7 +158,7 @@ describe('company road', () => {
     await registerCompany('captcha-2', variables, taken.deps);
     const offline = harness({ createCompany: () => Promise.reject(new TypeError('Network request failed')) });
     await registerCompany('captcha-2', variables, offline.deps);
-    expect(toasts.showFailToast.mock.calls.map(([message]) => message)).toEqual([text('emailAlreadyRegister'), text('errorMessage')]);
+    expect(failTexts()).toEqual([text('emailAlreadyRegister'), text('network_msg')]);
   });
 });
 

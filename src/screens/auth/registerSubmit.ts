@@ -2,12 +2,13 @@
 // gave a token: the individual road (account, welcome, sign-in with the same
 // hand-over as the sign-in screen, the dashboard) and the company road (one
 // request of three fields; success goes back, not signed in).
-import type { CountryCodeEnum } from '../../api/generated/store';
-import { showFailToast, showSuccessToast } from '../../components/toasts';
-import { setLoader } from '../../state/appReducer';
-import { failureText, NO_HEADERS, request, requestPartly, type HeaderChoice } from './authRequest';
-import { handOver, type HandOverDeps } from './handOver';
-import { GENERATE_CUSTOMER_TOKEN } from './login.gql';
+import { sendPartly, type PartialAnswer } from '../../api/client';
+import type { CountryCodeEnum, CreateCompanyMutation } from '../../api/generated/store';
+import { userRequest } from '../../api/userRequest';
+import { showSuccessToast } from '../../components/toasts';
+import { protectedContext, refusalText } from './authRequest';
+import type { HandOverDeps } from './handOver';
+import { signInWith, unlessOffline } from './signIn';
 import { fullNumber, type PhoneState } from './phoneNumbers';
 import { CREATE_COMPANY, REGISTER_USER } from './register.gql';
 import type { CompanyForm, Person } from './registerForm';
@@ -79,68 +80,57 @@ export type RegisterDeps = HandOverDeps & {
 const FAIL_TIME = 4000;
 const SUCCESS_TIME = 2000;
 
-const fail = (text: string) => showFailToast(text, { hideAfter: FAIL_TIME });
-const protectedHeaders = (token: string): HeaderChoice => ({ set: 'recaptcha', token });
+const fullName = (person: { firstname?: string | null; lastname?: string | null }) => `${person.firstname ?? ''} ${person.lastname ?? ''}`;
 
+/** The account, the welcome, then the sign-in with the same hand-over as the sign-in screen and the dashboard. */
 export async function registerIndividual(token: string, person: Person, attributes: CustomAttributeInput[], deps: RegisterDeps): Promise<boolean> {
-  try {
-    const created = await request(deps.send, REGISTER_USER, { input: customerCreateInput(person, attributes) }, { headers: protectedHeaders(token) });
-    if (!created.ok) {
-      fail(failureText(created.refused, deps.t));
-      return false;
-    }
-    const customer = created.data.createCustomerV2?.customer;
-    if (!customer?.email) {
-      fail(deps.t('errorMessage'));
-      return false;
-    }
-    deps.dispatch(setLoader(true));
-    deps.welcome(`${customer.firstname ?? ''} ${customer.lastname ?? ''}`, welcomeCustomer(attributes));
-    const signedIn = await request(
-      deps.send,
-      GENERATE_CUSTOMER_TOKEN,
-      { email: person.email, password: person.password },
-      { headers: NO_HEADERS },
-    );
-    if (!signedIn.ok) {
-      fail(deps.t('errorMessage'));
-      return false;
-    }
-    const customerToken = signedIn.data.generateCustomerToken?.token;
-    if (!customerToken) return false;
-    await handOver(customerToken, deps);
-    showSuccessToast(deps.t('registrationSuccess'), { hideAfter: SUCCESS_TIME });
-    deps.openDashboard();
-    return true;
-  } finally {
-    deps.dispatch(setLoader(false));
-  }
+  // The registration runs without the busy overlay.
+  const created = await userRequest(
+    deps.dispatch,
+    () => sendPartly(deps.client, REGISTER_USER, { input: customerCreateInput(person, attributes) }, protectedContext(token)),
+    {
+      busy: false,
+      hideAfter: FAIL_TIME,
+      refusal: ({ data, errors }) => (errors ? refusalText(errors, deps.t) : data?.createCustomerV2?.customer?.email ? null : ''),
+    },
+  );
+  if (!created.ok) return false;
+  const customer = created.value.data?.createCustomerV2?.customer;
+  deps.welcome(fullName(customer ?? {}), welcomeCustomer(attributes));
+  const signedIn = await userRequest(deps.dispatch, () => signInWith({ email: person.email, password: person.password }, deps), {
+    hideAfter: FAIL_TIME,
+    refusal: (customerToken) => (customerToken ? null : ''),
+    failText: unlessOffline(deps.t('errorMessage')),
+  });
+  if (!signedIn.ok) return false;
+  showSuccessToast(deps.t('registrationSuccess'), { hideAfter: SUCCESS_TIME });
+  deps.openDashboard();
+  return true;
 }
 
+type CompanyAnswer = PartialAnswer<CreateCompanyMutation>;
+
+// The company exists once `createCompany` answered; without its administrator's
+// attributes and password it cannot be signed into, so the user is sent to the reset.
+function companyRefusal({ data, errors }: CompanyAnswer, t: (key: string) => string): string | null {
+  const company = data?.createCompany?.company;
+  if (!company) return errors ? refusalText(errors, t) : '';
+  if (!company.email || !company.company_admin?.email) return '';
+  if (!data?.updateCustomerV2?.success || !data?.changePasswordByEmail?.success) return t('companyCreatedIncomplete');
+  return null;
+}
+
+/** One request of three fields; success goes back, not signed in. No busy overlay. */
 export async function registerCompany(token: string, variables: ReturnType<typeof companyVariables>, deps: RegisterDeps): Promise<boolean> {
-  try {
-    const { data, refused } = await requestPartly(deps.send, CREATE_COMPANY, variables, { headers: protectedHeaders(token) });
-    const company = data?.createCompany?.company;
-    if (!company) {
-      fail(failureText(refused, deps.t));
-      return false;
-    }
-    const admin = company.company_admin;
-    if (!company.email || !admin?.email) {
-      fail(deps.t('errorMessage'));
-      return false;
-    }
-    // The company exists now; without its administrator's attributes and
-    // password it cannot be signed into, so the user is sent to the reset.
-    if (!data?.updateCustomerV2?.success || !data?.changePasswordByEmail?.success) {
-      fail(deps.t('companyCreatedIncomplete'));
-      return false;
-    }
-    deps.welcome(`${admin.firstname ?? ''} ${admin.lastname ?? ''}`, welcomeCustomer(variables.custom_attributes));
-    showSuccessToast(deps.t('registrationSuccess'), { hideAfter: SUCCESS_TIME });
-    deps.goBack();
-    return true;
-  } finally {
-    deps.dispatch(setLoader(false));
-  }
+  const outcome = await userRequest(deps.dispatch, () => sendPartly(deps.client, CREATE_COMPANY, variables, protectedContext(token)), {
+    busy: false,
+    hideAfter: FAIL_TIME,
+    refusal: (answer) => companyRefusal(answer, deps.t),
+  });
+  if (!outcome.ok) return false;
+  const admin = outcome.value.data?.createCompany?.company?.company_admin;
+  deps.welcome(fullName(admin ?? {}), welcomeCustomer(variables.custom_attributes));
+  showSuccessToast(deps.t('registrationSuccess'), { hideAfter: SUCCESS_TIME });
+  deps.goBack();
+  return true;
 }

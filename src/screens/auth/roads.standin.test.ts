@@ -1,21 +1,22 @@
 // The sign-in, registration and reset roads with the app's own documents,
 // sent in-process to the stand-in's store endpoint: what the store and the
 // state end up holding is the check.
-import { execute, type DocumentNode } from 'graphql';
-import { addTypenameToDocument } from '@apollo/client/utilities';
+import { ApolloLink } from '@apollo/client';
+import { execute } from 'graphql';
+import { Observable } from 'rxjs';
+import { send } from '../../api/client';
 import { ADD_PRODUCTS_TO_CART, CREATE_GUEST_CART } from '../../api/cartDocuments.gql';
 import { CREATE_EMPTY_QUOTE_CART } from '../../api/quoteListDocuments.gql';
 import { countryByCode, type Country } from '../../components/countries';
 import en from '../../i18n/en.json';
 import { initialCartState } from '../../state/cartReducer';
 import { initialQuoteState } from '../../state/quoteReducer';
-import type { AuthSend, HeaderChoice } from './authRequest';
 import { requestReset } from './forgotPassword';
 import type { HandOverDeps } from './handOver';
 import { initialPhones, phoneReducer } from './phoneNumbers';
 import { companyVariables, customAttributes, registerCompany, registerIndividual, type RegisterDeps } from './registerSubmit';
 import { signIn, type SignInDeps } from './signIn';
-import { sampleCompany, samplePerson, testStore } from './testStore';
+import { sampleCompany, samplePerson, sessionOf, testStore } from './testStore';
 
 const { buildSchemas } = require('../../../server/schema');
 const { rootValueOf } = require('../../../server/resolvers');
@@ -31,47 +32,39 @@ const schema = buildSchemas().store;
 const rootValue = rootValueOf('store');
 const text = (key: string) => (en as Record<string, string>)[key] ?? key;
 
-// The headers each named set puts on the wire.
-function wireHeaders(choice: HeaderChoice): Record<string, string> {
-  if (choice.set === 'storeHeaders') return { 'content-currency': 'SAR', store: 'en', authorization: `Bearer ${choice.token}` };
-  if (choice.set === 'recaptcha') return { 'x-recaptcha': choice.token };
-  return {};
-}
+// The stand-in's store endpoint in-process, given the headers the session link put on the wire.
+const standIn = new ApolloLink(
+  (operation) =>
+    new Observable<ApolloLink.Result>((observer) => {
+      const headers = Object.fromEntries(Object.entries(operation.getContext().headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]));
+      Promise.resolve(
+        execute({ schema, document: operation.query, rootValue, variableValues: operation.variables, contextValue: requestContext({ headers }) }),
+      ).then(
+        (result) => {
+          observer.next({ data: result.data, errors: result.errors?.map((error) => error.toJSON()) });
+          observer.complete();
+        },
+        (error: unknown) => observer.error(error),
+      );
+    }),
+);
 
-const send: AuthSend = async (document, variables, options) => {
-  const result = await execute({
-    schema,
-    document: addTypenameToDocument(document as DocumentNode),
-    rootValue,
-    variableValues: variables,
-    contextValue: requestContext({ headers: wireHeaders(options.headers) }),
-  });
-  return { data: result.data as never, errors: result.errors?.map((error) => ({ message: error.message })) };
-};
-
-const guestSend = { headers: { set: 'none' } } as const;
+const standInStore = (preloadedState = {}) => testStore(standIn, preloadedState);
 
 // A guest's store state as the product page leaves it.
 async function guestWithLines() {
-  const cartId = (await send(CREATE_GUEST_CART, {}, guestSend))?.data?.createGuestCart?.cart?.id ?? '';
-  const quoteId = (await send(CREATE_EMPTY_QUOTE_CART, {}, guestSend))?.data?.awCtqCreateEmptyQuoteList ?? '';
-  await send(ADD_PRODUCTS_TO_CART, { cartId, cartItems: [{ sku: 'CBL-NYY-3X2.5', quantity: 2 }, { sku: 'CBL-NYY-4X16', quantity: 1 }] }, guestSend);
-  await send(ADD_PRODUCTS_TO_CART, { cartId: quoteId, cartItems: [{ sku: 'CBL-SWA-4X25', quantity: 5 }] }, guestSend);
-  return testStore({
+  const { client } = standInStore();
+  const cartId = (await send(client, CREATE_GUEST_CART, {})).createGuestCart?.cart?.id ?? '';
+  const quoteId = (await send(client, CREATE_EMPTY_QUOTE_CART, {})).awCtqCreateEmptyQuoteList ?? '';
+  await send(client, ADD_PRODUCTS_TO_CART, { cartId, cartItems: [{ sku: 'CBL-NYY-3X2.5', quantity: 2 }, { sku: 'CBL-NYY-4X16', quantity: 1 }] });
+  await send(client, ADD_PRODUCTS_TO_CART, { cartId: quoteId, cartItems: [{ sku: 'CBL-SWA-4X25', quantity: 5 }] });
+  return standInStore({
     cartReducer: { ...initialCartState, cartId, guestCartId: cartId, cartCount: '' },
     quoteReducer: { ...initialQuoteState, quoteId, guestQuoteId: quoteId, quoteCount: '' },
   });
 }
 
-function handOverDeps(store: ReturnType<typeof testStore>): HandOverDeps {
-  return {
-    send,
-    session: () => ({ auth: store.getState().authReducer, cart: store.getState().cartReducer, quote: store.getState().quoteReducer }),
-    dispatch: store.dispatch,
-    clearCache: () => undefined,
-    log: () => undefined,
-  };
-}
+const handOverDeps = (store: ReturnType<typeof testStore>): HandOverDeps => ({ client: store.client, session: sessionOf(store), dispatch: store.dispatch });
 
 const SA = countryByCode('SA') as Country;
 const phones = [
@@ -113,13 +106,13 @@ describe('against the stand-in', () => {
     expect(deps.openDashboard).toHaveBeenCalled();
     expect(db.customers.find((customer: { email: string }) => customer.email === 'omar@example.com').custom_attributes).toContainEqual({ code: 'whatsapp_number', value: '+966512345678' });
 
-    expect(await registerIndividual(issueRecaptchaToken().token, person, attributes, registerDeps(testStore()))).toBe(false);
+    expect(await registerIndividual(issueRecaptchaToken().token, person, attributes, registerDeps(standInStore()))).toBe(false);
     expect(toasts.showFailToast).toHaveBeenLastCalledWith(text('emailAlreadyRegister'), { hideAfter: 4000 });
   });
 
   it('registers a company without signing in; its administrator then signs in with the typed password', async () => {
     const form = sampleCompany;
-    const store = testStore();
+    const store = standInStore();
     const deps = registerDeps(store);
     expect(await registerCompany(issueRecaptchaToken().token, companyVariables(form, 'SA', phones, customAttributes('b2b', '31', phones)), deps)).toBe(true);
     expect(deps.goBack).toHaveBeenCalled();
@@ -130,10 +123,11 @@ describe('against the stand-in', () => {
 
   it('asks for a reset link once per token', async () => {
     const token = issueRecaptchaToken().token;
-    const deps = { send, t: text, goBack: jest.fn() };
+    const store = standInStore();
+    const deps = { client: store.client, dispatch: store.dispatch, t: text, goBack: jest.fn() };
     expect(await requestReset('sara.alqahtani@example.com', token, deps)).toBe(true);
     expect(await requestReset('sara.alqahtani@example.com', token, deps)).toBe(false);
-    expect(toasts.showFailToast).toHaveBeenCalledWith('ReCaptcha validation failed, please try again');
+    expect(toasts.showFailToast.mock.calls.map(([shown]) => shown)).toEqual(['ReCaptcha validation failed, please try again']);
     expect(db.passwordResets).toEqual([{ email: 'sara.alqahtani@example.com' }]);
   });
 });

@@ -3,14 +3,14 @@ import { initialCartState } from '../../state/cartReducer';
 import { initialQuoteState } from '../../state/quoteReducer';
 import { loginImageHtml, loginImageVariables } from './loginImage';
 import { checkSignInForm, submitSignIn, type SignInDeps } from './signIn';
-import { recordingSend, testStore, type Reply } from './testStore';
+import { recordingTransport, sessionOf, testStore, type Reply } from './testStore';
 
 jest.mock('../../platform/secureStore', () => ({ setSecureValue: jest.fn(async () => undefined), removeSecureValue: jest.fn(async () => undefined) }));
 jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn(), hideToasts: jest.fn() }));
 const toasts = jest.requireMock('../../components/toasts') as { showFailToast: jest.Mock; showSuccessToast: jest.Mock };
 
 const text = (key: string) => (en as Record<string, string>)[key] ?? key;
-const ok = (data: unknown) => () => ({ data });
+const ok = (data: Record<string, unknown>) => () => ({ data });
 const refused = (message: string) => () => ({ data: null, errors: [{ message }] });
 
 const storeReplies: Record<string, Reply> = {
@@ -25,25 +25,20 @@ const storeReplies: Record<string, Reply> = {
 };
 
 function harness(ids: { cartId?: string; guestCartId?: string; quoteId?: string; guestQuoteId?: string }, replies: Record<string, Reply> = {}, fromCart = false) {
-  const store = testStore({
+  const wire = recordingTransport({ ...storeReplies, ...replies });
+  const store = testStore(wire.link, {
     cartReducer: { ...initialCartState, cartId: ids.cartId ?? null, guestCartId: ids.guestCartId ?? null, cartCount: '1' },
     quoteReducer: { ...initialQuoteState, quoteId: ids.quoteId ?? null, guestQuoteId: ids.guestQuoteId ?? null },
   });
-  const wire = recordingSend({ ...storeReplies, ...replies });
   const loader: boolean[] = [];
   store.subscribe(() => {
     const now = store.getState().appReducer.loader;
     if (loader[loader.length - 1] !== now) loader.push(now);
   });
   const deps: SignInDeps = {
-    send: wire.send,
-    session: () => {
-      const state = store.getState();
-      return { auth: state.authReducer, cart: state.cartReducer, quote: state.quoteReducer };
-    },
+    client: store.client,
+    session: sessionOf(store),
     dispatch: store.dispatch,
-    clearCache: jest.fn(),
-    log: () => undefined,
     t: text,
     fromCart,
     replaceWithCheckout: jest.fn(),
@@ -82,17 +77,16 @@ describe('sign-in with hand-over', () => {
     const h = harness(guest, {}, true);
     expect(await h.press('sara@example.com', 'Quill@2026')).toBe(true);
     expect(h.wire.names()).toEqual(['generateCustomerToken', 'GetCustomerCart', 'MergeCarts', 'GetCheckoutDetails', 'createEmptyQuoteList', 'mergeQuoteCarts', 'GetQuotesCartDetails']);
-    expect(h.wire.sent[0].options.headers).toEqual({ set: 'none' });
+    expect(h.wire.sent[0].headers).toEqual({});
     expect(h.wire.sent[2].variables).toEqual({ sourceCartId: 'g1', destinationCartId: 'c9' });
     expect(h.wire.sent[5].variables).toEqual({ sourceCartId: 'q1', destinationCartId: 'q7' });
-    expect(h.wire.sent.slice(1).map((entry) => entry.options.headers)).toEqual(Array(6).fill({ set: 'storeHeaders', token: 'tok' }));
-    expect(h.wire.sent.filter((entry) => entry.options.fresh).map((entry) => entry.name)).toEqual(['GetCustomerCart', 'GetCheckoutDetails', 'GetQuotesCartDetails']);
+    // The store set with the token just issued, before the state holds it.
+    expect(h.wire.sent.slice(1).map((entry) => entry.headers)).toEqual(Array(6).fill({ 'content-currency': 'SAR', store: 'en', Authorization: 'Bearer tok' }));
 
     const state = h.store.getState();
     expect(state.authReducer.customer_token).toBe('tok');
     expect(state.cartReducer).toMatchObject({ cartId: 'c9', guestCartId: '', cartCount: '2' });
     expect(state.quoteReducer).toMatchObject({ quoteId: 'q7', guestQuoteId: '', quoteCount: '1' });
-    expect(h.deps.clearCache).toHaveBeenCalled();
     expect(toasts.showSuccessToast).toHaveBeenCalledWith('Login is Successful', { hideAfter: 2000 });
     expect(h.deps.replaceWithCheckout).toHaveBeenCalled();
     expect(h.deps.goBack).not.toHaveBeenCalled();
@@ -126,12 +120,13 @@ describe('sign-in with hand-over', () => {
   });
 
   it.each([
-    ['wrong credentials', {}],
-    ['no network', { generateCustomerToken: () => Promise.reject(new TypeError('Network request failed')) }],
-  ])('%s: the fail toast, still a guest with the guest cart, busy flag down', async (_, replies) => {
+    ['wrong credentials', {}, text('loginErrorMsg')],
+    ['an answer without a token', { generateCustomerToken: ok({ generateCustomerToken: { token: '' } }) }, text('loginErrorMsg')],
+    ['no network', { generateCustomerToken: () => Promise.reject(new TypeError('Network request failed')) }, text('network_msg')],
+  ])('%s: the fail toast, still a guest with the guest cart, busy flag down', async (_, replies, message) => {
     const h = harness(guest, replies as Record<string, Reply>);
     expect(await h.press('sara@example.com', 'wrong')).toBe(false);
-    expect(toasts.showFailToast).toHaveBeenCalledWith(text('loginErrorMsg'));
+    expect(toasts.showFailToast.mock.calls.map(([shown]) => shown)).toEqual([message]);
     expect(h.store.getState().authReducer.customer_token).toBeNull();
     expect(h.store.getState().cartReducer.cartId).toBe('g1');
     expect(h.loader).toEqual([true, false]);

@@ -1,9 +1,9 @@
 // The sign-in form's checks and its road: the token, then the hand-over, the
 // success toast and the way out (the checkout when opened from the cart).
-import { hideToasts, showFailToast, showSuccessToast } from '../../components/toasts';
-import { setLoader } from '../../state/appReducer';
+import { send } from '../../api/client';
+import { userRequest, type Failure } from '../../api/userRequest';
+import { hideToasts, showSuccessToast } from '../../components/toasts';
 import { emailRegex } from '../../utils';
-import { NO_HEADERS, request } from './authRequest';
 import { handOver, type HandOverDeps } from './handOver';
 import { GENERATE_CUSTOMER_TOKEN } from './login.gql';
 
@@ -33,25 +33,32 @@ export type SignInDeps = HandOverDeps & {
 
 const TOAST_TIME = 2000;
 
+/**
+ * The token for the credentials, then the hand-over with it. Resolves the
+ * token, or null when the answer held none; rejects when the store refused.
+ */
+export async function signInWith(credentials: { email: string; password: string }, deps: HandOverDeps): Promise<string | null> {
+  // E-mail and password go exactly as typed and with no headers at all.
+  const { generateCustomerToken } = await send(deps.client, GENERATE_CUSTOMER_TOKEN, credentials, { headerSet: 'none' });
+  const token = generateCustomerToken?.token || null;
+  if (token) await handOver(token, deps);
+  return token;
+}
+
+/** A screen's own text for a refused sign-in; no answer at all says so instead. */
+export const unlessOffline = (text: string) => (failure: Failure) => (failure.kind === 'network' ? failure.message : text);
+
 /** "Sign in" with a form that passed its checks. Resolves true once signed in. */
 export async function signIn(form: SignInForm, deps: SignInDeps): Promise<boolean> {
-  deps.dispatch(setLoader(true));
-  try {
-    // E-mail and password go exactly as typed and with no headers at all.
-    const answer = await request(deps.send, GENERATE_CUSTOMER_TOKEN, { email: form.email, password: form.password }, { headers: NO_HEADERS });
-    const token = answer.ok ? answer.data.generateCustomerToken?.token : null;
-    if (!token) {
-      showFailToast(deps.t('loginErrorMsg'));
-      return false;
-    }
-    await handOver(token, deps);
-    showSuccessToast(deps.t('loginSuccess'), { hideAfter: TOAST_TIME });
-    if (deps.fromCart) deps.replaceWithCheckout();
-    else deps.goBack();
-    return true;
-  } finally {
-    deps.dispatch(setLoader(false));
-  }
+  const outcome = await userRequest(deps.dispatch, () => signInWith({ email: form.email, password: form.password }, deps), {
+    refusal: (token) => (token ? null : ''),
+    failText: unlessOffline(deps.t('loginErrorMsg')),
+  });
+  if (!outcome.ok) return false;
+  showSuccessToast(deps.t('loginSuccess'), { hideAfter: TOAST_TIME });
+  if (deps.fromCart) deps.replaceWithCheckout();
+  else deps.goBack();
+  return true;
 }
 
 /** The press of "Sign in": hides a toast, checks, and signs in when both fields pass. */

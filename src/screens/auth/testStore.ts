@@ -1,39 +1,44 @@
-// Test support for the road tests: a store of the app's own reducers, a
-// stand-in for the request layer that answers by operation name and records
-// what was sent, and sample forms that pass every check.
-import { configureStore } from '@reduxjs/toolkit';
-// The app's store module first: the state modules import each other through
-// it, and loading a slice before it leaves the root reducer half defined.
-import '../../state/store';
-import { getOperationAST, type DocumentNode } from 'graphql';
-import { rootReducer, type RootState } from '../../state/rootReducer';
-import type { AuthSend, SendOptions, StoreAnswer } from './authRequest';
+// Test support for the road tests: the app's store and client over a
+// transport that answers by operation name and records what went on the wire,
+// and sample forms that pass every check.
+import { ApolloLink } from '@apollo/client';
+import type { FormattedExecutionResult } from 'graphql';
+import { Observable } from 'rxjs';
+import { makeStore } from '../../state/makeStore';
+import type { RootState } from '../../state/rootReducer';
+import { handOverSessionOf } from './handOver';
 import type { CompanyForm, Person } from './registerForm';
 
-export type Reply = (variables: Record<string, unknown>) => StoreAnswer<unknown> | Promise<StoreAnswer<unknown>>;
-export type Sent = { name: string; variables: Record<string, unknown>; options: SendOptions };
+export type Reply = (variables: Record<string, unknown>) => FormattedExecutionResult | Promise<FormattedExecutionResult>;
+export type Sent = { name: string; variables: Record<string, unknown>; headers: Record<string, string> };
 
-export function testStore(preloaded: Partial<RootState> = {}) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloaded as RootState,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-}
-
-/** A send that answers each operation from `replies`; an operation without a reply fails as no network would. */
-export function recordingSend(replies: Record<string, Reply>) {
+/** A transport that answers each operation from `replies`; an operation without a reply fails as no network would. */
+export function recordingTransport(replies: Record<string, Reply>) {
   const sent: Sent[] = [];
-  const send: AuthSend = async (document: DocumentNode, variables, options) => {
-    const name = getOperationAST(document)?.name?.value ?? '';
-    sent.push({ name, variables, options });
-    const reply = replies[name];
-    if (!reply) throw new TypeError('Network request failed');
-    // The replies are written per test as the store would answer; their shape is the test's to get right.
-    return (await reply(variables)) as never;
-  };
-  return { send, sent, names: () => sent.map((entry) => entry.name) };
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        sent.push({ name: operation.operationName ?? '', variables: operation.variables, headers: operation.getContext().headers ?? {} });
+        const reply = replies[operation.operationName ?? ''];
+        Promise.resolve()
+          .then(() => (reply ? reply(operation.variables) : Promise.reject(new TypeError('Network request failed'))))
+          .then(
+            (result) => {
+              observer.next(result);
+              observer.complete();
+            },
+            (error: unknown) => observer.error(error),
+          );
+      }),
+  );
+  return { link, sent, names: () => sent.map((entry) => entry.name) };
 }
+
+/** The app's store whose client answers through `transport`. */
+export const testStore = (transport: ApolloLink, preloadedState: Partial<RootState> = {}) => makeStore({ transport, preloadedState });
+
+/** The hand-over's view of a store's state. */
+export const sessionOf = (store: ReturnType<typeof testStore>) => () => handOverSessionOf(store.getState());
 
 /** A registering individual whose values pass every check. */
 export const samplePerson: Person = { firstName: 'Omar', lastName: 'Saleh', email: 'omar@example.com', password: 'Quill@2027', confirmPassword: 'Quill@2027' };
