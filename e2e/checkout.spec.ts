@@ -56,7 +56,8 @@ async function chooseMethods(page: Page, payment: string) {
   const paymentSet = operation(page, 'SetPaymentMethodOnCart');
   await page.getByText(payment).click();
   await paymentSet;
-  await operation(page, 'GetCheckoutDetails');
+  // The cart read again after the writes.
+  await page.waitForLoadState('networkidle');
 }
 
 /** The order as the back office records it. */
@@ -151,7 +152,8 @@ test('pick in store: the nearest store, its payment methods only, and the order 
   await expect(payment.getByText('Mada Debit Card')).toBeVisible();
   await expect(payment.getByText('Visa', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('shipping-methods-step')).toHaveCount(0);
-  await operation(page, 'GetCheckoutDetails');
+  // The page has read the cart again once the writes of the switch are over.
+  await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: 'Place Order' }).last().click();
   await expect(page.getByText('Thank you for your order!')).toBeVisible();
 });
