@@ -27,12 +27,14 @@ function removeCoupon(cart) {
   cart.coupon = null;
 }
 
-/** The gift-card account of a code, or the store's refusal; `cards` are [{code, balance, expiration_date?}]. */
+/** The gift-card account of a code, or the store's refusal; `cards` are [{code, balance, expiration_date?, redeemed?}]. */
 function giftCardAccount(code, cards, now = new Date()) {
   const card = cards.find((entry) => sameCode(entry.code, code));
   if (!card || expired({ expires: card.expiration_date }, todayOf(now))) {
     throw storeError('The gift card code is either incorrect or expired.', 'graphql-no-such-entity');
   }
+  // A card redeemed into store credit is spent for good.
+  if (card.redeemed) throw storeError(`Gift card "${card.code}" has already been redeemed.`, 'graphql-input');
   return card;
 }
 

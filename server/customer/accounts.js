@@ -50,4 +50,26 @@ function setAttributes(customer, inputs) {
   customer.custom_attributes = [...kept, ...incoming];
 }
 
-module.exports = { EMAIL_TAKEN, storeError, sameEmail, findByEmail, createAccount, setAttributes };
+// The store answers a wrong current password as an authentication error.
+const WRONG_PASSWORD = 'Invalid login or password.';
+
+// The store's own password rule: at least 8 characters of 3 of the 4 classes.
+function passwordProblem(password) {
+  const text = String(password || '');
+  if (text.length < 8) return 'The password needs at least 8 characters. Create a new password and try again.';
+  const classes = [/[a-z]/, /[A-Z]/, /[0-9]/, /[^a-zA-Z0-9]/].filter((pattern) => pattern.test(text)).length;
+  if (classes < 3) {
+    return 'Minimum of different classes of characters in password is 3. Classes of characters: Lower Case, Upper Case, Digits, Special Characters.';
+  }
+  return null;
+}
+
+function changePassword(customer, currentPassword, newPassword) {
+  if (!customer.password || customer.password !== currentPassword) throw storeError(WRONG_PASSWORD, 'graphql-authentication');
+  const problem = passwordProblem(newPassword);
+  if (problem) throw storeError(problem, 'graphql-input');
+  customer.password = newPassword;
+  return customer;
+}
+
+module.exports = { EMAIL_TAKEN, WRONG_PASSWORD, storeError, sameEmail, findByEmail, createAccount, setAttributes, changePassword };

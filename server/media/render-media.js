@@ -154,3 +154,5 @@ const catalog = require('../fixtures/catalog.json');
 for (const product of catalog.products) {
   for (const file of product.amfiles || []) write(`amfiles/${path.basename(file.url)}`, pdf(file.label + ' - ' + product.name));
 }
+// The merchant's bank details, downloaded from the account dashboard.
+write('MyUploadDir/Quillmart_Trading_Company_Bank_Details_NEW.pdf', pdf('Quillmart Trading Company - Bank Details'));

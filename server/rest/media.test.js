@@ -17,6 +17,7 @@ describe('media files', () => {
   it.each([
     ['/media/catalog/product/bulb-warm.svg', 200, 'image/svg+xml'],
     ['/media/amfiles/mcb-data-sheet.pdf', 200, 'application/pdf'],
+    ['/media/MyUploadDir/Quillmart_Trading_Company_Bank_Details_NEW.pdf', 200, 'application/pdf'],
     ['/media/../server.js', 404, undefined],
     ['/media/%2e%2e/fixtures/catalog.json', 404, undefined],
     ['/media/render-media.js', 404, undefined],

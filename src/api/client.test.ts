@@ -78,6 +78,7 @@ describe('header sets on the wire', () => {
     ['liveSearch', 'tok-1', liveSearch],
     ['backOffice', 'tok-1', () => ({ authorization: urls.restGraphQl.auth })],
     ['recaptcha', 'tok-1', {}],
+    ['backOfficeForCustomer', 'tok-1', () => ({ authorization: urls.restGraphQl.auth, 'x-customer-token': 'tok-1' })],
     ['none', 'tok-1', {}],
     [undefined, 'tok-1', {}],
   ])('%s with the token %p', async (headerSet, token, expected) => {
@@ -138,6 +139,14 @@ describe('a refused token', () => {
       .query({ query: PROBE, fetchPolicy: 'no-cache', errorPolicy: 'all', context: { headerSet: 'authorization' } })
       .catch(() => undefined);
     expect(tokenRefused).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the customer signed in when a password change is refused for its current password', async () => {
+    session = { ...session, token: 'held' };
+    answer = { errors: [{ message: 'Invalid login or password.', extensions: { category: 'graphql-authentication' } }] };
+    const error = await send(client, PROBE, {}, { headerSet: 'authorization', checksOwnSecret: true }).catch((caught: unknown) => caught);
+    expect(error).not.toBeInstanceOf(SessionExpiredError);
+    expect(tokenRefused).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -239,7 +248,7 @@ describe('logging', () => {
     operationName: 'generateCustomerToken',
     variables: { email: 'a@b.sa', password: 'Secret#1' },
     getContext: () => ({
-      headers: { Authorization: 'Bearer tok', 'x-api-key': 'key-1', 'X-ReCaptcha': 'cap', store: 'en' },
+      headers: { Authorization: 'Bearer tok', 'x-api-key': 'key-1', 'X-ReCaptcha': 'cap', 'X-Customer-Token': 'ctok', store: 'en' },
       response: { status: 200, statusText: 'OK' },
     }),
   } as never;
@@ -250,7 +259,7 @@ describe('logging', () => {
     expect(entry?.text).toContain('api : generateCustomerToken');
     expect(entry?.text).toContain('refused');
     expect(entry?.text).toContain('"store":"en"');
-    for (const secret of ['issued', 'Bearer tok', 'key-1', 'cap', 'Secret#1']) expect(entry?.text).not.toContain(secret);
+    for (const secret of ['issued', 'Bearer tok', 'key-1', 'cap', 'ctok', 'Secret#1']) expect(entry?.text).not.toContain(secret);
   });
 
   it('writes data at level info, and nothing for an empty answer', () => {

@@ -42,7 +42,7 @@ export const logger = {
   },
 };
 
-const hiddenHeaders = ['authorization', 'x-api-key', 'x-recaptcha'];
+const hiddenHeaders = ['authorization', 'x-api-key', 'x-recaptcha', 'x-customer-token'];
 const hiddenVariable = /password/i;
 
 function redacted(record: Record<string, unknown> | undefined, hide: (name: string) => boolean) {
@@ -110,8 +110,9 @@ function sessionLink(session: ClientSession) {
     const token = context.token ?? current.token;
     const headers = headersOf(context.headerSet ?? 'none', { ...current, token }, context.recaptcha);
     operation.setContext({ headers });
-    // The back-office set carries a credential of its own: its refusal says nothing of the customer's token.
-    const sentToken = token && headers.Authorization === `Bearer ${token}` ? token : null;
+    // A set with a credential of its own (the back office's) or an operation that
+    // checks a secret of its own: their refusal says nothing of the customer's token.
+    const sentToken = token && headers.Authorization === `Bearer ${token}` && !context.checksOwnSecret ? token : null;
     const refusedHeldToken = () => {
       if (sentToken === null || sentToken !== session.read().token) return false;
       session.tokenRefused();
@@ -174,6 +175,8 @@ export type SendOptions = {
   token?: string;
   /** The reCAPTCHA check's token, for the "recaptcha" header set. */
   recaptcha?: string;
+  /** An authentication error refuses the operation's own secret (a current password), not the token. */
+  checksOwnSecret?: boolean;
   /** Queries only: "network-only" keeps the answer in the cache for the screens that read it. */
   fetchPolicy?: 'no-cache' | 'network-only';
 };

@@ -24,6 +24,8 @@ export type HeaderSet =
   | 'backOffice'
   /** "X-ReCaptcha" alone: the token of the invisible check, given in the context as `recaptcha`. */
   | 'recaptcha'
+  /** The mesh's back-office credential, with the customer's token beside it naming the only account it may act on. */
+  | 'backOfficeForCustomer'
   | 'none';
 
 declare module '@apollo/client' {
@@ -36,6 +38,12 @@ declare module '@apollo/client' {
     token?: string;
     /** The token of the invisible reCAPTCHA check, for the "recaptcha" set. */
     recaptcha?: string;
+    /**
+     * The operation checks a secret of its own (the current password of a
+     * password change): the store's authentication error refuses that secret,
+     * not the token, so it ends no session.
+     */
+    checksOwnSecret?: boolean;
     /** Set by the session link from `headerSet`: what the transport sends. */
     headers?: Record<string, string>;
     /** Kept by the transport: the web response of the answer. */
@@ -63,6 +71,8 @@ export function headersOf(set: HeaderSet, session: RequestSession, recaptcha?: s
       return { Authorization: urls.restGraphQl.auth };
     case 'recaptcha':
       return recaptcha ? { 'X-ReCaptcha': recaptcha } : {};
+    case 'backOfficeForCustomer':
+      return { Authorization: urls.restGraphQl.auth, ...(session.token ? { 'X-Customer-Token': session.token } : {}) };
     case 'none':
       return {};
   }

@@ -1,9 +1,9 @@
 // Store documents that screens of several areas send: the drawer's category
-// tree, the account forms' lists, the customer record, tax rates, the update
-// check and the customer's company. Callers add their own headers.
+// tree, the account forms' lists (industries, countries, regions, cities), the
+// customer record, tax rates, the update check and the customer's company. Callers add their own headers.
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
-import type { GetCompanyIndustryTypeQuery, GetCompanyIndustryTypeQueryVariables, GetCountryDetailsQuery, GetCountryDetailsQueryVariables, GetCustomerCompanyDataQuery, GetCustomerCompanyDataQueryVariables, GetCustomerDataGlobalQuery, GetCustomerDataGlobalQueryVariables, GetDrawerCategoryQuery, GetDrawerCategoryQueryVariables, GetIndustryTypeQuery, GetIndustryTypeQueryVariables, GetTaxRatesQuery, GetTaxRatesQueryVariables, MobileConfigurationQuery, MobileConfigurationQueryVariables, SharedDocumentsGetCustomerDataQuery, SharedDocumentsGetCustomerDataQueryVariables } from './generated/store';
+import type { CitiesByRegionQuery, CitiesByRegionQueryVariables, CountryRegionsQuery, CountryRegionsQueryVariables, GetCompanyIndustryTypeQuery, GetCompanyIndustryTypeQueryVariables, GetCountryDetailsQuery, GetCountryDetailsQueryVariables, GetCustomerCompanyDataQuery, GetCustomerCompanyDataQueryVariables, GetCustomerDataGlobalQuery, GetCustomerDataGlobalQueryVariables, GetDrawerCategoryQuery, GetDrawerCategoryQueryVariables, GetIndustryTypeQuery, GetIndustryTypeQueryVariables, GetTaxRatesQuery, GetTaxRatesQueryVariables, MobileConfigurationQuery, MobileConfigurationQueryVariables, SharedDocumentsGetCustomerDataQuery, SharedDocumentsGetCustomerDataQueryVariables } from './generated/store';
 
 export const GET_DRAWER_CATEGORY: TypedDocumentNode<GetDrawerCategoryQuery, GetDrawerCategoryQueryVariables> = gql`
   query categoryList {
@@ -64,6 +64,33 @@ export const GET_COUNTRY_DETAILS: TypedDocumentNode<GetCountryDetailsQuery, GetC
       full_name_english
       three_letter_abbreviation
       two_letter_abbreviation
+    }
+  }
+`;
+
+export const COUNTRY_REGIONS: TypedDocumentNode<CountryRegionsQuery, CountryRegionsQueryVariables> = gql`
+  query countryRegions($id: String) {
+    country(id: $id) {
+      two_letter_abbreviation
+      full_name_locale
+      available_regions {
+        id
+        code
+        name
+      }
+    }
+  }
+`;
+
+export const CITIES_BY_REGION: TypedDocumentNode<CitiesByRegionQuery, CitiesByRegionQueryVariables> = gql`
+  query citiesByRegion($region_code: String) {
+    getCitiesByRegionCode(region_code: $region_code) {
+      city_id
+      region_id
+      region_code
+      name
+      ar_name
+      post_code
     }
   }
 `;

@@ -43,7 +43,16 @@ describe('fileDownload on Android', () => {
 
   test.each(['file:///etc/passwd', 'https://evil.example/media/amfiles/mcb-c16.pdf'])('%p, not at the store, is not fetched', async (url) => {
     onAndroid('14');
-    await fileDownload({ ...sheet, url });
+    expect(await fileDownload({ ...sheet, url })).toBe(false);
     expect(config).not.toHaveBeenCalled();
+  });
+
+  test('tells the caller whether the file was saved', async () => {
+    onAndroid('14');
+    expect(await fileDownload(sheet)).toBe(true);
+    config.mockReturnValueOnce({ fetch: jest.fn(() => Promise.reject(new Error('offline'))) });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await fileDownload(sheet)).toBe(false);
+    log.mockRestore();
   });
 });

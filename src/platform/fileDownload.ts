@@ -50,15 +50,20 @@ async function saveOnIos(url: string, file: DownloadFile): Promise<void> {
   }
 }
 
-/** Downloads one attachment; a failed fetch or a refused permission shows nothing. */
-export async function fileDownload(file: DownloadFile): Promise<void> {
+/** Downloads one file of the store; true once saved, false for an address off the store, a refused permission or a failed fetch. */
+export async function fileDownload(file: DownloadFile): Promise<boolean> {
   try {
     const url = fetchableUrl(file.url, urls.url);
-    if (!url) return;
-    if (Platform.OS !== 'android') return await saveOnIos(url, file);
-    if (androidRelease() < 13 && !(await isWriteAndroidPermission())) return;
+    if (!url) return false;
+    if (Platform.OS !== 'android') {
+      await saveOnIos(url, file);
+      return true;
+    }
+    if (androidRelease() < 13 && !(await isWriteAndroidPermission())) return false;
     await saveOnAndroid(url, file);
+    return true;
   } catch (error) {
     if (__DEV__) console.log('download failed', error);
+    return false;
   }
 }

@@ -6,13 +6,16 @@ export async function isWriteAndroidPermission(): Promise<boolean> {
   return true;
 }
 
-/** Fetches the file and hands it to the browser under its safe name; a failed fetch saves nothing. */
-export async function fileDownload(file: DownloadFile): Promise<void> {
+/**
+ * Fetches a file of the store and hands it to the browser under its safe name.
+ * True once saved; an address off the store, a failed fetch or an error status saves nothing.
+ */
+export async function fileDownload(file: DownloadFile): Promise<boolean> {
   const url = fetchableUrl(file.url, urls.url);
-  if (!url) return;
+  if (!url) return false;
   try {
     const response = await fetch(url);
-    if (!response.ok) return;
+    if (!response.ok) return false;
     const blob = await response.blob();
     const link = document.createElement('a');
     link.href = URL.createObjectURL(blob);
@@ -21,7 +24,8 @@ export async function fileDownload(file: DownloadFile): Promise<void> {
     link.click();
     link.remove();
     setTimeout(() => URL.revokeObjectURL(link.href), 10000);
+    return true;
   } catch {
-    // Nothing is shown for a failed download.
+    return false;
   }
 }

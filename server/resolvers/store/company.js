@@ -4,6 +4,7 @@
 const { db, nextId } = require('../../db');
 const accounts = require('../../customer');
 const { presentCustomer } = require('../../customer/present');
+const { legalRegion } = require('../../customer/addressBook');
 const { rights, structure, users, teams, roles, present } = require('../../company');
 
 function company(args, ctx) {
@@ -11,23 +12,12 @@ function company(args, ctx) {
   return found ? present.presentCompany(found) : null;
 }
 
-// The region as the store keeps it: a listed region of the country by id, or
-// the typed name for a country without a list.
-function legalRegion(countryId, region) {
-  const country = db.directory.countries.find((entry) => entry.id === countryId);
-  const listed = (country && country.available_regions) || [];
-  if (listed.length === 0) return { region: region.region || '', region_code: region.region_code || null, region_id: null };
-  const found = listed.find((entry) => entry.id === region.region_id);
-  if (!found) throw rights.inputError('"regionId" is required. Enter and try again.');
-  return { region: found.name, region_code: found.code, region_id: found.id };
-}
-
 // The administrator is a new customer without a password; the registration
 // sets it in the same request (changePasswordByEmail).
 function createCompany({ input }, ctx) {
   accounts.requireRecaptcha(ctx);
   const address = input.legal_address;
-  const region = legalRegion(address.country_id, address.region || {});
+  const region = legalRegion(db.directory.countries, address.country_id, address.region || {});
   const admin = accounts.createAccount({ ...input.company_admin, password: null });
   accounts.rememberCreatedAdmin(ctx, admin.email);
   const created = {
@@ -119,7 +109,7 @@ const Mutation = {
       const { country_id, region, ...rest } = address;
       const country = country_id || own.legal_address.country_code;
       Object.assign(own.legal_address, Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined && value !== null)));
-      if (country_id || region) Object.assign(own.legal_address, { country_code: country, region: legalRegion(country, region || {}) });
+      if (country_id || region) Object.assign(own.legal_address, { country_code: country, region: legalRegion(db.directory.countries, country, region || {}) });
     }
     return { company: present.presentCompany(own) };
   },

@@ -4,7 +4,7 @@ const { db } = require('../../db');
 const { issueToken, revokeToken, requireCustomer } = require('../../auth');
 const accounts = require('../../customer');
 const { presentCustomer } = require('../../customer/present');
-const { rights: companyRights } = require('../../company');
+const { mayNameCustomer } = require('../../customer/access');
 const { ordersPage } = require('../../orders/customerOrders');
 
 const notAuthorized = () =>
@@ -38,15 +38,16 @@ function createCustomerV2({ input }, ctx) {
 }
 
 // By e-mail only for the administrator createCompany made in this request, the
-// token's own customer, or a user of the company the token administers; without
+// token's own customer or, for an administrator, the company's users; without
 // an e-mail, the token's customer.
 function updateCustomerV2({ input }, ctx) {
   const { email, custom_attributes, ...fields } = input;
   let target;
   if (email !== undefined && email !== null) {
-    const own = ctx.customer && accounts.sameEmail(ctx.customer.email, email);
-    if (!own && !accounts.createdInRequest(ctx, email) && !companyRights.administers(ctx.customer, email)) throw notAuthorized();
+    const named = ctx.customer && mayNameCustomer(ctx.customer, email);
+    if (!named && !accounts.createdInRequest(ctx, email)) throw notAuthorized();
     target = accounts.findCustomer(email);
+    if (!target) throw notAuthorized();
   } else {
     target = requireCustomer(ctx);
   }
@@ -71,15 +72,18 @@ function requestPasswordResetEmail({ email }, ctx) {
   return true;
 }
 
-// The merchant's look-up by e-mail answers only for the token's own customer.
+// The merchant's look-up by e-mail answers only for the token's own customer
+// or, for an administrator, the company's users.
 function customerByEmail({ email }, ctx) {
   const own = requireCustomer(ctx);
-  if (!accounts.sameEmail(own.email, email)) throw notAuthorized();
+  if (!mayNameCustomer(own, email)) throw notAuthorized();
+  const found = accounts.findCustomer(email);
+  if (!found) return null;
   return {
-    firstname: own.firstname,
-    lastname: own.lastname,
-    email: own.email,
-    customAttributes: (own.custom_attributes || []).map((attribute) => ({
+    firstname: found.firstname,
+    lastname: found.lastname,
+    email: found.email,
+    customAttributes: (found.custom_attributes || []).map((attribute) => ({
       attribute_code: attribute.code,
       value: attribute.value ?? (attribute.selected_options || []).map((option) => option.value).join(','),
     })),

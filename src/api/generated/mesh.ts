@@ -112,6 +112,20 @@ export type UploadAttachmentMutationVariables = Exact<{
 
 export type UploadAttachmentMutation = { __typename?: 'Mutation', attachmentUploadFromUrl?: { __typename?: 'AttachmentUploadFromUrlPayload', attachment?: { __typename?: 'Attachment', id: string } | null } | null };
 
+export type DeleteUserMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteUserMutation = { __typename?: 'Mutation', deleteuser?: boolean | null };
+
+export type DeleteCompanyMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type DeleteCompanyMutation = { __typename?: 'Mutation', deletecompany?: boolean | null };
+
 export type OrderDetailsQueryVariables = Exact<{
   id: Scalars['String']['input'];
 }>;

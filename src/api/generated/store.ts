@@ -5019,6 +5019,20 @@ export type GetCountryDetailsQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetCountryDetailsQuery = { __typename?: 'Query', countries?: Array<{ __typename?: 'Country', id?: string | null, full_name_locale?: string | null, full_name_english?: string | null, three_letter_abbreviation?: string | null, two_letter_abbreviation?: string | null } | null> | null };
 
+export type CountryRegionsQueryVariables = Exact<{
+  id?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type CountryRegionsQuery = { __typename?: 'Query', country?: { __typename?: 'Country', two_letter_abbreviation?: string | null, full_name_locale?: string | null, available_regions?: Array<{ __typename?: 'Region', id?: number | null, code?: string | null, name?: string | null } | null> | null } | null };
+
+export type CitiesByRegionQueryVariables = Exact<{
+  region_code?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type CitiesByRegionQuery = { __typename?: 'Query', getCitiesByRegionCode?: Array<{ __typename?: 'RegionCity', city_id?: number | null, region_id?: number | null, region_code?: string | null, name?: string | null, ar_name?: string | null, post_code?: string | null } | null> | null };
+
 export type SharedDocumentsGetCustomerDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -5059,6 +5073,139 @@ export type GetCmsBlocksQueryVariables = Exact<{
 
 export type GetCmsBlocksQuery = { __typename?: 'Query', cmsBlocks?: { __typename?: 'CmsBlocks', items?: Array<{ __typename?: 'CmsBlock', content?: string | null } | null> | null } | null };
 
+export type AccountAddressFragment = { __typename?: 'CustomerAddress', id?: number | null, firstname?: string | null, lastname?: string | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null } | null };
+
+export type RewardHistoryPointsFragment = { __typename?: 'RewardPoints', balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', value?: number | null } } | null } | null> | null };
+
+export type GetIndustryTypeByEmailQueryVariables = Exact<{
+  userEmail: Scalars['String']['input'];
+}>;
+
+
+export type GetIndustryTypeByEmailQuery = { __typename?: 'Query', customerByEmail?: { __typename?: 'CustomerByEmail', firstname?: string | null, lastname?: string | null, email?: string | null, customAttributes?: Array<{ __typename?: 'CustomerByEmailAttribute', attribute_code?: string | null, value?: string | null } | null> | null } | null };
+
+export type AccountInformationCustomerDataQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type AccountInformationCustomerDataQuery = { __typename?: 'Query', company?: { __typename?: 'Company', name?: string | null } | null, customer?: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, suffix?: string | null, email?: string | null, is_subscribed?: boolean | null, reward_points?: { __typename?: 'RewardPoints', balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', value?: number | null } } | null } | null> | null } | null, addresses?: Array<{ __typename?: 'CustomerAddress', id?: number | null, firstname?: string | null, lastname?: string | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null } | null } | null> | null, custom_attributes?: Array<
+      | { __typename?: 'AttributeSelectedOptions', code: string, selected_options: Array<{ __typename?: 'AttributeSelectedOption', label: string, value: string } | null> }
+      | { __typename?: 'AttributeValue', value: string, code: string }
+     | null> | null } | null };
+
+export type UpdateCustomerInformationMutationVariables = Exact<{
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+}>;
+
+
+export type UpdateCustomerInformationMutation = { __typename?: 'Mutation', updateCustomer?: { __typename?: 'CustomerOutput', customer: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, email?: string | null } } | null };
+
+export type UpdateCustomerAttributesMutationVariables = Exact<{
+  userEmail: Scalars['String']['input'];
+  customAttributes: Array<AttributeValueInput> | AttributeValueInput;
+}>;
+
+
+export type UpdateCustomerAttributesMutation = { __typename?: 'Mutation', updateCustomerV2?: { __typename?: 'CustomerOutput', success?: boolean | null } | null };
+
+export type ChangeCustomerPasswordMutationVariables = Exact<{
+  currentPassword: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+}>;
+
+
+export type ChangeCustomerPasswordMutation = { __typename?: 'Mutation', changeCustomerPassword?: { __typename?: 'Customer', email?: string | null } | null };
+
+export type SavedAddressFragment = { __typename?: 'CustomerAddress', id?: number | null, country_code?: CountryCodeEnum | null, street?: Array<string | null> | null, telephone?: string | null, postcode?: string | null, city?: string | null, default_shipping?: boolean | null, default_billing?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_id?: number | null, region?: string | null, region_code?: string | null } | null };
+
+export type CreateCustomerAddressMutationVariables = Exact<{
+  addressinput: CustomerAddressInput;
+}>;
+
+
+export type CreateCustomerAddressMutation = { __typename?: 'Mutation', createCustomerAddress?: { __typename?: 'CustomerAddress', id?: number | null, country_code?: CountryCodeEnum | null, street?: Array<string | null> | null, telephone?: string | null, postcode?: string | null, city?: string | null, default_shipping?: boolean | null, default_billing?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_id?: number | null, region?: string | null, region_code?: string | null } | null } | null };
+
+export type UpdateCustomerAddressMutationVariables = Exact<{
+  editId: Scalars['Int']['input'];
+  addressinput: CustomerAddressInput;
+}>;
+
+
+export type UpdateCustomerAddressMutation = { __typename?: 'Mutation', updateCustomerAddress?: { __typename?: 'CustomerAddress', id?: number | null, country_code?: CountryCodeEnum | null, street?: Array<string | null> | null, telephone?: string | null, postcode?: string | null, city?: string | null, default_shipping?: boolean | null, default_billing?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_id?: number | null, region?: string | null, region_code?: string | null } | null } | null };
+
+export type DeleteCustomerAddressMutationVariables = Exact<{
+  addressId: Scalars['Int']['input'];
+}>;
+
+
+export type DeleteCustomerAddressMutation = { __typename?: 'Mutation', deleteCustomerAddress?: boolean | null };
+
+export type DashboardCustomerDataQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DashboardCustomerDataQuery = { __typename?: 'Query', company?: { __typename?: 'Company', name?: string | null, email?: string | null, company_admin?: { __typename?: 'Customer', role?: { __typename?: 'CompanyRole', name?: string | null } | null } | null } | null, customer?: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, suffix?: string | null, email?: string | null, is_subscribed?: boolean | null, reward_points?: { __typename?: 'RewardPoints', balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', value?: number | null } } | null } | null> | null } | null, addresses?: Array<{ __typename?: 'CustomerAddress', id?: number | null, firstname?: string | null, lastname?: string | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null } | null } | null> | null } | null };
+
+export type GetCustomerIdByEmailQueryVariables = Exact<{
+  userEmail: Scalars['String']['input'];
+}>;
+
+
+export type GetCustomerIdByEmailQuery = { __typename?: 'Query', getCustomerIdByEmail?: { __typename?: 'CustomerIdByEmail', customer_id?: string | null } | null };
+
+export type GetCompanyIdByEmailQueryVariables = Exact<{
+  userEmail: Scalars['String']['input'];
+}>;
+
+
+export type GetCompanyIdByEmailQuery = { __typename?: 'Query', getCompanyIdByEmail?: { __typename?: 'CompanyIdByEmail', company_id?: string | null } | null };
+
+export type UpdateNewsletterMutationVariables = Exact<{
+  firstName: Scalars['String']['input'];
+  lastName: Scalars['String']['input'];
+  checked: Scalars['Boolean']['input'];
+}>;
+
+
+export type UpdateNewsletterMutation = { __typename?: 'Mutation', updateCustomer?: { __typename?: 'CustomerOutput', customer: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, email?: string | null, is_subscribed?: boolean | null } } | null };
+
+export type CheckGiftcardStatusAndBalanceQueryVariables = Exact<{
+  giftCardCode: Scalars['String']['input'];
+}>;
+
+
+export type CheckGiftcardStatusAndBalanceQuery = { __typename?: 'Query', giftCardAccount?: { __typename?: 'GiftCardAccount', code?: string | null, expiration_date?: string | null, balance?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null } | null };
+
+export type RedeemGiftcardCodeMutationVariables = Exact<{
+  giftCardCode: Scalars['String']['input'];
+}>;
+
+
+export type RedeemGiftcardCodeMutation = { __typename?: 'Mutation', redeemGiftCardBalanceAsStoreCredit?: { __typename?: 'GiftCardAccount', code?: string | null, expiration_date?: string | null, balance?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null } | null };
+
+export type RewardPointsCustomerFragment = { __typename?: 'Customer', id?: number | null, firstname?: string | null, lastname?: string | null, suffix?: string | null, email?: string | null, role?: { __typename?: 'CompanyRole', name?: string | null, id: string } | null, addresses?: Array<{ __typename?: 'CustomerAddress', id?: number | null, firstname?: string | null, lastname?: string | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null } | null } | null> | null, reward_points?: { __typename?: 'RewardPoints', balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null, exchange_rates?: { __typename?: 'RewardPointsExchangeRates', earning?: { __typename?: 'RewardPointsRate', points: number, currency_amount: number } | null, redemption?: { __typename?: 'RewardPointsRate', points: number, currency_amount: number } | null } | null, subscription_status?: { __typename?: 'RewardPointsSubscriptionStatus', balance_updates: RewardPointsSubscriptionStatusesEnum, points_expiration_notifications: RewardPointsSubscriptionStatusesEnum } | null, balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null } | null> | null } | null };
+
+export type RewardPointsCustomerDataQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RewardPointsCustomerDataQuery = { __typename?: 'Query', customer?: { __typename?: 'Customer', id?: number | null, firstname?: string | null, lastname?: string | null, suffix?: string | null, email?: string | null, role?: { __typename?: 'CompanyRole', name?: string | null, id: string } | null, addresses?: Array<{ __typename?: 'CustomerAddress', id?: number | null, firstname?: string | null, lastname?: string | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null } | null } | null> | null, reward_points?: { __typename?: 'RewardPoints', balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null, exchange_rates?: { __typename?: 'RewardPointsExchangeRates', earning?: { __typename?: 'RewardPointsRate', points: number, currency_amount: number } | null, redemption?: { __typename?: 'RewardPointsRate', points: number, currency_amount: number } | null } | null, subscription_status?: { __typename?: 'RewardPointsSubscriptionStatus', balance_updates: RewardPointsSubscriptionStatusesEnum, points_expiration_notifications: RewardPointsSubscriptionStatusesEnum } | null, balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null } | null> | null } | null } | null };
+
+export type StoreCreditCustomerDataQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type StoreCreditCustomerDataQuery = { __typename?: 'Query', customer?: { __typename?: 'Customer', id?: number | null, firstname?: string | null, lastname?: string | null, suffix?: string | null, email?: string | null, store_credit?: { __typename?: 'CustomerStoreCredit', enabled?: boolean | null, current_balance?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null, balance_history?: { __typename?: 'CustomerStoreCreditHistory', items?: Array<{ __typename?: 'CustomerStoreCreditHistoryItem', action?: string | null, date_time_changed?: string | null, actual_balance?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null, balance_change?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null } | null> | null } | null } | null, role?: { __typename?: 'CompanyRole', name?: string | null, id: string } | null, addresses?: Array<{ __typename?: 'CustomerAddress', id?: number | null, firstname?: string | null, lastname?: string | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null } | null } | null> | null, reward_points?: { __typename?: 'RewardPoints', balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null, exchange_rates?: { __typename?: 'RewardPointsExchangeRates', earning?: { __typename?: 'RewardPointsRate', points: number, currency_amount: number } | null, redemption?: { __typename?: 'RewardPointsRate', points: number, currency_amount: number } | null } | null, subscription_status?: { __typename?: 'RewardPointsSubscriptionStatus', balance_updates: RewardPointsSubscriptionStatusesEnum, points_expiration_notifications: RewardPointsSubscriptionStatusesEnum } | null, balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null } | null> | null } | null } | null };
+
+export type GetStoredPaymentListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetStoredPaymentListQuery = { __typename?: 'Query', getStoredPaymentMethods?: Array<{ __typename?: 'StoredPaymentMethod', customer_id?: number | null, registration_id?: string | null, last_digits?: string | null, expiry_date?: string | null, cc_type?: string | null, entity_id?: number | null } | null> | null };
+
+export type DeletePaymentMethodMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type DeletePaymentMethodMutation = { __typename?: 'Mutation', deletePaymentMethod?: { __typename?: 'DeletePaymentMethodOutput', success?: boolean | null, message?: string | null } | null };
+
 export type RequestPasswordResetEmailMutationVariables = Exact<{
   email: Scalars['String']['input'];
 }>;
@@ -5089,20 +5236,6 @@ export type CustomerAttributeValuesFragment =
   | CustomerAttributeValues_AttributeSelectedOptions_Fragment
   | CustomerAttributeValues_AttributeValue_Fragment
 ;
-
-export type CountryRegionsQueryVariables = Exact<{
-  id?: InputMaybe<Scalars['String']['input']>;
-}>;
-
-
-export type CountryRegionsQuery = { __typename?: 'Query', country?: { __typename?: 'Country', two_letter_abbreviation?: string | null, full_name_locale?: string | null, available_regions?: Array<{ __typename?: 'Region', id?: number | null, code?: string | null, name?: string | null } | null> | null } | null };
-
-export type CitiesByRegionQueryVariables = Exact<{
-  region_code?: InputMaybe<Scalars['String']['input']>;
-}>;
-
-
-export type CitiesByRegionQuery = { __typename?: 'Query', getCitiesByRegionCode?: Array<{ __typename?: 'RegionCity', city_id?: number | null, region_id?: number | null, region_code?: string | null, name?: string | null, ar_name?: string | null, post_code?: string | null } | null> | null };
 
 export type RegisterUserMutationVariables = Exact<{
   input: CustomerCreateInput;

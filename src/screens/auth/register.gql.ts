@@ -1,9 +1,8 @@
-// Store documents of the registration screen: the region and city lists of
-// the address cascade, and the two registrations. The industry and country
-// lists are shared documents.
+// Store documents of the registration screen: the two registrations. The
+// industry, country, region and city lists are shared documents.
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
-import type { CitiesByRegionQuery, CitiesByRegionQueryVariables, CountryRegionsQuery, CountryRegionsQueryVariables, CreateCompanyMutation, CreateCompanyMutationVariables, RegisterUserMutation, RegisterUserMutationVariables } from '../../api/generated/store';
+import type { CreateCompanyMutation, CreateCompanyMutationVariables, RegisterUserMutation, RegisterUserMutationVariables } from '../../api/generated/store';
 
 const CUSTOMER_ATTRIBUTE_VALUES = gql`
   fragment CustomerAttributeValues on AttributeValueInterface {
@@ -16,33 +15,6 @@ const CUSTOMER_ATTRIBUTE_VALUES = gql`
         label
         value
       }
-    }
-  }
-`;
-
-export const COUNTRY_REGIONS: TypedDocumentNode<CountryRegionsQuery, CountryRegionsQueryVariables> = gql`
-  query countryRegions($id: String) {
-    country(id: $id) {
-      two_letter_abbreviation
-      full_name_locale
-      available_regions {
-        id
-        code
-        name
-      }
-    }
-  }
-`;
-
-export const CITIES_BY_REGION: TypedDocumentNode<CitiesByRegionQuery, CitiesByRegionQueryVariables> = gql`
-  query citiesByRegion($region_code: String) {
-    getCitiesByRegionCode(region_code: $region_code) {
-      city_id
-      region_id
-      region_code
-      name
-      ar_name
-      post_code
     }
   }
 `;

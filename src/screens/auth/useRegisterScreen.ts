@@ -15,7 +15,7 @@ import { selectedLanguageCode } from '../../utils/language';
 import { cascadeReducer, cascadeView, cityVariables, citiesOf, countriesOf, initialCascade, regionAnswerOf, regionVariables } from './addressCascade';
 import { handOverSessionOf } from './handOver';
 import { initialPhones, phoneReducer } from './phoneNumbers';
-import { CITIES_BY_REGION, COUNTRY_REGIONS } from './register.gql';
+import { CITIES_BY_REGION, COUNTRY_REGIONS } from '../../api/sharedDocuments.gql';
 import { companyFormOf, fieldsReducer, initialFields, type CompanyTextField, type PersonField } from './registerFields';
 import { fieldError, type AccountType, type Region } from './registerForm';
 import { pressCompany, pressIndividual } from './registerPress';

@@ -2,11 +2,10 @@
 // city cascade with its three lookups (sent without headers), the checks, and
 // the send on submit. The form lives as long as its step.
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { GET_COUNTRY_DETAILS } from '../../api/sharedDocuments.gql';
+import { CITIES_BY_REGION, COUNTRY_REGIONS, GET_COUNTRY_DETAILS } from '../../api/sharedDocuments.gql';
 import { useRead } from '../../api/useRead';
 import { hideToasts } from '../../components/toasts';
 import { cascadeReducer, citiesOf, cityVariables, countriesOf, initialCascade, regionAnswerOf, regionVariables } from '../auth/addressCascade';
-import { CITIES_BY_REGION, COUNTRY_REGIONS } from '../auth/register.gql';
 import { checkAddress, initialAddressFields, typedAddress, type AddressErrors, type AddressFields } from './addressForm';
 import type { NewShippingAddress } from './addresses';
 

@@ -2,6 +2,7 @@
 // whether the order is paid by bank transfer, and each document's name and
 // download address; the addresses of the other files of the store (the
 // quotation PDF, comment attachments, inquiry files).
+import { fileAddress, lastSegment, modifyUrl } from '../../platform/fileDownloadName';
 
 type Files = ReadonlyArray<string | null> | null | undefined;
 export type OrderDocumentsRecord = {
@@ -29,16 +30,8 @@ export function orderTabs(documents: OrderDocumentsRecord): OrderTab[] {
 /** The exact title marks a bank-transfer order. */
 export const isBankTransfer = (documents: OrderDocumentsRecord) => documents?.methodTitle === 'Bank Transfer Payment';
 
-/** A store address with its first "/en/" language folder removed; others unchanged. */
-export function modifyUrl(address: string): string {
-  return address.replace('/en/', '/');
-}
-
-/** A file the store names by folder and address: the address up to its last "/", then the name. */
-export function downloadAddress(address: string, name: string): string {
-  const modified = modifyUrl(address);
-  return `${modified.slice(0, modified.lastIndexOf('/') + 1)}${encodeURIComponent(name)}`;
-}
+/** A file the store names by folder and address: the address's folder (`modifyUrl`), then the name, encoded. */
+export const downloadAddress = (address: string, name: string): string => fileAddress(modifyUrl(address), name);
 
 /** A file below a store folder, from a stored name that may hold folders: each segment encoded. */
 export function storeFileAddress(root: string, folder: string, name: string): string {
@@ -47,12 +40,10 @@ export function storeFileAddress(root: string, folder: string, name: string): st
 
 export type DocumentEntry = { name: string; address: string };
 
-const lastSegment = (address: string) => address.split('?')[0].split('/').pop() ?? '';
-
 /** The download buttons of a list: bare addresses or receipt records, each named by its last path segment. */
 export function documentEntries(list: ReadonlyArray<string | { file?: string | null } | null> | null | undefined): DocumentEntry[] {
   return (list ?? [])
     .map((entry) => (typeof entry === 'string' ? entry : entry?.file ?? ''))
     .filter((address) => address !== '')
-    .map((address) => ({ name: lastSegment(address), address: modifyUrl(address) }));
+    .map((address) => ({ name: lastSegment(address), address: downloadAddress(address, lastSegment(address)) }));
 }
