@@ -76,6 +76,7 @@ describe('header sets on the wire', () => {
     ['store', 'tok-1', store('ar')],
     ['currency', 'tok-1', { 'content-currency': 'USD' }],
     ['liveSearch', 'tok-1', liveSearch],
+    ['backOffice', 'tok-1', () => ({ authorization: urls.restGraphQl.auth })],
     ['recaptcha', 'tok-1', {}],
     ['backOfficeForCustomer', 'tok-1', () => ({ authorization: urls.restGraphQl.auth, 'x-customer-token': 'tok-1' })],
     ['none', 'tok-1', {}],
@@ -152,6 +153,7 @@ describe('a refused token', () => {
     ['a guest', null, 'storeHeaders' as const, undefined],
     ['a request that carried no token', 'held', 'store' as const, undefined],
     ['a token other than the one held', 'held', 'storeHeaders' as const, 'fresh'],
+    ['a back-office request refused', 'held', 'backOffice' as const, undefined],
   ])('leaves %s signed in as they are', async (_, token, headerSet, fresh) => {
     session = { ...session, token };
     answer = refusal;

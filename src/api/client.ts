@@ -110,7 +110,9 @@ function sessionLink(session: ClientSession) {
     const token = context.token ?? current.token;
     const headers = headersOf(context.headerSet ?? 'none', { ...current, token }, context.recaptcha);
     operation.setContext({ headers });
-    const sentToken = headers.Authorization && !context.checksOwnSecret ? token : null;
+    // A set with a credential of its own (the back office's) or an operation that
+    // checks a secret of its own: their refusal says nothing of the customer's token.
+    const sentToken = token && headers.Authorization === `Bearer ${token}` && !context.checksOwnSecret ? token : null;
     const refusedHeldToken = () => {
       if (sentToken === null || sentToken !== session.read().token) return false;
       session.tokenRefused();

@@ -20,6 +20,8 @@ export type HeaderSet =
   | 'currency'
   /** The live-search service's six fixed headers. */
   | 'liveSearch'
+  /** "Authorization" with the back-office credential of the build, for the API mesh's order documents. */
+  | 'backOffice'
   /** "X-ReCaptcha" alone: the token of the invisible check, given in the context as `recaptcha`. */
   | 'recaptcha'
   /** The mesh's back-office credential, with the customer's token beside it naming the only account it may act on. */
@@ -65,6 +67,8 @@ export function headersOf(set: HeaderSet, session: RequestSession, recaptcha?: s
       return { 'content-currency': session.currency };
     case 'liveSearch':
       return { ...urls.liveSearchHeaders };
+    case 'backOffice':
+      return { Authorization: urls.restGraphQl.auth };
     case 'recaptcha':
       return recaptcha ? { 'X-ReCaptcha': recaptcha } : {};
     case 'backOfficeForCustomer':

@@ -1,3 +1,80 @@
-import { placeholderScreen } from '../../navigation/PlaceholderScreen';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../components/Button';
+import { useTranslate } from '../../i18n/useTranslate';
+import type { StackScreenProps } from '../../navigation/routes';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { CheckoutHeader } from './parts/CheckoutHeader';
+import { CheckoutOrderSummaryCartItems } from './parts/CheckoutOrderSummaryCartItems';
+import { CheckoutPaymentmethod } from './parts/CheckoutPaymentmethod';
+import { CheckoutShippingAddress } from './parts/CheckoutShippingAddress';
+import { CheckoutShippingMethods } from './parts/CheckoutShippingMethods';
+import { CheckoutStoreAddress } from './parts/CheckoutStoreAddress';
+import { editItemOf, useCheckoutPage } from './useCheckoutPage';
+import { useOrderExtras } from './useOrderExtras';
+import { usePlaceOrder } from './usePlaceOrder';
+import { OrderComment } from './parts/OrderComment';
+import { WareHouseStore } from './parts/WareHouseStore';
 
-export default placeholderScreen('CheckoutScreen');
+export default function CheckoutScreen({ route, navigation }: StackScreenProps<'CheckoutScreen'>) {
+  const { t } = useTranslate();
+  const page = useCheckoutPage(route.params?.quoteSucId);
+  const extras = useOrderExtras();
+  const onPressPlaceOrder = usePlaceOrder(page, extras);
+  const placeOrder = () => void onPressPlaceOrder();
+
+  if (page.spinner) {
+    return (
+      <View style={styles.fill}>
+        <ActivityIndicator size="small" color={colors.appAccentDark} testID="checkout-loading" />
+      </View>
+    );
+  }
+  if (!page.loadedOnce) return null;
+  if (page.cartItems.length === 0) {
+    return (
+      <View style={styles.fill}>
+        <Text style={styles.empty}>
+          {`${t('noItemIn')} `}
+          <Text style={styles.link} onPress={() => navigation.navigate('CommonWebViewScreen')}>
+            {t('clickhere')}
+          </Text>
+          {t('toContinueShoping')}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <CheckoutHeader shipping={page.shipping} setShipping={page.setShipping} pickInStoreDisabled={page.pickInStoreDisabled} />
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          {page.shipping ? <CheckoutShippingAddress page={page} /> : <CheckoutStoreAddress page={page} />}
+          <CheckoutShippingMethods page={page} />
+          <CheckoutPaymentmethod page={page} />
+          <CheckoutOrderSummaryCartItems
+            cartItems={page.cartItems}
+            cartId={page.cartId}
+            apiCurrency={page.cart?.prices?.grand_total?.currency ?? ''}
+            shipping={page.shipping}
+            refreshList={() => void page.handleRefetch()}
+            onEditIconPress={(line) => navigation.navigate('ProductDetailScreen', { editItem: editItemOf(line) })}
+            onPressPlaceOrder={placeOrder}
+          />
+          <OrderComment extras={extras} />
+          <WareHouseStore selectedSource={extras.selectedSource} setSelectedSource={extras.setSelectedSource} />
+          <Button label={t('placeOrder')} onPress={placeOrder} style={styles.place} />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 20 },
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 15, paddingBottom: 120 },
+  empty: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', color: colors.black },
+  link: { color: colors.appAccentDark, textDecorationLine: 'underline' },
+  place: { marginTop: 20 },
+});

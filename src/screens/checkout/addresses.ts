@@ -148,3 +148,14 @@ export function typedAddressVariables(cartId: string, address: NewShippingAddres
 export function rememberedAfterOrder(remembered: readonly RememberedAddress[]): RememberedAddress[] {
   return remembered.map((entry) => (isNew(entry) && entry.saveInAddressBook ? { ...entry, saveInAddressBook: false } : entry));
 }
+
+/** An address's line at checkout: first street line, city, region code, post code and country code, joined by "," with no blanks. */
+export function addressLine(parts: { street?: ReadonlyArray<Text> | null; city?: Text; regionCode?: Text; postcode?: Text; countryCode?: Text }): string {
+  return [parts.street?.[0], parts.city, parts.regionCode, parts.postcode, parts.countryCode].map((part) => part ?? '').join(',');
+}
+
+export const customerAddressLine = (address: CustomerAddress | NewShippingAddress) =>
+  addressLine({ street: address.street, city: address.city, regionCode: address.region?.region_code, postcode: address.postcode, countryCode: address.country_code });
+
+export const cartAddressLine = (address: CartAddress) =>
+  addressLine({ street: address.street, city: address.city, regionCode: address.region?.code, postcode: address.postcode, countryCode: address.country?.code });

@@ -44,3 +44,10 @@ export function storeAddressVariables(cartId: string, location: PickupLocation):
     saveInAddressBook: false,
   };
 }
+
+/** A location's address line: its whole street, city, region, post code and country, joined by "," with no blanks. */
+export function storeAddressLine(location: PickupLocation): string {
+  return [typeof location.street === 'string' ? location.street : '', location.city, location.region, location.postcode, location.country_id].map((part) => part ?? '').join(',');
+}
+
+export const storeName = (location: PickupLocation) => (typeof location.name === 'string' ? location.name : '');

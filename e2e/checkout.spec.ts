@@ -1,0 +1,337 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import local from '../config/local.json';
+import { test, expect } from './fixtures';
+
+/** The next store operation of that name. */
+function operation(page: Page, name: string) {
+  return page.waitForResponse((response) => {
+    if (!response.url().endsWith('/graphql') || response.request().method() !== 'POST') return false;
+    return (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === name;
+  });
+}
+
+const backOffice = local.staging.adminHeader;
+
+async function store<T>(request: APIRequestContext, query: string, variables: Record<string, unknown>, token?: string): Promise<T> {
+  const response = await request.post('/graphql', {
+    data: { query, variables },
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  const body = (await response.json()) as { data: T; errors?: unknown };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}
+
+// Sara signed in with a product in her cart, as a run of the app left her.
+async function signedInWithCart(page: Page, request: APIRequestContext, sku = 'MCB-C16-1P') {
+  const { generateCustomerToken } = await store<{ generateCustomerToken: { token: string } }>(
+    request,
+    'mutation($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+    { email: 'sara.alqahtani@example.com', password: 'Quill@2026' },
+  );
+  const token = generateCustomerToken.token;
+  const { customerCart } = await store<{ customerCart: { id: string } }>(request, '{ customerCart { id } }', {}, token);
+  await store(
+    request,
+    'mutation($cartId: String!, $sku: String!) { addProductsToCart(cartId: $cartId, cartItems: [{ sku: $sku, quantity: 2 }]) { cart { id } } }',
+    { cartId: customerCart.id, sku },
+    token,
+  );
+  await page.addInitScript(({ token, cartId }) => {
+    if (sessionStorage.getItem('relaunched')) return;
+    sessionStorage.setItem('relaunched', '1');
+    localStorage.setItem('isOldApp', 'true');
+    sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: token }));
+    const cart = JSON.stringify({ cartId, cartCount: '1', guestCartId: null, cartDetailsData: null });
+    localStorage.setItem('persist:root', JSON.stringify({ cartReducer: cart, _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
+  }, { token, cartId: customerCart.id });
+  return { token, cartId: customerCart.id };
+}
+
+/** The flat rate and a payment method chosen, and the cart read again. */
+async function chooseMethods(page: Page, payment: string) {
+  const methodSet = operation(page, 'SetShippingMethodsOnCart');
+  await page.getByText('Standard Delivery').click();
+  await methodSet;
+  const paymentSet = operation(page, 'SetPaymentMethodOnCart');
+  await page.getByText(payment).click();
+  await paymentSet;
+  // The cart read again after the writes.
+  await page.waitForLoadState('networkidle');
+}
+
+/** The order as the back office records it. */
+async function backOfficeOrder(request: APIRequestContext, number: string) {
+  const filter = 'searchCriteria[filterGroups][0][filters][0]';
+  const search = await request.get(`/rest/V1/orders?${filter}[field]=increment_id&${filter}[value]=${number}&${filter}[condition_type]=eq`, {
+    headers: { Authorization: backOffice },
+  });
+  return ((await search.json()) as { items: Array<Record<string, unknown> & { payment?: { method?: string } }> }).items[0];
+}
+
+test('the plain road: bank transfer from the default address to the thank-you screen with the order number', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByText('Express Checkout')).toBeVisible();
+  const summary = page.getByTestId('shipping-summary');
+  await expect(summary).toContainText('Riyadh');
+  await chooseMethods(page, 'Bank Transfer Payment');
+  const onMesh = (name: string) =>
+    page.waitForResponse((response) => /\/mesh\/api\/[^/]+\/graphql$/.test(response.url()) && response.request().postDataJSON()?.operationName === name);
+  const lookedUp = onMesh('order');
+  const bankDetails = onMesh('UploadAttachment');
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+  const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+  expect(number).toMatch(/^\d+$/);
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+
+  expect((await backOfficeOrder(request, number)).payment?.method).toBe('banktransfer');
+  const lookUp = await lookedUp;
+  // The bank details go to the messaging service; Sara's WhatsApp notices are off, so no message follows.
+  await bankDetails;
+  expect(((await (await request.get('/__standin/outbox')).json()) as { messages: unknown[] }).messages).toEqual([]);
+  expect(lookUp.request().headers().authorization).toBe(local.staging.restGraphQl.auth);
+  expect(((await lookUp.json()) as { data: { order: { items: Array<{ increment_id: string }> } } }).data.order.items[0].increment_id).toBe(number);
+});
+
+test('Place Order tells the first missing step and places nothing', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+  await expect(page.getByText('Shipping method is required, Please select Shipping Method')).toBeVisible();
+  await expect(page.getByText('Express Checkout')).toBeVisible();
+});
+
+test('Change Address puts the picked saved address on the cart', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  await page.getByRole('button', { name: 'Change Address' }).first().click();
+  await expect(page.getByText('Select Address')).toBeVisible();
+  await page.getByTestId('address-12').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Updated Successfully')).toBeVisible();
+  await expect(page.getByTestId('shipping-summary')).toContainText('Jeddah');
+});
+
+test('the order comment and the chosen stock source reach the placed order', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  await chooseMethods(page, 'Bank Transfer Payment');
+  await page.getByPlaceholder('(Ex: Insert your internal PO ref. number and/or upload your PO)').fill('PO-4471');
+  await page.getByTestId('stock-source').getByText('Select Store').click();
+  await page.getByText('Riyadh Warehouse').click();
+  await expect(page.getByTestId('stock-source')).toContainText('Riyadh Warehouse');
+  const commented = operation(page, 'AddOrderComment');
+  const saved = operation(page, 'SaveSourceToOrder');
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+  await commented;
+  await saved;
+  const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+  const order = await backOfficeOrder(request, number);
+  expect(order.source_code).toBe('riyadh_wh');
+  expect(JSON.stringify(order.status_histories)).toContain('PO-4471');
+});
+
+test('pick in store: the nearest store, its payment methods only, and the order placed for pick-up', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  const paymentSet = operation(page, 'SetPaymentMethodOnCart');
+  await page.getByRole('button', { name: 'Pick in Store' }).click();
+  await expect(page.getByTestId('store-summary')).toContainText('Quillmart Olaya Showroom');
+  await expect(page.getByTestId('store-summary')).toContainText('Olaya Street 7450,Al Olaya,Unit 3,Riyadh,Riyadh,12213,SA');
+  expect((await paymentSet).request().postDataJSON().variables.input.payment_method.code).toBe('banktransfer');
+  const payment = page.getByTestId('payment-step');
+  await expect(payment.getByText('Mada Debit Card')).toBeVisible();
+  await expect(payment.getByText('Visa', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('shipping-methods-step')).toHaveCount(0);
+  // The page has read the cart again once the writes of the switch are over.
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+});
+
+test('pick in store without a store for the cart\'s products shows the no-store text', async ({ page, request }) => {
+  await signedInWithCart(page, request, 'CBL-SWA-4X25');
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByText('Express Checkout')).toBeVisible();
+  await page.getByRole('button', { name: 'Pick in Store' }).click();
+  await page.getByTestId('store-step').getByRole('button', { name: 'Select Store' }).click();
+  await expect(page.getByText('No any Pick in Store available as per your Cart Items , Please select Shipping instead Pick in Store')).toBeVisible();
+});
+
+test('the gift-card and store-credit panels apply to the cart', async ({ page, request }) => {
+  const { token, cartId } = await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  await page.getByText('APPLY GIFT CARDS').click();
+  await page.getByPlaceholder('Enter The Gift Card Code').fill('GC-150-QUILL');
+  await page.getByRole('button', { name: 'See Balance' }).click();
+  await expect(page.getByText('Current Balance: 150.00')).toBeVisible();
+  await page.getByTestId('gift-card-panel').getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('Code applied Successfully')).toBeVisible();
+  await page.getByText('APPLY STORE CREDIT').click();
+  await expect(page.getByText('Credit Balance : SAR 250')).toBeVisible();
+  await page.getByTestId('store-credit-panel').getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('Store Credit Applied Successfully')).toBeVisible();
+  const { cart } = await store<{ cart: { applied_gift_cards: Array<{ code: string }>; applied_store_credit: { enabled: boolean } } }>(
+    request,
+    'query($id: String!) { cart(cart_id: $id) { applied_gift_cards { code } applied_store_credit { enabled } } }',
+    { id: cartId },
+    token,
+  );
+  expect(cart.applied_gift_cards.map((card) => card.code)).toEqual(['GC-150-QUILL']);
+  expect(cart.applied_store_credit.enabled).toBe(true);
+});
+
+test('a refused gift card shows the invalid-code text', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  await page.getByText('APPLY GIFT CARDS').click();
+  await page.getByPlaceholder('Enter The Gift Card Code').fill('GC-NOPE');
+  await page.getByTestId('gift-card-panel').getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('Invalid Code or Code is already applied ,if than remove it and try with diffrent code')).toBeVisible();
+});
+
+test('a new shipping address typed into the form goes on the cart and is remembered', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  const step = page.getByTestId('shipping-address-step');
+  await step.getByRole('button', { name: 'Add New Address' }).click();
+  const form = step.getByTestId('address-form');
+  await form.getByPlaceholder('First Name').fill('Noura');
+  await form.getByPlaceholder('Last Name').fill('Alharbi');
+  await form.getByPlaceholder('Mobile Number').fill('551234567');
+  await form.getByPlaceholder('Street Address').first().fill('Corniche Road 8');
+  await form.getByTestId('region-picker').click();
+  await page.getByText('Makkah', { exact: true }).last().click();
+  await form.getByTestId('city-picker').click();
+  await page.getByText('Jeddah', { exact: true }).last().click();
+  await expect(form.getByPlaceholder('Zip/Postal Code')).toHaveValue('21442');
+  const added = operation(page, 'SetShippingAddressesOnCart');
+  await form.getByRole('button', { name: 'Ship Here' }).click();
+  const sent = (await added).request().postDataJSON().variables;
+  expect(sent).toMatchObject({ firstname: 'Noura', city: 'Jeddah', regionId: 1102, postcode: '21442', countryCode: 'SA', saveInAddressBook: true });
+  expect(sent.telephone).toMatch(/^\+966 /);
+  await expect(page.getByText('Address Created Successfully')).toBeVisible();
+  await expect(page.getByTestId('shipping-summary')).toContainText('Noura Alharbi');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Corniche Road 8,Jeddah,MAK,21442,SA');
+});
+
+test('the form refuses a post code without two digits side by side', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  const step = page.getByTestId('shipping-address-step');
+  await step.getByRole('button', { name: 'Add New Address' }).click();
+  await step.getByPlaceholder('Zip/Postal Code').fill('1a2');
+  await expect(step.getByText('please enter a valid zip code')).toBeVisible();
+  await step.getByRole('button', { name: 'Ship Here' }).click();
+  await expect(step.getByText('This is a required field.').first()).toBeVisible();
+});
+
+test('the billing form puts a typed billing address on the cart', async ({ page, request }) => {
+  const { token, cartId } = await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  const step = page.getByTestId('payment-step');
+  await step.getByRole('button', { name: 'Add New Address' }).click();
+  const form = step.getByTestId('address-form');
+  await form.getByPlaceholder('First Name').fill('Fahad');
+  await form.getByPlaceholder('Last Name').fill('Alotaibi');
+  await form.getByPlaceholder('Mobile Number').fill('551234567');
+  await form.getByPlaceholder('Street Address').first().fill('Olaya Street 1');
+  await form.getByTestId('region-picker').click();
+  await page.getByText('Makkah', { exact: true }).last().click();
+  await form.getByTestId('city-picker').click();
+  await page.getByText('Jeddah', { exact: true }).last().click();
+  const billed = operation(page, 'SetBillingAddressOnCart');
+  await form.getByRole('button', { name: 'Update' }).click();
+  await billed;
+  await expect(page.getByText('Address Created Successfully')).toBeVisible();
+  await expect(page.getByTestId('billing-card')).toContainText('Fahad Alotaibi');
+  const { cart } = await store<{ cart: { billing_address: { firstname: string; city: string } } }>(
+    request,
+    'query($id: String!) { cart(cart_id: $id) { billing_address { firstname city } } }',
+    { id: cartId },
+    token,
+  );
+  expect(cart.billing_address).toEqual({ firstname: 'Fahad', city: 'Jeddah' });
+});
+
+test.describe('the card road on the web', () => {
+  async function payByCard(page: Page, request: APIRequestContext, cardNumber: string) {
+    await signedInWithCart(page, request);
+    await page.goto('/CheckoutScreen');
+    await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+    await chooseMethods(page, 'Visa');
+    await page.getByRole('button', { name: 'Place Order' }).last().click();
+    const form = page.frameLocator('[data-testid="payment-frame"] iframe');
+    await form.getByLabel('Card number').fill(cardNumber);
+    await form.getByLabel('Card holder').fill('Sara Alqahtani');
+    await form.getByLabel('Expiry (MM/YY)').fill('12/30');
+    await form.getByLabel('CVV').fill('123');
+    await form.getByRole('button', { name: 'Pay now' }).click();
+  }
+
+  test('an accepted card records the payment and ends on the thank-you screen', async ({ page, request }) => {
+    await payByCard(page, request, '4111111111111111');
+    await expect(page.getByText('Thank you for your order!')).toBeVisible();
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    const order = await backOfficeOrder(request, number);
+    expect(order.status).toBe('payment_accepted');
+    expect((order.invoices as unknown[]).length).toBe(1);
+    await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  });
+
+  test('a declined card cancels the order and ends on the payment-failed screen with the number', async ({ page, request }) => {
+    await payByCard(page, request, '4000000000000002');
+    await expect(page.getByText('Payment Failed')).toBeVisible();
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    expect((await backOfficeOrder(request, number)).status).toBe('payment_rejected');
+  });
+
+  test('a pending card writes nothing and does not claim a decline', async ({ page, request }) => {
+    await payByCard(page, request, '4000000000000010');
+    await expect(page.getByText('Your payment is still being confirmed by your bank.', { exact: false })).toBeVisible();
+    await expect(page.getByText('An issue with your card', { exact: false })).toHaveCount(0);
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    expect((await backOfficeOrder(request, number)).status).toBe('pending');
+  });
+});
+
+test.describe('the hosted road on the web', () => {
+  async function payHosted(page: Page, request: APIRequestContext, action: 'Pay' | 'Cancel' | 'Fail') {
+    await signedInWithCart(page, request);
+    await page.goto('/CheckoutScreen');
+    await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+    await chooseMethods(page, 'Pay by Card (Hosted Checkout)');
+    await page.getByRole('button', { name: 'Place Order' }).last().click();
+    await page.frameLocator('[data-testid="payment-frame"] iframe').getByRole('button', { name: action, exact: true }).click();
+  }
+
+  test('a paid session records the payment and ends on the thank-you screen', async ({ page, request }) => {
+    await payHosted(page, request, 'Pay');
+    await expect(page.getByText('Thank you for your order!')).toBeVisible();
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    expect((await backOfficeOrder(request, number)).status).toBe('payment_accepted');
+  });
+
+  for (const action of ['Cancel', 'Fail'] as const) {
+    test(`a session that ends with ${action} cancels the order and ends on the payment-failed screen`, async ({ page, request }) => {
+      await payHosted(page, request, action);
+      await expect(page.getByText('Payment Failed')).toBeVisible();
+      const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+      expect((await backOfficeOrder(request, number)).status).toBe('payment_rejected');
+    });
+  }
+});

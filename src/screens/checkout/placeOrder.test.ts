@@ -1,0 +1,105 @@
+import type { RequestOutcome } from '../../api/userRequest';
+import { placeOrderRefusal, runPlaceOrder, type PlaceOrderDeps } from './placeOrder';
+
+const order = { customer_firstname: 'Sara', customer_lastname: 'Alqahtani', created_at: '2026-12-30 10:00:00', global_currency_code: 'SAR', grand_total: 125 };
+
+function road(overrides: Partial<PlaceOrderDeps> = {}, placed: RequestOutcome<string | null> = { ok: true, value: '000000007' }) {
+  const calls: string[] = [];
+  const note = (name: string) => (...args: unknown[]) => void calls.push(args.length ? `${name} ${JSON.stringify(args[0])}` : name);
+  const deps: PlaceOrderDeps = {
+    values: {
+      shipping: true,
+      shippingAddresses: [{}],
+      selectedShippingMethod: { carrier_code: 'flatrate' },
+      billingAddress: {},
+      selectedPaymentMethod: { code: 'banktransfer' },
+    },
+    paymentCode: 'banktransfer',
+    tellCheck: note('check'),
+    setBusy: note('busy'),
+    placeOrder: async () => {
+      calls.push('placeOrder');
+      return placed;
+    },
+    lookUpOrder: async (number) => {
+      calls.push(`lookUp ${number}`);
+      return order;
+    },
+    endCart: note('endCart'),
+    unlockQuote: note('unlockQuote'),
+    sendOrderConfirmation: note('confirmation'),
+    sendBankTransfer: note('bankTransfer'),
+    afterOrderPlaced: note('afterOrder'),
+    saveSource: note('source'),
+    payByCard: async (number, brand) => void calls.push(`card ${number} ${brand}`),
+    payHosted: async (number) => void calls.push(`hosted ${number}`),
+    reloadCart: async () => (calls.push('reload'), true),
+    toSuccess: note('success'),
+    toFail: note('fail'),
+    ...overrides,
+  };
+  return { deps, calls };
+}
+
+describe('Place Order', () => {
+  it('takes a bank transfer down the plain road: cart ended, both messages, then the success screen', async () => {
+    const { deps, calls } = road();
+    await runPlaceOrder(deps);
+    expect(calls).toEqual([
+      'busy true',
+      'placeOrder',
+      'endCart',
+      'afterOrder "000000007"',
+      'lookUp 000000007',
+      'confirmation {"name":"Sara Alqahtani","orderId":"000000007","date":"2026-12-30 10:00:00","total":"SAR125"}',
+      'bankTransfer {"customerName":"Sara Alqahtani","orderId":"000000007"}',
+      'source "000000007"',
+      'success {"order_number":"000000007"}',
+      'unlockQuote',
+      'busy false',
+    ]);
+  });
+
+  it('reaches the success screen without messages when the lookup fails, and sends no bank details for cash', async () => {
+    const { deps, calls } = road({ paymentCode: 'cashondelivery', lookUpOrder: () => Promise.reject(new Error('down')) });
+    await runPlaceOrder(deps);
+    expect(calls.filter((call) => /confirmation|bankTransfer/.test(call))).toEqual([]);
+    expect(calls).toContain('success {"order_number":"000000007"}');
+  });
+
+  it('tells the first failing check and sends nothing', async () => {
+    const { deps, calls } = road();
+    await runPlaceOrder({ ...deps, values: { ...deps.values, shippingAddresses: [], billingAddress: null } });
+    expect(calls).toEqual(['check "selectShippingAddressOrAdd"']);
+  });
+
+  it.each<[string, RequestOutcome<string | null>, string[]]>([
+    ['a refused order keeps the cart', { ok: false, failure: { kind: 'refused', message: 'No' } }, ['fail {"errType":"ORDER"}']],
+    ['an answer without a number spends the cart', { ok: true, value: null }, ['endCart', 'unlockQuote', 'fail {"errType":"ORDER"}']],
+  ])('%s and ends on the order-failed screen', async (_, placed, expected) => {
+    const { deps, calls } = road({}, placed);
+    await runPlaceOrder(deps);
+    expect(calls.slice(2, -1)).toEqual(expected);
+    expect(calls.at(-1)).toBe('busy false');
+  });
+
+  it('hands a card method to the card road, under the overlay, without ending the cart itself', async () => {
+    const { deps, calls } = road({ paymentCode: 'HyperPay_Visa' });
+    await runPlaceOrder(deps);
+    expect(calls).toEqual(['busy true', 'placeOrder', 'afterOrder "000000007"', 'source "000000007"', 'card 000000007 VISA', 'busy false']);
+  });
+
+  it('reads the cart again before a hosted payment, and places nothing when it is gone', async () => {
+    const { deps, calls } = road({ paymentCode: 'universalpayment' });
+    await runPlaceOrder(deps);
+    expect(calls).toEqual(['reload', 'busy true', 'placeOrder', 'afterOrder "000000007"', 'source "000000007"', 'hosted 000000007', 'busy false']);
+    const gone = road({ paymentCode: 'universalpayment', reloadCart: async () => false });
+    await runPlaceOrder(gone.deps);
+    expect(gone.calls).toEqual([]);
+  });
+
+  it('reads the store\'s refusal out of the answer', () => {
+    expect(placeOrderRefusal({ placeOrder: { order: null, errors: [{ code: 'UNDEFINED', message: 'Some addresses can\'t be used' }] } })).toBe('Some addresses can\'t be used');
+    expect(placeOrderRefusal({ placeOrder: { order: { order_number: '7' }, errors: [] } })).toBeNull();
+  });
+});

@@ -1,0 +1,114 @@
+// Place Order: the checks, the order on the store, then the road of the chosen
+// payment method. Everything it touches is passed in, so the whole road runs
+// in tests without a screen.
+import type { RequestOutcome } from '../../api/userRequest';
+import type { PlaceOrderMutation } from '../../api/generated/store';
+import type { CardBrand } from '../../platform/cardPayment.types';
+import type { BackOfficeOrder } from './paymentRequests';
+import { placeOrderCheck, type PlaceOrderCheckKey, type PlaceOrderValues } from './placeOrderChecks';
+import { paymentRoadOf } from './paymentRoads';
+
+export type PlacedOrder = { order_number: string };
+
+export type PlaceOrderDeps = {
+  values: PlaceOrderValues;
+  paymentCode: string;
+  /** Tells the customer the first failing check. */
+  tellCheck: (key: PlaceOrderCheckKey) => void;
+  setBusy: (busy: boolean) => void;
+  /** `placeOrder` through the request layer; a refusal is already told. */
+  placeOrder: () => Promise<RequestOutcome<string | null>>;
+  lookUpOrder: (orderNumber: string) => Promise<BackOfficeOrder | null>;
+  /** The cart id emptied and the stored lines dropped. */
+  endCart: () => void;
+  /** A bought quotation no longer locks the cart. */
+  unlockQuote: () => void;
+  sendOrderConfirmation: (message: { name: string; orderId: string; date: string; total: string }) => void;
+  sendBankTransfer: (message: { customerName: string; orderId: string }) => void;
+  /** Work that follows the order without being waited for: the comment with its file, */
+  afterOrderPlaced: (orderNumber: string) => void;
+  /** and the chosen stock source. */
+  saveSource: (orderNumber: string) => void;
+  /** Starts the card payment; settles once its sheet is open or its road has ended. */
+  payByCard: (orderNumber: string, brand: CardBrand) => Promise<void>;
+  /** Starts the hosted payment; settles once its payment screen is shown or its road has ended. */
+  payHosted: (orderNumber: string) => Promise<void>;
+  /** The hosted road reads the cart again first; false when the cart is gone (already told). */
+  reloadCart: () => Promise<boolean>;
+  toSuccess: (item: PlacedOrder) => void;
+  toFail: (params: { errType?: string; orderIncId?: string }) => void;
+};
+
+/** The order number of a `placeOrder` answer, or the store's refusal text ("" for the general text). */
+export function placedOrderNumber(answer: PlaceOrderMutation): string | null {
+  return answer.placeOrder?.order?.order_number || null;
+}
+
+export function placeOrderRefusal(answer: PlaceOrderMutation): string | null {
+  if (placedOrderNumber(answer)) return null;
+  const messages = (answer.placeOrder?.errors ?? []).map((error) => error?.message).filter(Boolean);
+  return messages.length > 0 ? messages.join('\n') : null;
+}
+
+const fullName = (order: BackOfficeOrder) => `${order.customer_firstname ?? ''} ${order.customer_lastname ?? ''}`;
+
+async function plainRoad(deps: PlaceOrderDeps, orderNumber: string, bankTransfer: boolean) {
+  deps.endCart();
+  deps.afterOrderPlaced(orderNumber);
+  // The messages need the customer's name and the order's total; without the
+  // back office's record none is sent, and the road goes on all the same.
+  const order = await deps.lookUpOrder(orderNumber).catch(() => null);
+  if (order) {
+    const name = fullName(order);
+    deps.sendOrderConfirmation({
+      name,
+      orderId: orderNumber,
+      date: String(order.created_at ?? ''),
+      total: `${order.global_currency_code ?? ''}${order.grand_total ?? ''}`,
+    });
+    if (bankTransfer) deps.sendBankTransfer({ customerName: name, orderId: orderNumber });
+  }
+  deps.saveSource(orderNumber);
+  deps.toSuccess({ order_number: orderNumber });
+  deps.unlockQuote();
+}
+
+export async function runPlaceOrder(deps: PlaceOrderDeps): Promise<void> {
+  const road = paymentRoadOf(deps.paymentCode);
+  if (road.road === 'hosted' && !(await deps.reloadCart())) return;
+  const check = placeOrderCheck(deps.values);
+  if (check) {
+    deps.tellCheck(check);
+    return;
+  }
+  deps.setBusy(true);
+  try {
+    const placed = await deps.placeOrder();
+    if (!placed.ok) {
+      // Refused or unreachable: no order exists and the cart stays as it is.
+      deps.toFail({ errType: 'ORDER' });
+      return;
+    }
+    const orderNumber = placed.value;
+    if (!orderNumber) {
+      deps.endCart();
+      deps.unlockQuote();
+      deps.toFail({ errType: 'ORDER' });
+      return;
+    }
+    if (road.road === 'plain') {
+      await plainRoad(deps, orderNumber, road.bankTransfer);
+      return;
+    }
+    deps.afterOrderPlaced(orderNumber);
+    deps.saveSource(orderNumber);
+    if (road.road === 'card') {
+      // The overlay stays until the payment sheet is open, so nothing is pressed twice.
+      await deps.payByCard(orderNumber, road.brand);
+      return;
+    }
+    await deps.payHosted(orderNumber);
+  } finally {
+    deps.setBusy(false);
+  }
+}

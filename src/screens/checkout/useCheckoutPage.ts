@@ -1,0 +1,166 @@
+// The checkout page's reads, the state its steps share, and the refresh
+// functions through which the steps reload the cart after a change.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  CHECKOUT_CART_DETAILS_GUEST,
+  CHECKOUT_CART_DETAILS_USER,
+  GET_AVAILABLE_PAYMENT_METHODS,
+  GET_PAYMENT_ICON_SETTINGS,
+  USER_ADDRESSES,
+} from '../../api/checkoutDocuments.gql';
+import type { CheckoutCartDetailsGuestQuery, CheckoutCartDetailsUserQuery } from '../../api/generated/store';
+import type { CartLine } from '../../api/cartRecord';
+import { useRead } from '../../api/useRead';
+import { showSuccessToast } from '../../components/toasts';
+import { useTranslate } from '../../i18n/useTranslate';
+import { setLoader } from '../../state/appReducer';
+import { setCart, setCartDetails } from '../../state/cartReducer';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { CustomerAddress } from './addresses';
+
+export type CheckoutCart = NonNullable<CheckoutCartDetailsUserQuery['cart']> | NonNullable<CheckoutCartDetailsGuestQuery['cart']>;
+export type CheckoutLine = NonNullable<NonNullable<CheckoutCart['items']>[number]>;
+export type PaymentMethod = { code: string; title: string };
+export type PaymentIcon = { payment_method?: string | null; icon_path?: string | null };
+
+/** A line as the product page edits it: the record the cart screens hand over. */
+export function editItemOf(line: CheckoutLine): CartLine {
+  if (!('bundle_options' in line)) return line;
+  return { ...line, bundle_options: line.bundle_options.filter((option): option is NonNullable<typeof option> => option !== null) };
+}
+
+const storeHeaders = { headerSet: 'storeHeaders' as const };
+
+const quietly = (error: unknown) => {
+  if (__DEV__) console.log('checkout reload failed', error instanceof Error ? error.message : error);
+};
+
+export function useCheckoutPage(quoteSucId: string | undefined) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslate();
+  const cartSlice = useAppSelector((state) => state.cartReducer);
+  const token = useAppSelector((state) => state.authReducer.customer_token);
+  const currency = useAppSelector((state) => state.appReducer.currency);
+  const cartId = cartSlice.cartId ?? '';
+  const detailsId = quoteSucId || cartId;
+
+  const userCart = useRead(CHECKOUT_CART_DETAILS_USER, { variables: { cartId: detailsId }, context: storeHeaders, skip: !token || !detailsId });
+  const guestCart = useRead(CHECKOUT_CART_DETAILS_GUEST, { variables: { cartId: detailsId }, context: storeHeaders, skip: Boolean(token) || !detailsId });
+  const cartRead = token ? userCart : guestCart;
+  const addresses = useRead(USER_ADDRESSES, { context: storeHeaders, skip: !token });
+  const payments = useRead(GET_AVAILABLE_PAYMENT_METHODS, { variables: { cartId }, context: storeHeaders, skip: !cartId });
+  const icons = useRead(GET_PAYMENT_ICON_SETTINGS, { context: { headerSet: 'none' } });
+
+  const [shipping, setShipping] = useState(true);
+  const [pickInStoreDisabled, setPickInStoreDisabled] = useState(false);
+  const [pickeupStorePaymentMethods, setPickeupStorePaymentMethods] = useState<PaymentMethod[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const [cartItems, setCartItems] = useState<CheckoutLine[]>([]);
+
+  const cart: CheckoutCart | null = cartRead.data?.cart ?? null;
+  const refetchCart = cartRead.refetch;
+  const refetchPayments = payments.refetch;
+  const refetchAddresses = addresses.refetch;
+
+  const reloadCartAndPayments = useCallback(async () => {
+    await refetchCart();
+    await refetchPayments();
+  }, [refetchCart, refetchPayments]);
+
+  const refreshListAndPaymentWithLoader = useCallback(async () => {
+    dispatch(setLoader(true));
+    await reloadCartAndPayments().catch(quietly);
+    dispatch(setLoader(false));
+  }, [dispatch, reloadCartAndPayments]);
+
+  const refreshListAndPaymentWithSuccess = useCallback(async () => {
+    dispatch(setLoader(true));
+    const reloaded = await reloadCartAndPayments().then(() => true, (error: unknown) => (quietly(error), false));
+    dispatch(setLoader(false));
+    if (reloaded) showSuccessToast(t('updateSuccess'));
+  }, [dispatch, reloadCartAndPayments, t]);
+
+  const refreshList = useCallback(() => void refetchCart().catch(quietly), [refetchCart]);
+
+  const handleRefetch = useCallback(async () => {
+    setRefreshing(true);
+    await refetchCart().catch(quietly);
+    setRefreshing(false);
+  }, [refetchCart]);
+
+  // Shown, and on every change of currency: the cart behind the page's
+  // spinner, and the saved addresses, from the network.
+  const refreshOnShow = useRef({ handleRefetch, refetchAddresses, detailsId, token });
+  refreshOnShow.current = { handleRefetch, refetchAddresses, detailsId, token };
+  useEffect(() => {
+    const current = refreshOnShow.current;
+    if (current.detailsId) void current.handleRefetch();
+    if (current.token) void current.refetchAddresses().catch(quietly);
+  }, [currency]);
+
+  // The badge follows the checkout; a failed read empties the stored cart.
+  const idsRef = useRef(cartSlice);
+  idsRef.current = cartSlice;
+  useEffect(() => {
+    if (!cart) return;
+    if (cart.items) setCartItems(cart.items.filter((line): line is CheckoutLine => Boolean(line)));
+    const ids = idsRef.current;
+    dispatch(setCart({ cartId: ids.cartId, guestCartId: ids.guestCartId, cartCount: String(cart.items?.length ?? 0) }));
+  }, [cart, dispatch]);
+  useEffect(() => {
+    if (cartRead.error) dispatch(setCartDetails([]));
+  }, [cartRead.error, dispatch]);
+  useEffect(() => {
+    if (!cartRead.loading && (cartRead.data || cartRead.error || !detailsId)) setLoadedOnce(true);
+  }, [cartRead.loading, cartRead.data, cartRead.error, detailsId]);
+
+  const customer = addresses.data?.customer;
+  const usersAddresses = useMemo<CustomerAddress[]>(
+    () => (customer?.addresses ?? []).filter((address): address is NonNullable<typeof address> => Boolean(address)),
+    [customer?.addresses],
+  );
+  const firstShipping = cart?.shipping_addresses?.[0] ?? null;
+  const availablePaymentMethods = useMemo<PaymentMethod[]>(
+    () => (payments.data?.cart?.available_payment_methods ?? []).filter((method): method is PaymentMethod => Boolean(method)),
+    [payments.data],
+  );
+  const paymentIcons = useMemo<PaymentIcon[]>(
+    () => (icons.data?.paymentIconSettings?.methods ?? []).filter((icon): icon is PaymentIcon => Boolean(icon)),
+    [icons.data],
+  );
+
+  const addressesPending = Boolean(token) && addresses.loading && !addresses.data;
+  const spinner = refreshing || (cartRead.loading && !cartRead.data && !loadedOnce) || addressesPending;
+
+  return {
+    cartId,
+    cart,
+    cartItems,
+    loadedOnce,
+    spinner,
+    shipping,
+    setShipping,
+    pickInStoreDisabled,
+    setPickInStoreDisabled,
+    pickeupStorePaymentMethods,
+    setPickeupStorePaymentMethods,
+    usersAddresses,
+    userStoreCredit: customer?.store_credit ?? null,
+    shippingAddresses: cart?.shipping_addresses ?? [],
+    firstShipping,
+    billingAddress: cart?.billing_address ?? null,
+    availableShippingMethods: firstShipping?.available_shipping_methods ?? null,
+    selectedShippingMethod: firstShipping?.selected_shipping_method ?? null,
+    selectedPaymentMethod: cart?.selected_payment_method ?? null,
+    availablePaymentMethods,
+    paymentIcons,
+    refreshListAndPaymentWithLoader,
+    refreshListAndPaymentWithSuccess,
+    refreshList,
+    handleRefetch,
+    reloadCart: refetchCart,
+  };
+}
+
+export type CheckoutPage = ReturnType<typeof useCheckoutPage>;

@@ -1,0 +1,182 @@
+// Binds the Place Order road to the request layer, the state and the routes.
+// A second press while a road runs is ignored.
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  cardPaymentStatus,
+  createCardCheckout,
+  createHostedSession,
+  fetchDataBySessionId,
+  invoiceOrder,
+  lookUpOrder,
+  markHostedOrderPaid,
+  markHostedOrderRejected,
+  searchOrder,
+  writeOrder,
+} from '../../api/backOffice';
+import { sendOrderEmail } from '../../api/client';
+import { hostedCheckout } from '../../platform/hostedCheckout';
+import { selectedLanguageCode } from '../../utils/language';
+import { runHostedPayment } from './hostedRoad';
+import { hostedSessionRequest } from './paymentRequests';
+import { env, urls } from '../../config/env';
+import { cardPayment } from '../../platform/cardPayment';
+import { runCardPayment, type CardRoadDeps } from './cardRoad';
+import { PLACE_ORDER_MUTATION } from '../../api/checkoutDocuments.gql';
+import { send } from '../../api/client';
+import { sendMessageForBankTransfer, sendMessageForOrderConfirmation } from '../../api/rasayel';
+import { userRequest } from '../../api/userRequest';
+import { showFailToast } from '../../components/toasts';
+import { useTranslate } from '../../i18n/useTranslate';
+import type { StackNavigation } from '../../navigation/routes';
+import { setLoader, setQuoteToCartData } from '../../state/appReducer';
+import { setCart, setCartDetails } from '../../state/cartReducer';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
+import { placedOrderNumber, placeOrderRefusal, runPlaceOrder } from './placeOrder';
+import type { CheckoutPage } from './useCheckoutPage';
+import type { OrderExtras } from './useOrderExtras';
+
+export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<StackNavigation>();
+  const { t } = useTranslate();
+  const running = useRef(false);
+  const latest = useRef(page);
+  latest.current = page;
+  const extrasRef = useRef(extras);
+  extrasRef.current = extras;
+
+  const resetCartAfterOrder = useCallback(() => {
+    const ids = store.getState().cartReducer;
+    dispatch(setCart({ ...ids, cartId: '' }));
+    dispatch(setCartDetails([]));
+    dispatch(setQuoteToCartData(false));
+  }, [dispatch, store]);
+
+  const cardDeps = useCallback(
+    (): CardRoadDeps => ({
+      platform: cardPayment,
+      env,
+      entityIdOf: (brand) => urls.paymentEntity[brand],
+      searchOrder,
+      createCheckout: createCardCheckout,
+      paymentStatus: cardPaymentStatus,
+      writeOrder,
+      invoiceOrder,
+      setBusy: (busy) => dispatch(setLoader(busy)),
+      resetCart: resetCartAfterOrder,
+      toSuccess: (item) => navigation.replace('SuccessScreen', { item }),
+      toFail: (params) => navigation.replace('FailScreen', params),
+      log: (what) => {
+        if (__DEV__) console.log(what);
+      },
+    }),
+    [dispatch, resetCartAfterOrder, navigation],
+  );
+
+  // The hosted payment's listeners go with the page.
+  const stopHosted = useRef<() => void>(() => undefined);
+  useEffect(() => () => stopHosted.current(), []);
+
+  const payHosted = useCallback(
+    async (orderNumber: string) => {
+      const total = latest.current.cart?.prices?.grand_total;
+      const amount = total?.value ?? 0;
+      const currency = store.getState().appReducer.currency;
+      const log = (what: string) => {
+        if (__DEV__) console.log(what);
+      };
+      stopHosted.current = await runHostedPayment(
+        {
+          platform: hostedCheckout,
+          apiKey: urls.ottu.apiKey,
+          merchantId: urls.ottu.merchantId,
+          languageCode: selectedLanguageCode(),
+          createSession: async (number, sum) => {
+            const customer = store.getState().authReducer.userData;
+            if (!customer) return null;
+            const body = hostedSessionRequest({ amount: sum, orderNumber: number, now: Date.now, customer, currency, storeUrl: urls.url, pgCodes: urls.ottu.PG_CODES });
+            return createHostedSession(body);
+          },
+          fetchDataBySessionId,
+          markPaid: (number, paidCurrency, sessionId) => markHostedOrderPaid(client, number, paidCurrency, sessionId),
+          markRejected: (number) => markHostedOrderRejected(client, number),
+          sendOrderEmail: (entityId) => sendOrderEmail(client, entityId),
+          sendOrderConfirmation: (message) => void dispatch(sendMessageForOrderConfirmation(message)),
+          endCart: resetCartAfterOrder,
+          toSuccess: (item) => navigation.replace('SuccessScreen', { item }),
+          toFail: (params) => navigation.replace('FailScreen', params),
+          log,
+        },
+        { orderNumber, amount, currency },
+      );
+    },
+    [client, dispatch, store, navigation, resetCartAfterOrder],
+  );
+
+  // Before a hosted payment: a cart the store no longer has sends the customer back to it.
+  const reloadCart = useCallback(async () => {
+    try {
+      await latest.current.reloadCart();
+      return true;
+    } catch {
+      showFailToast('Your Cart is inactive Please try again Refresh your cart page.');
+      navigation.navigate('CartScreen');
+      return false;
+    }
+  }, [navigation]);
+
+  return useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    const current = latest.current;
+    const cartId = store.getState().cartReducer.cartId ?? '';
+    try {
+      await runPlaceOrder({
+        values: {
+          shipping: current.shipping,
+          shippingAddresses: current.shippingAddresses,
+          selectedShippingMethod: current.selectedShippingMethod,
+          billingAddress: current.billingAddress,
+          selectedPaymentMethod: current.selectedPaymentMethod,
+        },
+        paymentCode: current.selectedPaymentMethod?.code ?? '',
+        tellCheck: (key) => showFailToast(t(key)),
+        setBusy: (busy) => dispatch(setLoader(busy)),
+        placeOrder: async () => {
+          const placed = await userRequest(dispatch, () => send(client, PLACE_ORDER_MUTATION, { cartId }, { headerSet: 'storeHeaders' }), {
+            busy: false,
+            refusal: placeOrderRefusal,
+          });
+          return placed.ok ? { ok: true, value: placedOrderNumber(placed.value) } : placed;
+        },
+        lookUpOrder: (orderNumber) => lookUpOrder(client, orderNumber),
+        endCart: () => {
+          const ids = store.getState().cartReducer;
+          dispatch(setCart({ ...ids, cartId: '' }));
+          dispatch(setCartDetails([]));
+        },
+        unlockQuote: () => dispatch(setQuoteToCartData(false)),
+        sendOrderConfirmation: (message) => void dispatch(sendMessageForOrderConfirmation(message)),
+        sendBankTransfer: (message) => void dispatch(sendMessageForBankTransfer(message)),
+        afterOrderPlaced: (orderNumber) => extrasRef.current.handleSendAndUploadFileData(orderNumber),
+        saveSource: (orderNumber) => extrasRef.current.handleSetStoreSelectedData(orderNumber),
+        payByCard: (orderNumber, brand) =>
+          new Promise<void>((shown) => {
+            const total = current.cart?.prices?.grand_total;
+            const payment = { orderNumber, brand, orderTotal: total?.value ?? 0, currency: total?.currency ?? '' };
+            void runCardPayment(cardDeps(), payment, shown);
+          }),
+        payHosted,
+        reloadCart,
+        toSuccess: (item) => navigation.replace('SuccessScreen', { item }),
+        toFail: (params) => navigation.replace('FailScreen', params),
+      });
+    } finally {
+      running.current = false;
+    }
+  }, [client, dispatch, store, navigation, t, cardDeps, payHosted, reloadCart]);
+}
