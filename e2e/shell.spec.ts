@@ -5,6 +5,15 @@ import { expect, test } from './fixtures';
 const contentFrame = (page: Page) => page.frameLocator('iframe[title="content-page"]:visible');
 const contentIframe = (page: Page) => page.locator('iframe[title="content-page"]:visible');
 
+// A content page passes its taps to the app once the page script has caught
+// its links; a tap before that is the page's own.
+async function linksCaught(page: Page) {
+  const frame = await (await contentIframe(page).elementHandle())?.contentFrame();
+  await expect
+    .poll(() => frame?.evaluate(() => Array.from(document.links).every((link) => (link as HTMLAnchorElement & { __linkCaptured?: boolean }).__linkCaptured === true)))
+    .toBe(true);
+}
+
 // The home loads beneath the splash; it takes a touch once the splash is gone.
 async function openHome(page: Page) {
   await page.goto('/');
@@ -67,6 +76,7 @@ test.describe('links of content pages', () => {
     await contentFrame(page).getByText('About Quillmart').click();
     await expect(contentFrame(page).getByRole('heading', { name: 'About Quillmart' })).toBeVisible();
     await expect(contentIframe(page)).toHaveAttribute('src', /\/cmsurl\/mob-about-us\/lang\/en$/);
+    await linksCaught(page);
     await contentFrame(page).getByText('How we deliver').click();
     await expect(contentFrame(page).getByRole('heading', { name: 'Delivery information' })).toBeVisible();
     await page.getByTestId('back-arrow').click();
