@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import { setSplashShow } from '../state/appReducer';
 import { renderHookWithProviders } from '../testing/renderWithProviders';
-import { prefetchScreens } from './screenComponents';
+import { prefetchOnDemand } from '../utils/onDemand';
 import { prefetchDelay, settleDelay, useScreenPrefetch } from './useScreenPrefetch';
 
-jest.mock('./screenComponents', () => ({ prefetchScreens: jest.fn(() => Promise.resolve()) }));
+jest.mock('../utils/onDemand', () => ({ prefetchOnDemand: jest.fn(() => Promise.resolve()) }));
 
 describe('screen prefetch', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -13,16 +13,16 @@ describe('screen prefetch', () => {
   it('fetches the screens one tap away beneath the splash and the rest only once the home has settled', () => {
     const { store } = renderHookWithProviders(() => useScreenPrefetch());
     act(() => jest.advanceTimersByTime(prefetchDelay));
-    expect(jest.mocked(prefetchScreens).mock.calls).toEqual([['withHome']]);
+    expect(jest.mocked(prefetchOnDemand).mock.calls).toEqual([['withHome']]);
     // However long the splash lasts, the rest waits for it to end.
     act(() => jest.advanceTimersByTime(10 * settleDelay));
-    expect(prefetchScreens).toHaveBeenCalledTimes(1);
+    expect(prefetchOnDemand).toHaveBeenCalledTimes(1);
     act(() => {
       store.dispatch(setSplashShow(false));
     });
     act(() => jest.advanceTimersByTime(settleDelay - 1));
-    expect(prefetchScreens).toHaveBeenCalledTimes(1);
+    expect(prefetchOnDemand).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1));
-    expect(jest.mocked(prefetchScreens).mock.calls).toEqual([['withHome'], ['later']]);
+    expect(jest.mocked(prefetchOnDemand).mock.calls).toEqual([['withHome'], ['later']]);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppSelector } from '../state/hooks';
-import { prefetchScreens } from './screenComponents';
+import { prefetchOnDemand } from '../utils/onDemand';
 
 // Long enough for the first screen to be drawn and its own requests sent.
 export const prefetchDelay = 1000;
@@ -13,12 +13,12 @@ export const settleDelay = 2000;
 export function useScreenPrefetch(): void {
   const splashShow = useAppSelector((state) => state.appReducer.splashShow);
   useEffect(() => {
-    const timer = setTimeout(() => prefetchScreens('withHome'), prefetchDelay);
+    const timer = setTimeout(() => prefetchOnDemand('withHome'), prefetchDelay);
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => {
     if (splashShow) return undefined;
-    const timer = setTimeout(() => prefetchScreens('later'), settleDelay);
+    const timer = setTimeout(() => prefetchOnDemand('later'), settleDelay);
     return () => clearTimeout(timer);
   }, [splashShow]);
 }

@@ -4,7 +4,7 @@
 // answer of the save chain is read.
 import type { AccountInformationCustomerDataQuery } from '../../api/generated/store';
 import { hasOptedIn } from '../../api/rasayel';
-import { lookupPhoneNumber } from '../../components/PhoneInputComponent';
+import { lookupPhoneNumber } from '../../components/PhoneNumberField';
 import type { PhoneState } from '../auth/phoneNumbers';
 import { fieldError } from '../auth/registerForm';
 import { customAttributes, type CustomAttributeInput } from '../auth/registerSubmit';
