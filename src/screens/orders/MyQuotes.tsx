@@ -68,12 +68,12 @@ export default function MyQuotes({ navigation }: StackScreenProps<'MyQuotes'>) {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   page: { padding: 16, paddingBottom: 40 },
-  title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.appAccentDark, marginBottom: 12, textAlign: 'left' },
+  title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.appAccentDark, marginBottom: 12 },
   none: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, textAlign: 'center', marginTop: 24 },
   card: { backgroundColor: colors.white, borderRadius: 6, borderWidth: 1, borderColor: colors.lightGrey, padding: 12, marginBottom: 12 },
   row: { flexDirection: 'row', marginBottom: 6 },
-  label: { fontFamily: fonts.medium, fontSize: 14, color: colors.black, width: 130, textAlign: 'left' },
-  value: { fontFamily: fonts.regular, fontSize: 14, color: colors.darkGrey, flex: 1, textAlign: 'left' },
+  label: { fontFamily: fonts.medium, fontSize: 14, color: colors.black, width: 130 },
+  value: { fontFamily: fonts.regular, fontSize: 14, color: colors.darkGrey, flex: 1 },
   accent: { color: colors.appAccentDark, fontFamily: fonts.semiBold },
   button: { marginTop: 6, height: 38 },
 });

@@ -30,7 +30,7 @@ export function MyQuoteCartSummary({ subTotal, taxAmount, orderTotalAmount }: { 
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, borderRadius: 6, borderWidth: 1, borderColor: colors.lightGrey, marginTop: 6, overflow: 'hidden' },
-  header: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.black, padding: 12, borderBottomWidth: 1, borderColor: colors.lightGrey, textAlign: 'left' },
+  header: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.black, padding: 12, borderBottomWidth: 1, borderColor: colors.lightGrey },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
   totalRow: { backgroundColor: colors.black },
   label: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },

@@ -41,7 +41,7 @@ export function QuoteAttachments({ attachment }: { attachment: QuoteAttachment[]
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, padding: 8, marginTop: 8 },
   names: { flex: 1 },
-  name: { fontFamily: fonts.regular, fontSize: 13, color: colors.appAccentDark, textAlign: 'left' },
+  name: { fontFamily: fonts.regular, fontSize: 13, color: colors.appAccentDark },
   strip: { alignItems: 'center' },
   button: { padding: 4, marginStart: 4 },
   icon: { width: 20, height: 20 },

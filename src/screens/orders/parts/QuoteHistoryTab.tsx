@@ -32,7 +32,7 @@ export function QuoteHistoryTab({ boxes }: { boxes: HistoryBox[] }) {
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, borderRadius: 6, borderWidth: 1, borderColor: colors.lightGrey, padding: 12, marginBottom: 10 },
   apart: { marginTop: 10 },
-  label: { fontFamily: fonts.medium, fontSize: 14, color: colors.appAccentDark, textAlign: 'left' },
-  values: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 2, marginBottom: 4, textAlign: 'left' },
+  label: { fontFamily: fonts.medium, fontSize: 14, color: colors.appAccentDark },
+  values: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 2, marginBottom: 4 },
   struck: { textDecorationLine: 'line-through', color: colors.darkGrey },
 });

@@ -24,6 +24,7 @@ export function QuoteMessagesTab({ form, comments }: Props) {
         multiline
         numberOfLines={5}
         returnKeyType="done"
+        style={styles.commentFrame}
         inputWrap={styles.comment}
         testID="quote-comment"
       />
@@ -60,18 +61,20 @@ export function QuoteMessagesTab({ form, comments }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The field's own frame is one line high: this one grows with the field and its error line.
+  commentFrame: { height: 'auto' },
   comment: { height: 120, alignItems: 'flex-start' },
   upload: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: colors.appAccentDark, borderRadius: 4, padding: 10, marginTop: 10 },
   uploadIcon: { width: 22, height: 22, marginEnd: 8 },
   uploadText: { fontFamily: fonts.medium, fontSize: 14, color: colors.appAccentDark },
-  types: { fontFamily: fonts.light, fontSize: 12, color: colors.darkGrey, marginTop: 6, textAlign: 'left' },
+  types: { fontFamily: fonts.light, fontSize: 12, color: colors.darkGrey, marginTop: 6 },
   picked: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 4, padding: 8, marginTop: 6 },
-  pickedName: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.black, textAlign: 'left' },
+  pickedName: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.black },
   deleteIcon: { width: 18, height: 18, marginStart: 8 },
   send: { marginTop: 12, marginBottom: 12 },
   box: { backgroundColor: colors.white, borderRadius: 6, borderWidth: 1, borderColor: colors.lightGrey, padding: 12, marginBottom: 10 },
   head: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   author: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.black },
   date: { fontFamily: fonts.light, fontSize: 12, color: colors.darkGrey },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.lightBlack, textAlign: 'left' },
+  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.lightBlack },
 });

@@ -69,9 +69,9 @@ export function QuoteProductCard({ line, edited, editable, onQuantity }: Props) 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 6, borderWidth: 1, borderColor: colors.lightGrey, padding: 12, marginBottom: 10 },
-  name: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.black, marginBottom: 6, textAlign: 'left' },
+  name: { fontFamily: fonts.semiBold, fontSize: 15, color: colors.black, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4, gap: 8 },
-  cell: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.lightBlack, textAlign: 'left' },
+  cell: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.lightBlack },
   accent: { color: colors.appAccentDark, fontFamily: fonts.medium },
   qtyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   label: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
