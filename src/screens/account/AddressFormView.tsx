@@ -133,16 +133,16 @@ export function AddressFormView({ form, variant, testID }: { form: AddressFormSc
 
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 40 },
-  title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.appAccentDark, marginBottom: 14, textAlign: 'left' },
+  title: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.appAccentDark, marginBottom: 14 },
   headingBlock: { marginTop: 4, marginBottom: 16 },
-  heading: { fontFamily: fonts.medium, fontSize: 16, color: colors.black, textAlign: 'left' },
-  rule: { width: 40, height: 2, marginTop: 6, backgroundColor: colors.appAccentDark },
+  heading: { fontFamily: fonts.medium, fontSize: 16, color: colors.black },
+  rule: { alignSelf: 'flex-start', width: 40, height: 2, marginTop: 6, backgroundColor: colors.appAccentDark },
   field: { marginBottom: 26 },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   phone: { flex: 1 },
   phoneIcon: { marginStart: 8 },
   notice: { flexDirection: 'row', alignItems: 'center', padding: 10, marginBottom: 14, borderRadius: 4, backgroundColor: colors.lightOrange },
   warn: { width: 18, height: 18, marginEnd: 8, resizeMode: 'contain' },
-  noticeText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.lightBlack, textAlign: 'left' },
+  noticeText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.lightBlack },
   button: { marginTop: 10 },
 });
