@@ -22,7 +22,7 @@ import { createCustomerAddress, updateCustomerAddress } from './addresses.gql';
 import { saveGate } from './saveGate';
 
 export type AddressFormTarget =
-  | { variant: 'edit'; address: BookAddress | null; goBack(): void }
+  | { variant: 'edit'; address: BookAddress; goBack(): void }
   | { variant: 'add'; fetchCustomerData?: () => unknown; goBack(): void };
 
 const noErrors: AddressErrors = { firstName: '', lastName: '', mobileNumber: '', street1: '', postcode: '', region: '', city: '', stateText: '', cityText: '' };
@@ -84,7 +84,7 @@ export function useAddressForm(target: AddressFormTarget) {
         opened.variant === 'edit'
           ? await userRequest(
               dispatch,
-              async () => (await send(client, updateCustomerAddress, { editId: opened.address?.id ?? 0, addressinput: input }, { headerSet: 'authorization' })).updateCustomerAddress,
+              async () => (await send(client, updateCustomerAddress, { editId: opened.address.id ?? 0, addressinput: input }, { headerSet: 'authorization' })).updateCustomerAddress,
               { busy: false, refusal: (saved) => (saved ? null : ''), failText: t('errorMessage') },
             )
           : await userRequest(
