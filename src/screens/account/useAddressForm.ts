@@ -80,18 +80,11 @@ export function useAddressForm(target: AddressFormTarget) {
     const { form: held, target: opened } = latest.current;
     try {
       const input = addressInput(held);
-      const outcome =
+      const request =
         opened.variant === 'edit'
-          ? await userRequest(
-              dispatch,
-              async () => (await send(client, updateCustomerAddress, { editId: opened.address.id ?? 0, addressinput: input }, { headerSet: 'authorization' })).updateCustomerAddress,
-              { busy: false, refusal: (saved) => (saved ? null : ''), failText: t('errorMessage') },
-            )
-          : await userRequest(
-              dispatch,
-              async () => (await send(client, createCustomerAddress, { addressinput: input }, { headerSet: 'companyHeaders' })).createCustomerAddress,
-              { busy: false, refusal: (saved) => (saved ? null : ''), failText: t('errorMessage') },
-            );
+          ? async () => (await send(client, updateCustomerAddress, { editId: opened.address.id ?? 0, addressinput: input }, { headerSet: 'authorization' })).updateCustomerAddress
+          : async () => (await send(client, createCustomerAddress, { addressinput: input }, { headerSet: 'companyHeaders' })).createCustomerAddress;
+      const outcome = await userRequest(dispatch, request, { busy: false, refusal: (saved) => (saved ? null : ''), failText: t('errorMessage') });
       if (!outcome.ok || !outcome.value) return;
       // The saved fields reach every held customer record through the cache.
       client.cache.writeFragment({ fragment: CUSTOMER_ADDRESS_FIELDS, id: client.cache.identify(outcome.value), data: outcome.value });
