@@ -10,7 +10,7 @@ import { images } from '../../theme/images';
 import { CheckBox } from '../auth/FormControls';
 import type { DashboardTile } from './dashboard';
 import { DeleteUserComponent } from './DeleteUserComponent';
-import { useMyAcDashboard } from './useMyAcDashboard';
+import { openHome, useMyAcDashboard } from './useMyAcDashboard';
 
 /** "My Account": reward points, the account card, the tiles, the newsletter, "Sign Out" and the deletion. */
 export default function MyAcDashboard({ navigation }: StackScreenProps<'MyAcDashboard'>) {
@@ -87,7 +87,7 @@ export default function MyAcDashboard({ navigation }: StackScreenProps<'MyAcDash
         </View>
 
         <Button label={t('signOut')} onPress={screen.signOut} style={styles.signOut} />
-        {screen.deletion ? <DeleteUserComponent offer={screen.deletion} openHome={() => navigation.navigate('CommonWebViewScreen')} /> : null}
+        {screen.deletion ? <DeleteUserComponent offer={screen.deletion} openHome={openHome(navigation)} /> : null}
       </ScrollView>
     </BackgroundImage>
   );

@@ -20,7 +20,10 @@ import { bankDetailsFile, dashboardTiles, dashboardView, deletionOffer, industry
 import { DASHBOARD_CUSTOMER_DATA, GET_COMPANY_ID_BY_EMAIL, GET_CUSTOMER_ID_BY_EMAIL, UPDATE_NEWSLETTER } from './dashboard.gql';
 import { signOutToHome } from './signOut';
 
-export type DashboardNavigation = Pick<StackScreenProps<'MyAcDashboard'>['navigation'], 'navigate'>;
+export type DashboardNavigation = Pick<StackScreenProps<'MyAcDashboard'>['navigation'], 'popTo'>;
+
+/** The home content page, back down the stack where it lies there (the dashboard closes either way). */
+export const openHome = (navigation: DashboardNavigation) => () => navigation.popTo('CommonWebViewScreen');
 
 const context = { headerSet: 'authorization' } as const;
 const quietly = (read: Promise<unknown>) => read.catch(() => undefined);
@@ -68,7 +71,8 @@ export function useMyAcDashboard(navigation: DashboardNavigation) {
     const kept = newsletterOutcome(asked, outcome.value);
     if (kept.ok) showSuccessToast(t(kept.textKey));
     else showFailToast(t('newsLetterNotKept'));
-    if (kept.reload) void quietly(customer.refetch());
+    // The box follows the flag the store kept, which may equal what it showed before.
+    if (kept.reload) void customer.refetch().then((read) => setSubscribed(!!read.data?.customer?.is_subscribed), () => undefined);
   };
 
   return {
@@ -83,6 +87,6 @@ export function useMyAcDashboard(navigation: DashboardNavigation) {
     toggleSubscribed: () => setSubscribed((on) => !on),
     saveNewsletter,
     downloadBankDetails: () => void downloadFile(bankDetailsFile(urls.url)),
-    signOut: () => signOutToHome(dispatch, () => navigation.navigate('CommonWebViewScreen'), 'logoutSuccess'),
+    signOut: () => signOutToHome(dispatch, openHome(navigation), 'logoutSuccess'),
   };
 }
