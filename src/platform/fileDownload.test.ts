@@ -47,6 +47,17 @@ describe('fileDownload on Android', () => {
     expect(config).not.toHaveBeenCalled();
   });
 
+  test('the order documents replace a saved file of the same name; other files leave it to the download manager', async () => {
+    onAndroid('14');
+    const fs = ReactNativeBlobUtil.fs as unknown as Record<string, jest.Mock>;
+    fs.exists = jest.fn(() => Promise.resolve(true));
+    fs.unlink = jest.fn(() => Promise.resolve());
+    await fileDownload(sheet);
+    expect(fs.unlink).not.toHaveBeenCalled();
+    await fileDownload({ ...sheet, overwrite: true });
+    expect(fs.unlink).toHaveBeenCalledWith('/storage/emulated/0/Download/data-sheet.pdf');
+  });
+
   test('tells the caller whether the file was saved', async () => {
     onAndroid('14');
     expect(await fileDownload(sheet)).toBe('saved');

@@ -7,7 +7,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { urls } from '../config/env';
 import { fetchableUrl, mimeTypeOf, savedName, type DownloadFile } from './fileDownloadName';
-import type { DownloadOutcome, FileDownload } from './fileDownload.types';
+import type { DownloadOutcome, DownloadRequest, FileDownload } from './fileDownload.types';
 
 /** The Android release (13, 12, ...), not the API level. */
 function androidRelease(): number {
@@ -23,14 +23,17 @@ export async function isWriteAndroidPermission(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-async function saveOnAndroid(url: string, file: DownloadFile): Promise<void> {
+async function saveOnAndroid(url: string, file: DownloadRequest): Promise<void> {
   const name = savedName(file.filename, file.mime_type);
+  const path = `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${name}`;
+  // The download manager would save beside a file of the same name under a new one.
+  if (file.overwrite && (await ReactNativeBlobUtil.fs.exists(path))) await ReactNativeBlobUtil.fs.unlink(path);
   await ReactNativeBlobUtil.config({
     addAndroidDownloads: {
       useDownloadManager: true,
       notification: true,
       title: name,
-      path: `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${name}`,
+      path,
       mime: file.mime_type ?? undefined,
       mediaScannable: true,
     },

@@ -2,7 +2,6 @@
 // download manager or share sheet, or the browser's own download.
 import type { DownloadFile } from './fileDownloadName';
 
-export type { DownloadFile };
 
 /**
  * How a download ended: saved; not permitted (the customer refused the storage
@@ -11,4 +10,7 @@ export type { DownloadFile };
  */
 export type DownloadOutcome = 'saved' | 'notPermitted' | 'failed';
 
-export type FileDownload = (file: DownloadFile) => Promise<DownloadOutcome>;
+/** A file to save; `overwrite` replaces a saved file of the same name on Android (the order documents). */
+export type DownloadRequest = DownloadFile & { overwrite?: boolean };
+
+export type FileDownload = (file: DownloadRequest) => Promise<DownloadOutcome>;

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { Button } from '../../components/Button';
+import { FailureState } from '../../components/FailureState';
 import { ContactPhoneIcon } from '../../components/ContactPhoneIcon';
 import { Input } from '../../components/Input';
 import { PhoneInputComponent, type PhoneInputComponentProps } from '../../components/PhoneInputComponent';
@@ -37,6 +38,7 @@ export default function EditAccInformation({ navigation }: StackScreenProps<'Edi
     <BackgroundImage>
       <ScrollView testID="screen-EditAccInformation" contentContainerStyle={[styles.content, { paddingBottom: floatingSpace }]} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{t('editAccInfo')}</Text>
+        {screen.failed ? <FailureState {...screen.failed} style={styles.failure} /> : null}
         <Heading text={t('accInfo')} />
         <Row>
           <Input testID="field-firstName" placeholder={t('firstName')} value={form.firstName} editable={false} errorMsg={screen.errorText(errors.firstName)} style={[styles.field, half]} />
@@ -139,6 +141,7 @@ function Heading({ text }: { text: string }) {
 const styles = StyleSheet.create({
   content: { padding: 16 },
   title: { fontFamily: fonts.bold, fontSize: 20, color: colors.black, textAlign: 'center', marginVertical: 10 },
+  failure: { flex: 0, marginBottom: 12 },
   heading: { marginBottom: 14, alignSelf: 'flex-start' },
   headingText: { fontFamily: fonts.medium, fontSize: 16, color: colors.textBold },
   rule: { width: 40, height: 2, backgroundColor: colors.appAccentDark, marginTop: 4 },

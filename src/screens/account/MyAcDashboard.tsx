@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { Button } from '../../components/Button';
+import { FailureState } from '../../components/FailureState';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -39,7 +40,9 @@ export default function MyAcDashboard({ navigation }: StackScreenProps<'MyAcDash
         contentContainerStyle={[styles.content, { paddingBottom: floatingSpace }]}
         refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.onRefresh} />}
       >
-        {view.detailsFound ? (
+        {screen.failed ? (
+          <FailureState {...screen.failed} style={styles.failure} />
+        ) : view.detailsFound ? (
           <>
             <View style={styles.header}>
               <Text style={styles.title}>{t('myAccount')}</Text>
@@ -123,6 +126,7 @@ const styles = StyleSheet.create({
   infoIcon: { width: 14, height: 14, tintColor: colors.white },
   infoText: { flexShrink: 1, fontFamily: fonts.light, fontSize: 14, color: colors.black, textAlign: 'left' },
   infoLabel: { fontFamily: fonts.regular },
+  failure: { flex: 0, marginBottom: 12 },
   notFound: { fontFamily: fonts.medium, fontSize: 15, color: colors.textBold, textAlign: 'center', marginVertical: 20 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 6 },
   tile: {

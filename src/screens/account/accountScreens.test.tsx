@@ -21,6 +21,7 @@ const { db, reset } = require('../../../server/db');
 const { issueToken } = require('../../../server/auth');
 
 const schemas = buildSchemas();
+const SARA = 'sara.alqahtani@example.com';
 let sent: string[];
 
 const standIn = new ApolloLink(
@@ -102,6 +103,13 @@ describe('the dashboard', () => {
     expect(toasts()).toEqual([expect.stringContaining('not saved as asked')]);
     await waitFor(() => expect(sent).toContain('getCustomerData'));
     await waitFor(() => expect(result.current.subscribed).toBe(false));
+  });
+
+  it('without any answer offers a retry, and neither the company tiles nor the deletion', async () => {
+    const offline = new ApolloLink(() => new Observable((observer) => observer.error(new TypeError('Network request failed'))));
+    const { result } = renderHookWithProviders(() => useMyAcDashboard({ popTo: jest.fn() }), { ...signedIn(SARA), transport: offline });
+    await waitFor(() => expect(result.current.failed).not.toBeNull());
+    expect([result.current.tiles.length, result.current.deletion]).toEqual([9, null]);
   });
 
   it('signs out: the customer state and the cart are gone, the home page opens', async () => {

@@ -132,6 +132,7 @@ export function useEditAccInformation(navigation: EditInformationNavigation) {
 
   const industryOptions = industryOptionsOf(hasCompany ? companyOptions.data : individualOptions.data);
   return {
+    failed: customer.data ? null : customer.failed,
     form,
     errors,
     errorText: (key: string) => (key ? t(key) : ''),

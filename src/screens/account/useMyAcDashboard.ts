@@ -77,6 +77,8 @@ export function useMyAcDashboard(navigation: DashboardNavigation) {
 
   return {
     firstLoad: customer.loading && !customer.data,
+    // A partial answer (a customer without a company) is an answer; only a read without any fails.
+    failed: customer.data ? null : customer.failed,
     view,
     industryType,
     tiles: dashboardTiles(view),

@@ -19,7 +19,7 @@ export function DownloadAttachments({ attachment }: { attachment: AttachmentList
           accessibilityRole="button"
           accessibilityLabel={entry.name}
           style={styles.button}
-          onPress={() => void downloadFile({ url: entry.address, filename: entry.name })}
+          onPress={() => void downloadFile({ url: entry.address, filename: entry.name, overwrite: true })}
         >
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
             {entry.name}
