@@ -67,7 +67,7 @@ test('the bank details are downloaded under their own name', async ({ page, requ
   expect((await download).suggestedFilename()).toBe('Quillmart_Trading_Company_Bank_Details_NEW.pdf');
 });
 
-test('account information is saved and the dashboard shows it again', async ({ page, request }) => {
+test('account information is saved and the form returns to the dashboard', async ({ page, request }) => {
   await openDashboardAs(page, request, SARA);
   await page.getByTestId('dashboard-edit').click();
   const form = page.getByTestId('screen-EditAccInformation');
@@ -109,11 +109,16 @@ test('a wrong current password is refused without ending the session; the right 
   expect(await tokenFor(request, SARA)).toBeNull();
 });
 
-test('"Sign Out" clears the customer, lands on the home page, and a reload starts as a guest', async ({ page, request }) => {
+test('"Sign Out" clears the customer and the badges, lands on the home page, and a reload starts as a guest', async ({ page, request }) => {
   await openDashboardAs(page, request, SARA);
+  await page.goto('/ProductDetailScreen?sku=MCB-C16-1P');
+  await page.getByText('Add to Cart', { exact: true }).click();
+  await expect(page.getByTestId('cart-badge')).toHaveText('1');
+  await page.goto('/MyAcDashboard');
   await page.getByText('Sign Out', { exact: true }).click();
   await expect(page.getByText('Logout is Successful')).toBeVisible();
   await expect(page.getByTestId('content-page')).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
   expect(await page.evaluate(() => sessionStorage.getItem('secure:user'))).toBeNull();
   await page.reload();
   await page.getByTestId('account-button').click();
