@@ -60,7 +60,7 @@ export default function ProjectInquiryDetails({ route, navigation }: StackScreen
 
   return (
     <BackgroundImage>
-      <ScrollView contentContainerStyle={inquiryStyles.page} refreshControl={<RefreshControl refreshing={details.refreshing} onRefresh={() => void details.onRefresh()} />}>
+      <ScrollView testID="inquiry-details" contentContainerStyle={inquiryStyles.page} refreshControl={<RefreshControl refreshing={details.refreshing} onRefresh={() => void details.onRefresh()} />}>
         <Text style={inquiryStyles.heading}>{t('projectEnqDetails')}</Text>
         <SectionTitle>{t('boqInformation')}</SectionTitle>
         <Box title={t('details')}>

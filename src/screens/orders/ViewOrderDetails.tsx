@@ -39,8 +39,12 @@ function IconRow({ icon, text }: { icon: ImageSourcePropType; text: string }) {
   );
 }
 
-function Block({ children }: { children: ReactNode }) {
-  return <View style={styles.block}>{children}</View>;
+function Block({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.block} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 export default function ViewOrderDetails({ route, navigation }: StackScreenProps<'ViewOrderDetails'>) {
@@ -169,7 +173,7 @@ export default function ViewOrderDetails({ route, navigation }: StackScreenProps
       </Block>
       <PickedFilesList files={receipt.picked} onRemove={receipt.removePicked} />
       {details.bankTransfer && (documents?.bankCopyFile ?? []).length > 0 ? (
-        <Block>
+        <Block testID="bank-receipts">
           <Title>{t('downBankTransCopy')}</Title>
           <DownloadAttachments attachment={documents?.bankCopyFile} />
         </Block>
