@@ -54,7 +54,7 @@ export default function ProjectInquiryForm({ navigation }: StackScreenProps<'Pro
         {dateField('purchaseDate', 'desiredPurDate')}
         {dateField('deliveryDate', 'desiredDeliDate')}
       </View>
-      <Input value={form.description} onChangeText={inquiry.setDescription} placeholder={t('projectDesc')} multiline numberOfLines={5} testID="inquiry-description" />
+      <Input value={form.description} onChangeText={inquiry.setDescription} placeholder={t('projectDesc')} multiline numberOfLines={5} style={styles.description} testID="inquiry-description" />
       <View style={styles.upload}>
         <UploadArea onPress={() => void inquiry.handleFileSelection()} hint={t('fileTypesBoq')} />
       </View>
@@ -72,10 +72,11 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: fonts.regular, fontSize: 14, color: colors.darkGrey, marginTop: 6, marginBottom: 16, lineHeight: 20 },
   dates: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
   half: { width: '48%' },
-  dateField: { flexDirection: 'row', alignItems: 'center', height: 48, borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, paddingHorizontal: 10, backgroundColor: colors.white },
+  dateField: { flexDirection: 'row', alignItems: 'center', height: 46, borderWidth: 1, borderColor: colors.appAccentDark, borderRadius: 6, paddingHorizontal: 10, backgroundColor: colors.lighAccentApp },
   dateIcon: { width: 18, height: 18, marginEnd: 8, resizeMode: 'contain' },
-  dateText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.black },
+  dateText: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: colors.black },
   placeholder: { color: colors.light },
+  description: { height: 100 },
   upload: { flexDirection: 'row', marginTop: 12 },
   submit: { marginTop: 20 },
 });
