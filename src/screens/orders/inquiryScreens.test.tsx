@@ -5,7 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { urls } from '../../config/env';
 import { initialAuthState } from '../../state/authReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
-import { standInLink, type StandInLinkControl } from './standInLink';
+import { standInLink } from '../../testing/standInLink';
 import { useFilterMyOrdersList } from './useFilterMyOrdersList';
 import { useProjectInquiryDetails } from './useProjectInquiryDetails';
 import { useProjectInquiryForm } from './useProjectInquiryForm';
@@ -28,22 +28,23 @@ const { pickFiles } = jest.requireMock('../../platform/pickFiles') as { pickFile
 const { fileDownload } = jest.requireMock('../../platform/fileDownload') as { fileDownload: jest.Mock };
 const { db, reset } = require('../../../server/db');
 
-const control: StandInLinkControl = { sent: [], refuse: null };
-const standIn = standInLink(0, control);
-const sent = control.sent;
-const signedIn = { preloadedState: { authReducer: { ...initialAuthState, customer_token: 'sara-token' } }, transport: standIn };
+// The store endpoint as Sara (the first customer of the fixture) sees it, anew for each test.
+let standIn: ReturnType<typeof standInLink>;
+let sent: ReturnType<typeof standInLink>['sent'];
+let signedIn: { preloadedState: { authReducer: typeof initialAuthState & { customer_token: string } }; transport: ReturnType<typeof standInLink>['link'] };
 const picked = (...names: string[]) => names.map((name) => ({ name, uri: `file:///${name}` }));
 
 beforeEach(() => {
   reset();
-  sent.length = 0;
-  control.refuse = null;
+  standIn = standInLink(0);
+  sent = standIn.sent;
+  signedIn = { preloadedState: { authReducer: { ...initialAuthState, customer_token: 'sara-token' } }, transport: standIn.link };
   jest.clearAllMocks();
 });
 
 describe('useProjectInquiryForm', () => {
   const openSuccess = jest.fn();
-  const open = (options = signedIn) => renderHookWithProviders(() => useProjectInquiryForm(openSuccess), options);
+  const open = (options: typeof signedIn = signedIn) => renderHookWithProviders(() => useProjectInquiryForm(openSuccess), options);
   const ownInquiries = () => db.inquiries.filter((inquiry: { customerId: number }) => inquiry.customerId === db.customers[0].id).length;
 
   it('knows a signed-out customer', () => {
@@ -111,7 +112,7 @@ describe('useProjectInquiryForm', () => {
     act(() => result.current.confirmDate('purchaseDate', new Date(2027, 1, 1)));
     act(() => result.current.confirmDate('deliveryDate', new Date(2027, 1, 2)));
     const filled = result.current.form;
-    control.refuse = 'SubmitBoq';
+    standIn.refuse('SubmitBoq');
     await act(() => result.current.handleSubmitForProjectInquiry());
     expect(toasts.showFailToast).toHaveBeenCalledTimes(1);
     expect(openSuccess).not.toHaveBeenCalled();
@@ -142,7 +143,7 @@ describe('useProjectInquiryList', () => {
   it('keeps the last cards when a pull fails, and shows none after a failed first load', async () => {
     const { result } = renderHookWithProviders(() => useProjectInquiryList(), signedIn);
     await waitFor(() => expect(result.current.loading).toBe(false));
-    control.refuse = 'getBOQList';
+    standIn.refuse('getBOQList');
     await act(() => result.current.onRefresh());
     expect(result.current.inquiries).toHaveLength(10);
     const failed = renderHookWithProviders(() => useProjectInquiryList(), signedIn);

@@ -1,28 +1,55 @@
 // The order screens' hooks against the stand-in's store endpoint in-process,
 // as the signed-in Sara: what they ask, and what they decide from its answers.
+import { ApolloLink } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
+import { execute } from 'graphql';
+import { Observable } from 'rxjs';
 import { initialAuthState } from '../../state/authReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
-import { standInLink, type StandInLinkControl } from './standInLink';
 import { useMyOrders } from './useMyOrders';
 import { useViewOrderDetails } from './useViewOrderDetails';
 
 jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn(), showWarningToast: jest.fn() }));
 const toasts = jest.requireMock('../../components/toasts') as Record<'showFailToast' | 'showSuccessToast' | 'showWarningToast', jest.Mock>;
 
+const { buildSchemas } = require('../../../server/schema');
+const { rootValueOf } = require('../../../server/resolvers');
 const { db, reset } = require('../../../server/db');
 
+const schema = buildSchemas().store;
+const rootValue = rootValueOf('store');
+
+type Sent = { operation: string; variables: Record<string, unknown>; headers: Record<string, string>; fetchPolicy?: string };
+let sent: Sent[];
+let refuse: string | null;
+
 // The store endpoint as Sara (the first customer of the fixture) sees it.
-const control: StandInLinkControl = { sent: [], refuse: null };
-const standIn = standInLink(0, control);
-const sent = control.sent;
+const standIn = new ApolloLink(
+  (operation) =>
+    new Observable((observer) => {
+      const context = operation.getContext();
+      sent.push({ operation: operation.operationName ?? '', variables: operation.variables, headers: context.headers ?? {} });
+      if (refuse === operation.operationName) {
+        observer.error(new TypeError('Network request failed'));
+        return;
+      }
+      const contextValue = { customer: db.customers[0], currency: 'SAR', store: 'en', headers: { host: 'store.test' }, token: null };
+      Promise.resolve(execute({ schema, document: operation.query, rootValue, contextValue, variableValues: operation.variables })).then(
+        (result) => {
+          observer.next(JSON.parse(JSON.stringify(result)));
+          observer.complete();
+        },
+        (error: unknown) => observer.error(error),
+      );
+    }),
+);
 
 const signedIn = { preloadedState: { authReducer: { ...initialAuthState, customer_token: 'sara-token' } } };
 
 beforeEach(() => {
   reset();
-  sent.length = 0;
-  control.refuse = null;
+  sent = [];
+  refuse = null;
   jest.clearAllMocks();
 });
 
@@ -86,7 +113,7 @@ describe('useMyOrders', () => {
   it('keeps the cards of the last answer when a read fails', async () => {
     const { result } = open();
     await waitFor(() => expect(result.current.loading).toBe(false));
-    control.refuse = 'getCustomerOrderList';
+    refuse = 'getCustomerOrderList';
     await act(() => result.current.onRefresh());
     expect(result.current.cards).toHaveLength(10);
     expect(toasts.showFailToast).not.toHaveBeenCalled();
@@ -125,10 +152,10 @@ describe('useViewOrderDetails', () => {
   });
 
   it('shows a failed order read with its message; a failed documents read only hides the tabs', async () => {
-    control.refuse = 'getCustomerViewOrderDetails';
+    refuse = 'getCustomerViewOrderDetails';
     const failed = open('100000014');
     await waitFor(() => expect(failed.result.current.state.kind).toBe('failed'));
-    control.refuse = 'getBankTransferCopy';
+    refuse = 'getBankTransferCopy';
     const { result } = open('100000014');
     await waitFor(() => expect(result.current.state.kind).toBe('answer'));
     expect([result.current.tabs, result.current.bankTransfer]).toEqual([['Items Ordered'], false]);
