@@ -104,8 +104,9 @@ test('the inquiry list shows the newest first, and an inquiry opens with its quo
   await details.getByRole('button', { name: 'Download' }).click();
   expect((await download).suggestedFilename()).toBe('tower-a-boq.pdf');
 
+  const first = (await quotes.first().getAttribute('data-testid'))?.replace('inquiry-quote-', '');
   await quotes.first().getByRole('button', { name: 'View Details' }).click();
-  await expect(page).toHaveURL(/MyQuotesDetails/);
+  await expect(page.getByTestId('quote-header')).toContainText(String(first));
 });
 
 test('a bank-transfer receipt is uploaded and listed for download; a shipment document downloads', async ({ page, request }) => {
