@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '../../components/Dropdown';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { Input } from '../../components/Input';
 import { RowTwoButtons } from '../../components/RowTwoButtons';
