@@ -48,6 +48,14 @@ function documentsOf(file) {
   const where = (node) => `${path.relative(ROOT, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
   const found = [];
   for (const statement of source.statements) {
+    // The documents' tag is src/api/gql.ts: Apollo's leaves every node of a
+    // document in a heavy form (see there).
+    if (ts.isImportDeclaration(statement) && statement.moduleSpecifier.text.startsWith('@apollo/client')) {
+      const named = statement.importClause?.namedBindings;
+      if (named && ts.isNamedImports(named) && named.elements.some((element) => (element.propertyName ?? element.name).text === 'gql')) {
+        throw new Error(`${where(statement)}: take gql from src/api/gql.ts, not from Apollo`);
+      }
+    }
     if (!ts.isVariableStatement(statement)) continue;
     for (const declaration of statement.declarationList.declarations) {
       const init = declaration.initializer;

@@ -1,7 +1,7 @@
 // Store documents that create a cart, put lines into it, change and remove
 // them, apply coupons and gift cards and merge a guest cart: what the product
 // page, the cart, the sign-in and the checkout share.
-import { gql } from '@apollo/client';
+import { gql } from './gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { AddBundleReplacementLineMutation, AddBundleReplacementLineMutationVariables, AddConfigurableProductsToCartMutation, AddConfigurableProductsToCartMutationVariables, AddProductsToCartMutation, AddProductsToCartMutationVariables, ApplyDiscountCouponToCartMutation, ApplyDiscountCouponToCartMutationVariables, ApplyGiftCardToCartMutation, ApplyGiftCardToCartMutationVariables, CartLineQuantitiesQuery, CartLineQuantitiesQueryVariables, CreateGuestCartMutation, CreateGuestCartMutationVariables, CustomerCartQuery, CustomerCartQueryVariables, GetGiftCardBalanceQuery, GetGiftCardBalanceQueryVariables, MergeCartsMutation, MergeCartsMutationVariables, RemoveCouponFromCartMutation, RemoveCouponFromCartMutationVariables, RemoveGiftCardFromCartMutation, RemoveGiftCardFromCartMutationVariables, RemoveItemFromCartMutation, RemoveItemFromCartMutationVariables, UpdateCartItemsMutation, UpdateCartItemsMutationVariables } from './generated/store';
 import type { LineEdit } from './cartRecord';

@@ -1,7 +1,7 @@
 // Store documents that read a cart's whole contents and carry it through
 // checkout: addresses, shipping and payment methods, store credit, the order
 // and its comment, payment-method icons.
-import { gql } from '@apollo/client';
+import { gql } from './gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { AddOrderCommentMutation, AddOrderCommentMutationVariables, AddShippingAddressMutation, AddShippingAddressMutationVariables, AddStoreAddressMutation, AddStoreAddressMutationVariables, ApplyStoreCreditToCartMutation, ApplyStoreCreditToCartMutationVariables, CheckoutCartDetailsGuestQuery, CheckoutCartDetailsGuestQueryVariables, CheckoutCartDetailsUserQuery, CheckoutCartDetailsUserQueryVariables, ClearQuoteMutation, ClearQuoteMutationVariables, GetAvailablePaymentMethodsQuery, GetAvailablePaymentMethodsQueryVariables, GetPaymentIconSettingsQuery, GetPaymentIconSettingsQueryVariables, GetPaymentMethodsByStoreLocationMutation, GetPaymentMethodsByStoreLocationMutationVariables, GetPickupLocationsQuery, GetPickupLocationsQueryVariables, PlaceOrderMutation, PlaceOrderMutationVariables, RemoveStoreCreditFromCartMutation, RemoveStoreCreditFromCartMutationVariables, SetBillingAddressMutation, SetBillingAddressMutationVariables, SetPaymentMethodOnCartMutation, SetPaymentMethodOnCartMutationVariables, SetShippingMethodsOnCartMutation, SetShippingMethodsOnCartMutationVariables, UpdateShippingAddressMutation, UpdateShippingAddressMutationVariables, UploadCheckoutDocOrderCommentMutation, UploadCheckoutDocOrderCommentMutationVariables, UserAddressesQuery, UserAddressesQueryVariables } from './generated/store';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './gql';
 import { urls } from '../config/env';
 import { i18n } from '../i18n/i18n';
 import { makeGraphqlClient, gq, gq_mesh, logEntryOf, send, sendOrderEmail, sendPartly, type HeaderSet, type RequestSession } from './client';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './gql';
 import { makeGraphqlClient } from './client';
 
 const graphqlClient = makeGraphqlClient({

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { SendOrderEmailQuery, SendOrderEmailQueryVariables } from './generated/mesh';
 

@@ -1,5 +1,6 @@
 import fs from 'fs';
-import { gql, InMemoryCache } from '@apollo/client';
+import { InMemoryCache } from '@apollo/client';
+import { gql } from './gql';
 import { possibleTypes } from './possibleTypes';
 
 const { expectedSource, TARGET } = require('../../scripts/possible-types');

@@ -1,6 +1,6 @@
 // Store documents of the quote list, the second store cart from which a
 // request for quotation is sent. It is addressed by its own id (cart hash).
-import { gql } from '@apollo/client';
+import { gql } from './gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { AddConfigurableProductsToQuotelistCartMutation, AddConfigurableProductsToQuotelistCartMutationVariables, AddQuoteToCartMutation, AddQuoteToCartMutationVariables, CreateEmptyQuoteCartMutation, CreateEmptyQuoteCartMutationVariables, GetQuotesCartDetailsQuery, GetQuotesCartDetailsQueryVariables, MergeQuoteCartsMutation, MergeQuoteCartsMutationVariables, QuoteLineQuantitiesQuery, QuoteLineQuantitiesQueryVariables, RemoveItemFromQuoteCartMutation, RemoveItemFromQuoteCartMutationVariables, UpdateQuotelistCartItemsMutation, UpdateQuotelistCartItemsMutationVariables } from './generated/store';
 import { CART_LINE_SUMMARY } from './cartDocuments.gql';

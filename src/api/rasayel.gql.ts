@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { GetRasayalSystemConfigQuery, GetRasayalSystemConfigQueryVariables } from './generated/store';
 

@@ -1,7 +1,7 @@
 // Store documents that screens of several areas send: the drawer's category
 // tree, the account forms' lists (industries, countries, regions, cities), the
 // customer record, tax rates, the update check and the customer's company. Callers add their own headers.
-import { gql } from '@apollo/client';
+import { gql } from './gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { CitiesByRegionQuery, CitiesByRegionQueryVariables, CountryRegionsQuery, CustomerAddressFieldsFragment, CountryRegionsQueryVariables, GetCompanyIndustryTypeQuery, GetCompanyIndustryTypeQueryVariables, GetCountryDetailsQuery, GetCountryDetailsQueryVariables, GetCustomerCompanyDataQuery, GetCustomerCompanyDataQueryVariables, GetCustomerDataGlobalQuery, GetCustomerDataGlobalQueryVariables, GetDrawerCategoryQuery, GetDrawerCategoryQueryVariables, GetIndustryTypeQuery, GetIndustryTypeQueryVariables, GetTaxRatesQuery, GetTaxRatesQueryVariables, MobileConfigurationQuery, MobileConfigurationQueryVariables, SharedDocumentsGetCustomerDataQuery, SharedDocumentsGetCustomerDataQueryVariables } from './generated/store';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { GetCmsBlocksQuery, GetCmsBlocksQueryVariables, GetCurrencyQuery, GetCurrencyQueryVariables } from '../api/generated/store';
 

@@ -1,4 +1,5 @@
-import { ApolloLink, gql } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
+import { gql } from '../api/gql';
 import Toast from 'react-native-toast-message';
 import { NEVER, of } from 'rxjs';
 import { send } from '../api/client';

@@ -1,6 +1,6 @@
 // The customer look-up by e-mail behind the industry type, which the account
 // dashboard and the account-information form both send.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { GetIndustryTypeByEmailQuery, GetIndustryTypeByEmailQueryVariables } from '../../api/generated/store';
 

@@ -1,6 +1,6 @@
 // Store documents of the account-information form: the customer with its
 // attributes, and the three writes of a save (names, attributes, password).
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type {
   AccountInformationCustomerDataQuery,

@@ -2,7 +2,7 @@
 // and delete. The answers carry the address's id, so the cached customer
 // record shows a change at once. The lists of the cascade and the customer
 // record are shared documents.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import { CUSTOMER_ADDRESS_FIELDS } from '../../api/sharedDocuments.gql';
 import type {

@@ -1,6 +1,6 @@
 // Store documents of the account dashboard: the customer with the company,
 // the ids behind the account deletion, and the newsletter flag.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type {
   DashboardCustomerDataQuery,

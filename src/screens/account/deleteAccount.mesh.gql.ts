@@ -1,7 +1,7 @@
 // Mesh documents of the account deletion. Both are sent with the back-office
 // credential and the customer's token beside it; the mesh acts only on that
 // customer's own account or administered company, and answers true once done.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { DeleteCompanyMutation, DeleteCompanyMutationVariables, DeleteUserMutation, DeleteUserMutationVariables } from '../../api/generated/mesh';
 

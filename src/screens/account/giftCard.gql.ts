@@ -1,6 +1,6 @@
 // Store documents of the gift-card screen: the balance look-up and the
 // redemption into store credit. A refused code comes back as an error.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type {
   CheckGiftcardStatusAndBalanceQuery,

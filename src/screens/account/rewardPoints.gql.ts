@@ -1,6 +1,6 @@
 // Store document of the reward-points screen. Its customer selection is
 // shared with the store-credit screen's read.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { RewardPointsCustomerDataQuery, RewardPointsCustomerDataQueryVariables } from '../../api/generated/store';
 import { ACCOUNT_ADDRESS } from '../../api/sharedDocuments.gql';

@@ -1,6 +1,6 @@
 // Store document of the store-credit screen: sent with the selected currency,
 // in which the store answers the amounts.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { StoreCreditCustomerDataQuery, StoreCreditCustomerDataQueryVariables } from '../../api/generated/store';
 import { REWARD_POINTS_CUSTOMER } from './rewardPoints.gql';

@@ -1,6 +1,6 @@
 // Store documents of the stored-cards screen. The brand pictures come from
 // the checkout's payment-icon settings (GET_PAYMENT_ICON_SETTINGS).
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type {
   DeletePaymentMethodMutation,

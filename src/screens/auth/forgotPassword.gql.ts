@@ -1,5 +1,5 @@
 // Store document of the password reset request.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { RequestPasswordResetEmailMutation, RequestPasswordResetEmailMutationVariables } from '../../api/generated/store';
 

@@ -1,5 +1,5 @@
 // Store documents of the sign-in screen: the token and the picture block under the form.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { GenerateCustomerTokenMutation, GenerateCustomerTokenMutationVariables, LoginImageBlockQuery, LoginImageBlockQueryVariables } from '../../api/generated/store';
 

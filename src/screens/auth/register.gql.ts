@@ -1,6 +1,6 @@
 // Store documents of the registration screen: the two registrations. The
 // industry, country, region and city lists are shared documents.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { CreateCompanyMutation, CreateCompanyMutationVariables, RegisterUserMutation, RegisterUserMutationVariables } from '../../api/generated/store';
 

@@ -1,5 +1,5 @@
 // The bulk quotation's own documents (headers "store" and "Authorization").
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { CreateQuoteRequestMutation, CreateQuoteRequestMutationVariables, ValidateSpnMutation, ValidateSpnMutationVariables } from '../../api/generated/store';
 

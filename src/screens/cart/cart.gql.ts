@@ -1,7 +1,7 @@
 // Documents only the cart screen sends: the replacement of an inactive cart
 // and "Clear All Cart". The cart read, line changes, coupons and gift cards
 // are shared with the product page and the checkout (src/api/).
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { ClearCartMutation, ClearCartMutationVariables, CreateEmptyCartMutation, CreateEmptyCartMutationVariables } from '../../api/generated/store';
 

@@ -1,6 +1,6 @@
 // Documents only the quote-list screen sends. Its read, line changes and the
 // creation of a quote list are shared with the product page (src/api/).
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { ClearQuoteItemMutation, ClearQuoteItemMutationVariables } from '../../api/generated/store';
 

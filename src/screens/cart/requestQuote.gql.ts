@@ -1,7 +1,7 @@
 // The request for quotation, sent from the quote list and from the cart: the
 // requester's names for the form, the upload of the picked files and the
 // request itself.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { RequestAQuoteListCreateMutation, RequestAQuoteListCreateMutationVariables, RequestQuoteGetCustomerDataQuery, RequestQuoteGetCustomerDataQueryVariables, RequestQuoteUploadFilesMutation, RequestQuoteUploadFilesMutationVariables } from '../../api/generated/store';
 

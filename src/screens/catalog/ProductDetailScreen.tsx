@@ -13,7 +13,6 @@ import AddCartAddQuoteButtons from './productDetail/AddCartAddQuoteButtons';
 import Attachments from './productDetail/Attachments';
 import BundleProductOptions from './productDetail/BundleProductOptions';
 import ConfigurableDropdowns from './productDetail/ConfigurableDropdowns';
-import DetailMediaGallery from './productDetail/DetailMediaGallery';
 import DetailMoreInfo from './productDetail/DetailMoreInfo';
 import DetailsPrices from './productDetail/DetailsPrices';
 import ProductNotFound from './productDetail/ProductNotFound';
@@ -28,6 +27,11 @@ import type { StackNavigation, StackScreenProps } from '../../navigation/routes'
 import { useProductDetail } from './productDetail/useProductDetail';
 import { product } from '../../config/constants';
 import { tabsResetTo } from '../../navigation/frameNavigation';
+import { onDemand } from '../../utils/onDemand';
+
+// The full-screen viewer and its gesture library load the first time a
+// picture is opened, not with the page.
+const DetailMediaGallery = onDemand(() => import('./productDetail/DetailMediaGallery'), { fallback: null });
 
 export type { ProductDetailParams } from './productDetail/types';
 
@@ -151,13 +155,15 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
           ) : null}
           <Attachments attachment={page.attachment} />
           <DetailMoreInfo sku={page.pageSku} moreInfoData={page.moreInfoData} />
-          <DetailMediaGallery
-            visible={page.mediaGalleryShow}
-            onRequestClose={() => page.setMediaGalleryShow(false)}
-            onClose={() => page.setMediaGalleryShow(false)}
-            galleryData={page.data.media_gallery}
-            imageViewIndex={page.imageViewIndex}
-          />
+          {page.mediaGalleryShow ? (
+            <DetailMediaGallery
+              visible
+              onRequestClose={() => page.setMediaGalleryShow(false)}
+              onClose={() => page.setMediaGalleryShow(false)}
+              galleryData={page.data.media_gallery}
+              imageViewIndex={page.imageViewIndex}
+            />
+          ) : null}
         </View>
         <RecommendedProducts variables={{ currentSku: page.pageSku, pageType: 'Product' }} />
       </ScrollView>

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { GetRecommendationsQuery, GetRecommendationsQueryVariables } from '../../api/generated/live-search';
 import { PRODUCT_VIEW_FIELDS } from './productList/productViewFields.search.gql';

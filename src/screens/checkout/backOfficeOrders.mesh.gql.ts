@@ -1,7 +1,7 @@
 // Back-office order documents on the API mesh: the order looked up by its
 // number, and the status writes after a hosted payment (with the payment's
 // details when it was paid). All of them carry the back-office credential.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type {
   OrderDetailsQuery,

@@ -1,6 +1,6 @@
 // The stock source the customer may choose at checkout and its save against
 // the placed order.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { GetSourcesQuery, GetSourcesQueryVariables, SaveSourceToOrderMutation, SaveSourceToOrderMutationVariables } from '../../api/generated/store';
 

@@ -1,7 +1,7 @@
 // The company screens' store documents for users, role names, teams and the
 // structure, sent with the company header pair. Users and teams are addressed
 // by the id of their structure item; new ones go under a node's structure id.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { CompanyStructureQuery, CompanyStructureQueryVariables, CreateCompanyUserMutation, CreateCompanyUserMutationVariables, CreateCompanyUserNewMutation, CreateCompanyUserNewMutationVariables, CreateTeamMutation, CreateTeamMutationVariables, CustomerUpdateIndividualMutation, CustomerUpdateIndividualMutationVariables, DeleteCompanyTeamMutation, DeleteCompanyTeamMutationVariables, DeleteCompanyUserMutation, DeleteCompanyUserMutationVariables, GetCompanyUsersQuery, GetCompanyUsersQueryVariables, GetRolesQuery, GetRolesQueryVariables, UpdateCompanyTeamMutation, UpdateCompanyTeamMutationVariables, UpdateCompanyUserMutation, UpdateCompanyUserMutationVariables } from '../../api/generated/store';
 

@@ -1,5 +1,5 @@
 // The company profile, read from the network with the company header pair.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { CompanyProfileQuery, CompanyProfileQueryVariables } from '../../api/generated/store';
 

@@ -1,6 +1,6 @@
 // Company roles with their permission trees, five levels deep like the
 // editor's tree; sent without the cache.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { CreateCompanyNewRoleMutation, CreateCompanyNewRoleMutationVariables, DeleteCompanyRoleMutation, DeleteCompanyRoleMutationVariables, GetCompanyRolesPerDataQuery, GetCompanyRolesPerDataQueryVariables, UpdateEditCompanyRoleMutation, UpdateEditCompanyRoleMutationVariables } from '../../api/generated/store';
 

@@ -1,6 +1,6 @@
 // The project inquiry screens' documents: sending an inquiry with its files,
 // the customer's inquiries page by page, and one inquiry with its quotations.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type {
   BoqDocumentsUploadFilesMutation,

@@ -1,7 +1,7 @@
 // The order screens' documents: a page of the customer's orders, one order in
 // full, its documents, the reorder and the bank-transfer receipt upload. No
 // document names a customer: the store answers for the token's customer.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type {
   CustomerOrderDocumentsUploadFilesMutation,

@@ -1,6 +1,6 @@
 // The quotation screens' documents: the customer's quotations page by page,
 // one quotation with its lines, messages and history, and the actions on it.
-import { gql } from '@apollo/client';
+import { gql } from '../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type {
   AddCommentToQuotelistMutation,

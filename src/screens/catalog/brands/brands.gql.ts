@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { GetBrandsQuery, GetBrandsQueryVariables } from '../../../api/generated/store';
 

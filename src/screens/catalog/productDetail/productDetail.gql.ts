@@ -1,5 +1,5 @@
 // Documents of the product page.
-import { gql } from '@apollo/client';
+import { gql } from '../../../api/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { AddBundleProductsToCartMutation, AddBundleProductsToCartMutationVariables, AddGroupedSimpleProductsToCartMutation, AddGroupedSimpleProductsToCartMutationVariables, GetProductDetailQuery, GetProductDetailQueryVariables } from '../../../api/generated/store';
 

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../../api/gql';
 
 // The product-view fields that the product list and the recommendations select alike.
 export const PRODUCT_VIEW_FIELDS = gql`

@@ -1,0 +1,69 @@
+import { gql as apolloGql } from '@apollo/client';
+import { print } from 'graphql';
+import { gql } from './gql';
+
+const MONEY = gql`
+  fragment Money on Money {
+    value
+    currency
+  }
+`;
+const LINE = gql`
+  fragment Line on CartItemInterface {
+    prices {
+      price {
+        ...Money
+      }
+    }
+  }
+  ${MONEY}
+`;
+
+describe('the document tag', () => {
+  it('reads what the stock tag reads, each spliced fragment once and shared', () => {
+    const cart = gql`
+      query Cart($id: String!) {
+        cart(cart_id: $id) {
+          total { ...Money }
+          items { ...Line }
+        }
+      }
+      ${LINE}
+      ${MONEY}
+    `;
+    const stockMoney = apolloGql`
+      fragment Money on Money {
+        value
+        currency
+      }
+    `;
+    const stock = apolloGql`
+      query Cart($id: String!) {
+        cart(cart_id: $id) {
+          total { ...Money }
+          items { ...Line }
+        }
+      }
+      ${apolloGql`
+        fragment Line on CartItemInterface {
+          prices {
+            price {
+              ...Money
+            }
+          }
+        }
+        ${stockMoney}
+      `}
+      ${stockMoney}
+    `;
+    expect(print(cart)).toBe(print(stock));
+    expect(cart.definitions.filter((definition) => definition.kind === 'FragmentDefinition')).toHaveLength(2);
+    expect(cart.definitions).toContain(MONEY.definitions[0]);
+    // No locations: nothing to delete, so the nodes stay plain objects.
+    expect(JSON.stringify(cart)).not.toContain('"loc"');
+  });
+
+  it('refuses a malformed document as the stock tag does', () => {
+    expect(() => gql`query { cart( }`).toThrow(/Syntax Error/);
+  });
+});
