@@ -95,6 +95,63 @@ export const CITIES_BY_REGION: TypedDocumentNode<CitiesByRegionQuery, CitiesByRe
   }
 `;
 
+// Selections the customer reads share: the reward-point programme (rates,
+// subscriptions, the history with each entry's money) and the store credit.
+export const REWARD_POINTS_PROGRAMME = gql`
+  fragment RewardPointsProgramme on RewardPoints {
+    exchange_rates {
+      earning {
+        points
+        currency_amount
+      }
+      redemption {
+        points
+        currency_amount
+      }
+    }
+    subscription_status {
+      balance_updates
+      points_expiration_notifications
+    }
+    balance_history {
+      balance {
+        points
+        money {
+          currency
+          value
+        }
+      }
+      points_change
+      change_reason
+      date
+    }
+  }
+`;
+
+export const CUSTOMER_STORE_CREDIT = gql`
+  fragment CustomerStoreCreditFields on CustomerStoreCredit {
+    current_balance {
+      currency
+      value
+    }
+    enabled
+    balance_history {
+      items {
+        action
+        date_time_changed
+        actual_balance {
+          currency
+          value
+        }
+        balance_change {
+          currency
+          value
+        }
+      }
+    }
+  }
+`;
+
 export const GET_CUSTOMER_DATA: TypedDocumentNode<SharedDocumentsGetCustomerDataQuery, SharedDocumentsGetCustomerDataQueryVariables> = gql`
   query getCustomerData {
     customer {
@@ -133,29 +190,12 @@ export const GET_CUSTOMER_DATA: TypedDocumentNode<SharedDocumentsGetCustomerData
         default_shipping
       }
       store_credit {
-        current_balance {
-          currency
-          value
-        }
-        enabled
-        balance_history {
-          items {
-            action
-            date_time_changed
-            actual_balance {
-              currency
-              value
-            }
-            balance_change {
-              currency
-              value
-            }
-          }
-        }
+        ...CustomerStoreCreditFields
       }
       is_subscribed
     }
   }
+  ${CUSTOMER_STORE_CREDIT}
 `;
 
 export const GET_CUSTOMER_DATA_GLOBAL: TypedDocumentNode<GetCustomerDataGlobalQuery, GetCustomerDataGlobalQueryVariables> = gql`
@@ -202,56 +242,15 @@ export const GET_CUSTOMER_DATA_GLOBAL: TypedDocumentNode<GetCustomerDataGlobalQu
             value
           }
         }
-        exchange_rates {
-          earning {
-            points
-            currency_amount
-          }
-          redemption {
-            points
-            currency_amount
-          }
-        }
-        subscription_status {
-          balance_updates
-          points_expiration_notifications
-        }
-        balance_history {
-          balance {
-            points
-            money {
-              currency
-              value
-            }
-          }
-          points_change
-          change_reason
-          date
-        }
+        ...RewardPointsProgramme
       }
       store_credit {
-        current_balance {
-          currency
-          value
-        }
-        enabled
-        balance_history {
-          items {
-            action
-            date_time_changed
-            actual_balance {
-              currency
-              value
-            }
-            balance_change {
-              currency
-              value
-            }
-          }
-        }
+        ...CustomerStoreCreditFields
       }
     }
   }
+  ${REWARD_POINTS_PROGRAMME}
+  ${CUSTOMER_STORE_CREDIT}
 `;
 
 export const GET_TAX_RATES: TypedDocumentNode<GetTaxRatesQuery, GetTaxRatesQueryVariables> = gql`

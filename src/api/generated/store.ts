@@ -5033,6 +5033,10 @@ export type CitiesByRegionQueryVariables = Exact<{
 
 export type CitiesByRegionQuery = { __typename?: 'Query', getCitiesByRegionCode?: Array<{ __typename?: 'RegionCity', city_id?: number | null, region_id?: number | null, region_code?: string | null, name?: string | null, ar_name?: string | null, post_code?: string | null } | null> | null };
 
+export type RewardPointsProgrammeFragment = { __typename?: 'RewardPoints', exchange_rates?: { __typename?: 'RewardPointsExchangeRates', earning?: { __typename?: 'RewardPointsRate', points: number, currency_amount: number } | null, redemption?: { __typename?: 'RewardPointsRate', points: number, currency_amount: number } | null } | null, subscription_status?: { __typename?: 'RewardPointsSubscriptionStatus', balance_updates: RewardPointsSubscriptionStatusesEnum, points_expiration_notifications: RewardPointsSubscriptionStatusesEnum } | null, balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null } | null> | null };
+
+export type CustomerStoreCreditFieldsFragment = { __typename?: 'CustomerStoreCredit', enabled?: boolean | null, current_balance?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null, balance_history?: { __typename?: 'CustomerStoreCreditHistory', items?: Array<{ __typename?: 'CustomerStoreCreditHistoryItem', action?: string | null, date_time_changed?: string | null, actual_balance?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null, balance_change?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null } | null> | null } | null };
+
 export type SharedDocumentsGetCustomerDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -21,6 +21,7 @@ describe('the store-credit screen', () => {
     [{ currency: 'SAR', value: 150 }, 'SAR 150.00'],
     [{ currency: 'SAR', value: -50 }, 'SAR -50.00'],
     [{ currency: 'SAR', value: 2000 }, 'SAR 2000.00'],
+    [{ currency: 'SAR', value: 1.005 }, 'SAR 1.01'],
     [{ currency: 'SAR', value: null }, '0'],
     [null, '0'],
   ])('%p reads %p', (money, text) => expect(creditAmount(money)).toBe(text));
