@@ -15,7 +15,7 @@ import { useRewardPoints } from './useRewardPoints';
 // The boxes show the store's subscription status; the customer cannot change them here.
 function StatusBox({ ticked, label, testID }: { ticked: boolean; label: string; testID: string }) {
   return (
-    <View style={styles.boxRow} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} accessibilityLabel={label}>
+    <View style={styles.boxRow} testID={testID} role="checkbox" aria-checked={ticked} aria-label={label}>
       <View style={[styles.square, ticked ? styles.ticked : styles.unticked]}>{ticked ? <Image source={images.checkMark} style={styles.mark} resizeMode="contain" /> : null}</View>
       <Text style={styles.boxLabel}>{label}</Text>
     </View>
