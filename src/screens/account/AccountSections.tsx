@@ -5,6 +5,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { selectedLanguageCode } from '../../utils/language';
+
+/**
+ * A figure, date, code or amount kept left to right inside Arabic text, so
+ * "+250", "2026-11-20" and "SAR 12.50" read as they are written and do not
+ * turn the direction of the line around them.
+ */
+export const ltr = (text: string | number) => (selectedLanguageCode() === 'ar' ? `\u2066${text}\u2069` : String(text));
 
 export function ScreenTitle({ text }: { text: string }) {
   return <Text style={styles.title}>{text}</Text>;
@@ -36,21 +44,21 @@ export function HistoryCard({ children, testID, style }: { children: ReactNode; 
   );
 }
 
-export function LabelValue({ label, value, testID }: { label: string; value: ReactNode; testID?: string }) {
+export function LabelValue({ label, value, testID }: { label: string; value: string | number; testID?: string }) {
   return (
     <Text style={styles.line} testID={testID}>
       <Text style={styles.label}>{label} </Text>
-      {value}
+      {ltr(value)}
     </Text>
   );
 }
 
 /** The first line of a history card: a label and value at the start, the date at the far end. */
-export function CardHead({ label, value, date }: { label: string; value: ReactNode; date: ReactNode }) {
+export function CardHead({ label, value, dateLabel, date }: { label: string; value: string | number; dateLabel: string; date: string }) {
   return (
     <View style={styles.head}>
       <LabelValue label={label} value={value} />
-      <Text style={styles.date}>{date}</Text>
+      <Text style={styles.date}>{`${dateLabel} ${ltr(date)}`}</Text>
     </View>
   );
 }
@@ -65,7 +73,8 @@ export function EmptyBand({ text }: { text: string }) {
 
 export const sectionStyles = StyleSheet.create({
   page: { padding: 16 },
-  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, textAlign: 'left', marginTop: 6, lineHeight: 20 },
+  // A line that opens with an amount still runs in the language's direction.
+  text: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 6, lineHeight: 20, writingDirection: selectedLanguageCode() === 'ar' ? 'rtl' : 'ltr' },
   accent: { color: colors.appAccentDark, fontFamily: fonts.medium },
 });
 
@@ -75,10 +84,10 @@ const styles = StyleSheet.create({
   sectionText: { fontFamily: fonts.medium, fontSize: 16, color: colors.black },
   rule: { width: 40, height: 2, marginTop: 4, backgroundColor: colors.appAccentDark },
   box: { backgroundColor: colors.white, borderRadius: 6, borderWidth: 1, borderColor: colors.lightGrey, padding: 12, marginBottom: 12 },
-  boxHeading: { fontFamily: fonts.medium, fontSize: 15, color: colors.appAccentDark, textAlign: 'left' },
+  boxHeading: { fontFamily: fonts.medium, fontSize: 15, color: colors.appAccentDark },
   card: { backgroundColor: colors.white, borderRadius: 6, borderWidth: 1, borderColor: colors.lightGrey, padding: 12, marginBottom: 10 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  line: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.darkGrey, textAlign: 'left', marginBottom: 4 },
+  line: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.darkGrey, marginBottom: 4 },
   label: { fontFamily: fonts.medium, color: colors.black },
   date: { fontFamily: fonts.regular, fontSize: 12, color: colors.darkGrey, marginStart: 8 },
   band: { height: 100, alignItems: 'center', justifyContent: 'center' },

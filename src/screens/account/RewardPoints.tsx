@@ -8,7 +8,7 @@ import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
-import { CardHead, EmptyBand, HistoryCard, InfoBox, LabelValue, ScreenTitle, SectionHeading, sectionStyles } from './AccountSections';
+import { CardHead, EmptyBand, HistoryCard, InfoBox, LabelValue, ltr, ScreenTitle, SectionHeading, sectionStyles } from './AccountSections';
 import type { RewardHistoryRow } from './rewardPoints';
 import { useRewardPoints } from './useRewardPoints';
 
@@ -30,7 +30,7 @@ export default function RewardPoints({ navigation }: StackScreenProps<'RewardPoi
 
   const renderListOfBalanceHistory = (row: RewardHistoryRow, index: number) => (
     <HistoryCard key={index} testID="reward-history-row">
-      <CardHead label={t('balance')} value={row.balancePoints} date={`${t('date')} ${row.date}`} />
+      <CardHead label={t('balance')} value={row.balancePoints} dateLabel={t('date')} date={row.date} />
       <LabelValue label={t('amount')} value={`${symbol} ${row.money}`} />
       <LabelValue label={t('points')} value={row.change} />
       <LabelValue label={t('reason')} value={row.reason} />
@@ -47,22 +47,22 @@ export default function RewardPoints({ navigation }: StackScreenProps<'RewardPoi
         <ScreenTitle text={t('rewardPoints')} />
         <InfoBox heading={t('rewardPointInfo')}>
           <Text style={sectionStyles.text} testID="reward-balance">
-            {`${t('balanceis').trimEnd()} ${view.balancePoints} ${t('rewardPoints')} `}
-            <Text style={sectionStyles.accent}>{`${symbol} ${view.balanceMoney}`}</Text>.
+            {`${t('balanceis').trimEnd()} ${ltr(view.balancePoints)} ${t('rewardPoints')} `}
+            <Text style={sectionStyles.accent}>{ltr(`${symbol} ${view.balanceMoney}`)}</Text>.
           </Text>
           <Text style={sectionStyles.text}>
             {t('descText')}
             {'\n'}
             {`${t('descText2')} `}
-            <Text style={styles.underlined}>{t('companyEmailText')}</Text>.
+            <Text style={styles.underlined}>{ltr(t('companyEmailText'))}</Text>.
           </Text>
         </InfoBox>
         <InfoBox heading={t('currExRate')} testID="reward-rates">
           <Text style={sectionStyles.text}>
-            {`${view.redemption.points} ${t('defText')} `}
-            <Text style={sectionStyles.accent}>{`${symbol} ${view.redemption.amount}`}</Text>.
+            {`${ltr(view.redemption.points)} ${t('defText')} `}
+            <Text style={sectionStyles.accent}>{ltr(`${symbol} ${view.redemption.amount}`)}</Text>.
           </Text>
-          <Text style={sectionStyles.text}>{`${symbol} ${view.earning.amount} ${t('spent')}${view.earning.points} ${t('defRewardAmt')}`}</Text>
+          <Text style={sectionStyles.text}>{`${ltr(`${symbol} ${view.earning.amount}`)} ${t('spent')}${ltr(view.earning.points)} ${t('defRewardAmt')}`}</Text>
         </InfoBox>
         <SectionHeading text={t('balanceHistory')} />
         {view.history.length === 0 ? <EmptyBand text={t('noDataFound')} /> : view.history.map(renderListOfBalanceHistory)}
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   ticked: { backgroundColor: colors.appAccentDark },
   unticked: { backgroundColor: colors.white, opacity: 0.3 },
   mark: { width: 12, height: 12, tintColor: colors.white },
-  boxLabel: { flexShrink: 1, marginStart: 10, fontFamily: fonts.regular, fontSize: 14, color: colors.black, textAlign: 'left' },
+  boxLabel: { flexShrink: 1, marginStart: 10, fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   save: { marginTop: 16 },
 });

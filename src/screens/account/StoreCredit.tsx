@@ -3,7 +3,7 @@ import { BackgroundImage } from '../../components/BackgroundImage';
 import { FailureState } from '../../components/FailureState';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
-import { CardHead, EmptyBand, HistoryCard, LabelValue, ScreenTitle, SectionHeading, sectionStyles } from './AccountSections';
+import { CardHead, EmptyBand, HistoryCard, LabelValue, ltr, ScreenTitle, SectionHeading, sectionStyles } from './AccountSections';
 import type { StoreCreditRow } from './storeCredit';
 import { useStoreCredit } from './useStoreCredit';
 
@@ -15,7 +15,7 @@ export default function StoreCredit() {
 
   const renderListOfBalanceHistory = (row: StoreCreditRow, index: number) => (
     <HistoryCard key={index} testID="credit-history-row">
-      <CardHead label={t('action')} value={row.action} date={`${t('date')} ${row.date}`} />
+      <CardHead label={t('action')} value={row.action} dateLabel={t('date')} date={row.date} />
       <LabelValue label={t('balanceChange')} value={row.change} />
       <LabelValue label={t('balance')} value={row.balance} />
     </HistoryCard>
@@ -32,7 +32,7 @@ export default function StoreCredit() {
         <SectionHeading text={t('balance')} />
         <Text style={sectionStyles.text} testID="credit-balance">
           {`${t('yourBalance')} `}
-          <Text style={sectionStyles.accent}>{view.balance}</Text>
+          <Text style={sectionStyles.accent}>{ltr(view.balance)}</Text>
         </Text>
         <SectionHeading text={t('balanceHistory')} />
         {view.history.length === 0 ? <EmptyBand text={t('noDataFound')} /> : view.history.map(renderListOfBalanceHistory)}
