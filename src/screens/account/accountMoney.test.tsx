@@ -1,52 +1,27 @@
 // The money screens' hooks over the stand-in's store endpoint, in process:
 // the headers each read names, what the customer ends up seeing, and the
 // refusals of a gift card and of a card deletion.
-import { ApolloLink } from '@apollo/client';
-import { addTypenameToDocument } from '@apollo/client/utilities';
 import { act, waitFor } from '@testing-library/react-native';
-import { execute } from 'graphql';
 import Toast from 'react-native-toast-message';
-import { Observable } from 'rxjs';
 import { urls } from '../../config/env';
 import { initialAppState, setCurrency } from '../../state/appReducer';
 import { initialAuthState } from '../../state/authReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
+import { standInLink } from '../../testing/standInLink';
 import { useGiftCard } from './useGiftCard';
 import { useRewardPoints } from './useRewardPoints';
 import { useStoreCredit } from './useStoreCredit';
 import { useStoredPayments } from './useStoredPayments';
 
-const { buildSchemas } = require('../../../server/schema');
-const { rootValueOf } = require('../../../server/resolvers');
-const { requestContext } = require('../../../server/context');
 const { db, reset } = require('../../../server/db');
 const { issueToken } = require('../../../server/auth');
 
-const schema = buildSchemas().store;
-const rootValue = rootValueOf('store');
-
-type Sent = { name: string; variables: Record<string, unknown>; headers: Record<string, string> };
-let sent: Sent[];
-// Set by a test to stand in for a store that does not answer.
-let offline: boolean;
-
-const standIn = new ApolloLink(
-  (operation) =>
-    new Observable((observer) => {
-      const headers = Object.fromEntries(Object.entries(operation.getContext().headers ?? {}).map(([name, value]) => [name.toLowerCase(), String(value)]));
-      sent.push({ name: operation.operationName ?? '', variables: operation.variables, headers });
-      if (offline) {
-        observer.error(new TypeError('Network request failed'));
-        return;
-      }
-      Promise.resolve(
-        execute({ schema, rootValue, document: addTypenameToDocument(operation.query), variableValues: operation.variables, contextValue: requestContext({ headers }) }),
-      ).then((result) => {
-        observer.next({ data: result.data ?? null, ...(result.errors ? { errors: result.errors.map((error) => error.toJSON()) } : {}) } as never);
-        observer.complete();
-      });
-    }),
-);
+// The customer and the currency are those the headers name.
+let standIn: ReturnType<typeof standInLink>;
+const lowerCaseNames = (headers: Record<string, string>) => Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
+const sentAt = (index: number) => ({ ...standIn.sent[index], headers: lowerCaseNames(standIn.sent[index].headers) });
+// A store that does not answer these operations.
+const offline = () => ['getCustomerData', 'checkGiftCardAccStatusAndBalance', 'GetStoredPaymentMethodList'].forEach(standIn.refuse);
 
 const sara = () => issueToken(db.customers.find((customer: { email: string }) => customer.email === 'sara.alqahtani@example.com'));
 const rates = [
@@ -56,7 +31,7 @@ const rates = [
 
 function setup<T>(hook: () => T) {
   return renderHookWithProviders(hook, {
-    transport: standIn,
+    transport: standIn.link,
     preloadedState: {
       authReducer: { ...initialAuthState, customer_token: sara() },
       appReducer: { ...initialAppState, currency: 'SAR', currencyExchangeRates: rates },
@@ -65,12 +40,10 @@ function setup<T>(hook: () => T) {
 }
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => ({ type: shown.type, text: shown.text2, time: shown.visibilityTime }));
-const names = () => sent.map((request) => request.name);
 
 beforeEach(() => {
   reset();
-  sent = [];
-  offline = false;
+  standIn = standInLink(null);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
@@ -80,8 +53,8 @@ describe('reward points', () => {
   it('reads with the token alone, and works the money again when the currency changes, without a request', async () => {
     const { result, store } = setup(useRewardPoints);
     await waitFor(() => expect(result.current.view.balancePoints).toBe(1250));
-    expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0].headers)).toEqual(['authorization']);
+    expect(standIn.sent).toHaveLength(1);
+    expect(Object.keys(sentAt(0).headers)).toEqual(['authorization']);
     expect(result.current.view).toMatchObject({ balanceMoney: '12.50', redemption: { points: 100, amount: '1.00' }, balanceUpdates: true, expirationNotifications: false });
     expect(result.current.view.history.map((row) => [row.change, row.money])).toEqual([
       ['+250', '12.50'],
@@ -92,18 +65,18 @@ describe('reward points', () => {
     act(() => void store.dispatch(setCurrency('USD')));
     expect(result.current.view.balanceMoney).toBe('3.33');
     expect(result.current.symbol).toBe('$');
-    expect(sent).toHaveLength(1);
+    expect(standIn.sent).toHaveLength(1);
   });
 
   it('has a failure to show when the first read gets no answer, and keeps the answer when a reload fails', async () => {
-    offline = true;
+    offline();
     const failing = setup(useRewardPoints);
     await waitFor(() => expect(failing.result.current.failed?.failure.kind).toBe('network'));
 
-    offline = false;
+    standIn = standInLink(null);
     const { result } = setup(useRewardPoints);
     await waitFor(() => expect(result.current.view.balancePoints).toBe(1250));
-    offline = true;
+    offline();
     await act(() => result.current.onRefresh());
     expect([result.current.refreshing, result.current.failed, result.current.view.balancePoints]).toEqual([false, null, 1250]);
     expect(toasts()).toEqual([]);
@@ -114,7 +87,7 @@ describe('store credit', () => {
   it('reads with the token and the selected currency but no store view, and shows the amounts as answered', async () => {
     const { result } = setup(useStoreCredit);
     await waitFor(() => expect(result.current.view.history).toHaveLength(3));
-    expect(sent[0].headers).toEqual({ authorization: expect.stringMatching(/^Bearer /), 'content-currency': 'SAR' });
+    expect(sentAt(0).headers).toEqual({ authorization: expect.stringMatching(/^Bearer /), 'content-currency': 'SAR' });
     expect(result.current.view.balance).toBe('SAR 250.00');
     expect(result.current.view.history[1]).toEqual({ action: 'Used', date: '2026-10-02 16:40:00', change: 'SAR -50.00', balance: 'SAR 150.00' });
   });
@@ -131,7 +104,7 @@ describe('gift card', () => {
     act(() => void result.current.validateSearchInput(''));
     await act(() => result.current.handleCheckStatusAndBalance());
     await act(() => result.current.handleRedeemGiftCard());
-    expect([sent, result.current.error]).toEqual([[], 'requiredField']);
+    expect([standIn.sent, result.current.error]).toEqual([[], 'requiredField']);
   });
 
   it.each([
@@ -143,7 +116,7 @@ describe('gift card', () => {
     const { result } = setup(useGiftCard);
     act(() => void result.current.validateSearchInput(code));
     await act(() => result.current.handleCheckStatusAndBalance());
-    expect(sent[0]).toMatchObject({ name: 'checkGiftCardAccStatusAndBalance', variables: { giftCardCode: code }, headers: { 'content-currency': 'SAR', store: 'en' } });
+    expect(sentAt(0)).toMatchObject({ operation: 'checkGiftCardAccStatusAndBalance', variables: { giftCardCode: code }, headers: { 'content-currency': 'SAR', store: 'en' } });
     expect(result.current.box).toEqual(box);
     expect(toasts().map((toast) => toast.text)).toEqual(failTexts.map(() => 'Please enter a valid gift card code.'));
   });
@@ -154,7 +127,7 @@ describe('gift card', () => {
     await act(() => result.current.handleCheckStatusAndBalance());
     act(() => void result.current.validateSearchInput('GC-EXPIRED-QUILL'));
     await act(() => result.current.handleCheckStatusAndBalance());
-    offline = true;
+    offline();
     await act(() => result.current.handleCheckStatusAndBalance());
     expect(result.current.box).toEqual({ code: 'GC-1000-QUILL', balance: 1000 });
     expect(toasts().map((toast) => toast.text)).toEqual(['Please enter a valid gift card code.', expect.stringContaining('Sorry, something went wrong')]);
@@ -176,7 +149,7 @@ describe('gift card', () => {
     const { result } = setup(useGiftCard);
     act(() => void result.current.validateSearchInput(' GC-EMPTY-QUILL '));
     await act(() => result.current.handleRedeemGiftCard());
-    expect(sent[0].variables).toEqual({ giftCardCode: ' GC-EMPTY-QUILL ' });
+    expect(standIn.sent[0].variables).toEqual({ giftCardCode: ' GC-EMPTY-QUILL ' });
     act(() => void result.current.validateSearchInput('GC-REDEEMED-QUILL'));
     await act(() => result.current.handleRedeemGiftCard());
     expect(toasts()).toEqual([
@@ -192,13 +165,13 @@ describe('stored cards', () => {
     const { result } = setup(useStoredPayments);
     await waitFor(() => expect(result.current.rows).toHaveLength(4));
     await waitFor(() => expect(result.current.rows[0].pictures).toHaveLength(1));
-    expect(names().sort()).toEqual(['GetStoredPaymentMethodList', 'paymentIconSettingsApi']);
+    expect(standIn.names().sort()).toEqual(['GetStoredPaymentMethodList', 'paymentIconSettingsApi']);
     expect(result.current.rows[0]).toEqual({ entityId: 301, lastDigits: '1111', expiryDate: '12/2028', pictures: [`${urls.url}media/payment/visa.svg`] });
 
-    sent = [];
+    standIn.sent.length = 0;
     await act(() => result.current.handleDeletePaymentMethod(302));
-    expect(names()).toEqual(['DeletePaymentMethod', 'GetStoredPaymentMethodList']);
-    expect(sent[0].variables).toEqual({ id: 302 });
+    expect(standIn.names()).toEqual(['DeletePaymentMethod', 'GetStoredPaymentMethodList']);
+    expect(standIn.sent[0].variables).toEqual({ id: 302 });
     expect(toasts()).toEqual([{ type: 'success', text: 'Payment method successfully deleted.', time: 2000 }]);
     expect(result.current.rows.map((row) => row.entityId)).toEqual([301, 303, 304]);
   });
@@ -206,15 +179,15 @@ describe('stored cards', () => {
   it("shows the store's refusal as a failure and keeps the list without reading it again", async () => {
     const { result } = setup(useStoredPayments);
     await waitFor(() => expect(result.current.rows).toHaveLength(4));
-    sent = [];
+    standIn.sent.length = 0;
     await act(() => result.current.handleDeletePaymentMethod(311));
-    expect(names()).toEqual(['DeletePaymentMethod']);
+    expect(standIn.names()).toEqual(['DeletePaymentMethod']);
     expect(toasts()).toEqual([{ type: 'error', text: 'The stored payment method could not be found.', time: 4000 }]);
     expect(result.current.rows).toHaveLength(4);
   });
 
   it('has a failure to show when the first list read gets no answer', async () => {
-    offline = true;
+    offline();
     const { result } = setup(useStoredPayments);
     await waitFor(() => expect(result.current.failed?.failure.kind).toBe('network'));
     expect(result.current.firstLoad).toBe(false);
