@@ -3,8 +3,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { RewardPointsCustomerDataQuery, RewardPointsCustomerDataQueryVariables } from '../../api/generated/store';
-import { REWARD_POINTS_PROGRAMME } from '../../api/sharedDocuments.gql';
-import { ACCOUNT_ADDRESS } from './account.gql';
+import { ACCOUNT_ADDRESS, REWARD_POINTS_PROGRAMME } from '../../api/sharedDocuments.gql';
 
 export const REWARD_POINTS_CUSTOMER = gql`
   fragment RewardPointsCustomer on Customer {
