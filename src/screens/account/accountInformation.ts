@@ -4,8 +4,7 @@
 // answer of the save chain is read.
 import type { AccountInformationCustomerDataQuery } from '../../api/generated/store';
 import { hasOptedIn } from '../../api/rasayel';
-import { lookupPhoneNumber } from '../../components/PhoneInputComponent';
-import type { PhoneState } from '../auth/phoneNumbers';
+import { storedNumber, type PhoneState } from '../auth/phoneNumbers';
 import { fieldError } from '../auth/registerForm';
 import { customAttributes, type CustomAttributeInput } from '../auth/registerSubmit';
 
@@ -69,13 +68,6 @@ const storedValue = (attributes: StoredAttributes | null | undefined, code: stri
   if (!entry) return null;
   return 'value' in entry ? (entry.value ?? '') : '';
 };
-
-// A stored number with "+" gives its country and loses that calling code; without, it stays as it is.
-function storedNumber(value: string, country: PhoneState['mobileCountry']): { number: string; country: PhoneState['mobileCountry'] } {
-  if (!value.includes('+')) return { number: value, country };
-  const found = lookupPhoneNumber(value);
-  return found ? { number: value.replace(found.country.callingCode, ''), country: found.country } : { number: value, country };
-}
 
 /** The phone fields as the stored attributes fill them; a missing attribute leaves its field. */
 export function phonesFromAttributes(phones: PhoneState, attributes: StoredAttributes | null | undefined): PhoneState {

@@ -1,6 +1,7 @@
 // The mobile number and the WhatsApp block, one set for both forms. While the
 // "same number" switch is on, the WhatsApp number and country follow the mobile ones.
 import type { Country } from '../../components/countries';
+import { lookupPhoneNumber } from '../../components/PhoneInputComponent';
 
 export type PhoneState = {
   mobileNumber: string;
@@ -43,3 +44,10 @@ export function phoneReducer(state: PhoneState, action: PhoneAction): PhoneState
 
 /** A number as the store keeps it: the calling code, then the number, without any white space. */
 export const fullNumber = (country: Country | null, number: string) => `${country?.callingCode ?? ''}${number}`.replace(/\s/g, '');
+
+// A stored number with "+" gives its country and loses that calling code; without, it stays as it is.
+export function storedNumber(value: string, country: Country | null): { number: string; country: Country | null } {
+  if (!value.includes('+')) return { number: value, country };
+  const found = lookupPhoneNumber(value);
+  return found ? { number: value.replace(found.country.callingCode, ''), country: found.country } : { number: value, country };
+}
