@@ -179,7 +179,7 @@ describe('useAddEditNewUser', () => {
   it('edits the administrator with its own locked role "0", filled from the users list', async () => {
     const admin: CompanyUser = {
       __typename: 'Customer',
-      id: 'x',
+      id: 1,
       dob: null,
       created_at: null,
       firstname: 'Khalid',
