@@ -78,7 +78,10 @@ test.describe('the user editor', () => {
     await expect(page.getByText('New user added successfully')).toBeVisible();
     const list = page.getByTestId('CompanyUsersScreen');
     await expect(list).toBeVisible();
-    await list.getByText('3', { exact: true }).click();
+    // Two page buttons to a group: the third page is two steps on.
+    await list.getByText('>', { exact: true }).click();
+    await expect(list.getByText('omar.alghamdi@example.com')).toBeVisible();
+    await list.getByText('>', { exact: true }).click();
     const card = cards(page).filter({ hasText: 'lina.alotaibi@example.com' });
     await expect(card).toBeVisible();
     await expect(card.getByText('Site Engineer')).toBeVisible();
