@@ -7,6 +7,7 @@ import { PhoneInputComponent, type PhoneInputComponentProps } from '../../compon
 import { RowTwoButtons } from '../../components/RowTwoButtons';
 import { WhatsappIcon } from '../../components/WhatsappIcon';
 import { useTranslate } from '../../i18n/useTranslate';
+import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -23,6 +24,7 @@ export default function AddEditNewUserScreen({ navigation, route }: StackScreenP
   const { t } = useTranslate();
   const editor = useAddEditNewUser(route.params, () => navigation.goBack());
   const { state, update } = editor;
+  const floatingSpace = useFloatingButtonsSpace();
   const title = t(editor.isEdit ? 'editUser' : 'addNewUser');
   if (!editor.isAdmin) return <AdminOnly testID="AddEditNewUserScreen" title={title} />;
 
@@ -38,7 +40,7 @@ export default function AddEditNewUserScreen({ navigation, route }: StackScreenP
   );
 
   return (
-    <AuthFrame testID="AddEditNewUserScreen">
+    <AuthFrame testID="AddEditNewUserScreen" contentStyle={{ paddingBottom: floatingSpace }}>
       <Text style={styles.title}>{title}</Text>
       <Row>
         {field('firstName', 'firstName', half)}

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Input } from '../../components/Input';
 import { RowTwoButtons } from '../../components/RowTwoButtons';
 import { useTranslate } from '../../i18n/useTranslate';
+import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -13,11 +14,12 @@ import { useAddEditTeam } from './useAddEditTeam';
 export default function AddEditTeamScreen({ navigation, route }: StackScreenProps<'AddEditTeamScreen'>) {
   const { t } = useTranslate();
   const editor = useAddEditTeam(route.params, () => navigation.goBack());
+  const floatingSpace = useFloatingButtonsSpace();
   const title = t(editor.isEdit ? 'editTeam' : 'addTeam');
   if (!editor.isAdmin) return <AdminOnly testID="AddEditTeamScreen" title={title} />;
 
   return (
-    <AuthFrame testID="AddEditTeamScreen">
+    <AuthFrame testID="AddEditTeamScreen" contentStyle={{ paddingBottom: floatingSpace }}>
       <Text style={styles.title}>{title}</Text>
       <Input testID="field-teamTitle" placeholder={t('teamTitle')} value={editor.title} onChangeText={editor.typeTitle} errorMsg={editor.titleError} style={styles.field} />
       <Input
@@ -27,7 +29,7 @@ export default function AddEditTeamScreen({ navigation, route }: StackScreenProp
         onChangeText={editor.setDescription}
         multiline
         inputWrap={styles.description}
-        style={styles.field}
+        style={[styles.field, styles.description]}
       />
       <RowTwoButtons
         firstLabel={t('cancel')}
