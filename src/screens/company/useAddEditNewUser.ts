@@ -38,7 +38,7 @@ export function useAddEditNewUser(params: CompanyUserEditorParams | undefined, g
 
   // An edited user's role is resolved once the roles are in, and again when they change.
   useEffect(() => {
-    if (source && roles.data) update({ type: 'rolesArrived', role: roleOfSource(roleOptions, source) });
+    if (source && roles.data) update({ type: 'roleChosen', role: roleOfSource(roleOptions, source) });
   }, [roles.data, roleOptions, source]);
 
   const save = async () => {

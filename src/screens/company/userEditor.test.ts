@@ -71,6 +71,11 @@ describe('the WhatsApp values and industry of a listed user', () => {
     expect(shown.phones.whatsappCountry?.cca2).toBe('EG');
   });
 
+  it('mirrors the mobile number from the start while the stored switch is on', () => {
+    const state = editing({ custom_attributes: [attribute('whatsapp_notification', 'true'), attribute('whatsapp_number', '+201001234567'), attribute('whatsapp_match_phonenumber', 'true')] });
+    expect(state.phones).toMatchObject({ sameNumber: true, whatsappNumber: '502345678', whatsappCountry: { cca2: 'SA' } });
+  });
+
   it.each([
     ['true', true],
     ['1', true],

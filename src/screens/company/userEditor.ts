@@ -42,7 +42,6 @@ export type UserEditorAction =
   | { type: 'roleChosen'; role: string }
   | { type: 'statusChosen'; status: CompanyUserStatusEnum }
   | { type: 'industryChosen'; industry: string }
-  | { type: 'rolesArrived'; role: string }
   | { type: 'checked'; errors: Record<UserErrorField, string> }
   | { type: 'created'; editId: string | undefined; telephone: string }
   | { type: 'welcomed' };
@@ -84,13 +83,14 @@ function phonesOf(source: Source | null): PhoneState {
   const attributes = source?.custom_attributes;
   const whatsapp = attributeText(attributes, 'whatsapp_number');
   const stored = whatsapp === null ? null : storedNumber(whatsapp, null);
-  return {
+  const read = {
     ...phones,
     optIn: hasOptedIn(attributeText(attributes, 'whatsapp_notification')),
-    sameNumber: hasOptedIn(attributeText(attributes, 'whatsapp_match_phonenumber')),
     whatsappNumber: stored?.number ?? '',
     whatsappCountry: stored?.country ?? null,
   };
+  // With the switch on, the WhatsApp field mirrors the mobile number from the start.
+  return phoneReducer(read, { type: 'sameNumberSet', on: hasOptedIn(attributeText(attributes, 'whatsapp_match_phonenumber')) });
 }
 
 const noErrors: Record<UserErrorField, string> = { firstName: '', lastName: '', email: '', jobTitle: '', mobileNumber: '' };
@@ -140,8 +140,6 @@ export function userEditorReducer(state: UserEditorState, action: UserEditorActi
       return { ...state, status: action.status };
     case 'industryChosen':
       return { ...state, industry: action.industry };
-    case 'rolesArrived':
-      return { ...state, role: action.role };
     case 'checked':
       return { ...state, errors: action.errors };
     case 'created':
