@@ -225,8 +225,10 @@ describe('useAddEditNewUser', () => {
     expect(result.current.roleLocked).toBe(false);
   });
 
-  it('shows no form to a customer who is not the administrator', () => {
+  it('shows no form to a customer who is not the administrator, and reads nothing for one', async () => {
     const { result } = setup(undefined, false);
     expect(result.current.isAdmin).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toEqual([]);
   });
 });

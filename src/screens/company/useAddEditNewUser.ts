@@ -27,8 +27,9 @@ export function useAddEditNewUser(params: CompanyUserEditorParams | undefined, g
   const [state, update] = useReducer(userEditorReducer, params, initialUserEditor);
   const source = useMemo(() => sourceOf(params?.editItem), [params?.editItem]);
 
-  const roles = useRead(GET_ROLES_QUERY, { context: company });
-  const industries = useRead(GET_COMPANY_INDUSTRY_TYPE, { context: company });
+  // A customer who is not the administrator is shown no form, so nothing to fill it with.
+  const roles = useRead(GET_ROLES_QUERY, { context: company, skip: !isAdmin });
+  const industries = useRead(GET_COMPANY_INDUSTRY_TYPE, { context: company, skip: !isAdmin });
   const roleOptions = useMemo(() => roleOptionsOf(roles.data, source, t(ADMIN_ROLE_KEY)), [roles.data, source, t]);
   const industryOptions = useMemo(() => industryOptionsOf(industries.data), [industries.data]);
   const statusOptions: { label: string; value: CompanyUserStatusEnum }[] = [
