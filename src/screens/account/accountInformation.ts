@@ -4,7 +4,7 @@
 // answer of the save chain is read.
 import type { AccountInformationCustomerDataQuery } from '../../api/generated/store';
 import { hasOptedIn } from '../../api/rasayel';
-import { storedNumber, type PhoneState } from '../auth/phoneNumbers';
+import { storedNumber, type LookupPhoneNumber, type PhoneState } from '../auth/phoneNumbers';
 import { fieldError } from '../auth/registerForm';
 import { customAttributes, type CustomAttributeInput } from '../auth/registerSubmit';
 
@@ -70,11 +70,12 @@ const storedValue = (attributes: StoredAttributes | null | undefined, code: stri
 };
 
 /** The phone fields as the stored attributes fill them; a missing attribute leaves its field. */
-export function phonesFromAttributes(phones: PhoneState, attributes: StoredAttributes | null | undefined): PhoneState {
+// `lookup` comes from the phone kit, which loads on demand (`usePhoneKit`).
+export function phonesFromAttributes(phones: PhoneState, attributes: StoredAttributes | null | undefined, lookup: LookupPhoneNumber): PhoneState {
   const next = { ...phones };
   const phone = storedValue(attributes, 'phone_number');
   if (phone !== null) {
-    const { number, country } = storedNumber(phone, phones.mobileCountry);
+    const { number, country } = storedNumber(phone, phones.mobileCountry, lookup);
     next.mobileNumber = number;
     next.mobileCountry = country;
   }
@@ -83,7 +84,7 @@ export function phonesFromAttributes(phones: PhoneState, attributes: StoredAttri
   if (notification !== null) next.optIn = hasOptedIn(notification);
   const whatsapp = storedValue(attributes, 'whatsapp_number');
   if (whatsapp !== null) {
-    const { number, country } = storedNumber(whatsapp, phones.whatsappCountry);
+    const { number, country } = storedNumber(whatsapp, phones.whatsappCountry, lookup);
     next.whatsappNumber = number;
     next.whatsappCountry = country;
   }

@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { Country } from '../../components/countries';
 import { ContactPhoneIcon } from '../../components/ContactPhoneIcon';
 import { Input } from '../../components/Input';
-import { PhoneInputComponent, type PhoneInputComponentProps } from '../../components/PhoneInputComponent';
+import { PhoneInputComponent } from '../../components/PhoneInputComponent';
+import type { PhoneInputComponentProps } from '../../components/PhoneNumberField';
 import { RowTwoButtons } from '../../components/RowTwoButtons';
 import { WhatsappIcon } from '../../components/WhatsappIcon';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -151,21 +152,22 @@ function WhatsappBlock({ editor }: { editor: Editor }) {
 }
 
 // The phone field announces its default country and an empty number when it is
-// drawn. Here that announcement is told apart from the user's own changes, so a
-// number and country read from the stored record stay in place.
+// drawn: its first two calls. Here that announcement is told apart from the
+// user's own changes, so a number and country read from the stored record stay.
 function ShownPhoneInput({ onShown, onChange, handleSelectedCountry, ...props }: PhoneInputComponentProps & { onShown: (country: Country) => void }) {
-  const drawn = useRef(false);
-  // Runs after the field's own first effect, which makes the announcement.
-  useEffect(() => {
-    drawn.current = true;
-  }, []);
+  const announced = useRef({ country: false, number: false });
   return (
     <PhoneInputComponent
       {...props}
       onChange={(number) => {
-        if (drawn.current) onChange?.(number);
+        if (announced.current.number) onChange?.(number);
+        announced.current.number = true;
       }}
-      handleSelectedCountry={(country) => (drawn.current ? handleSelectedCountry?.(country) : onShown(country))}
+      handleSelectedCountry={(country) => {
+        if (announced.current.country) handleSelectedCountry?.(country);
+        else onShown(country);
+        announced.current.country = true;
+      }}
     />
   );
 }

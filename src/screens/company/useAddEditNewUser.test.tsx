@@ -194,6 +194,7 @@ describe('useAddEditNewUser', () => {
     };
     const { result } = setup({ listRefresh: jest.fn(), editItem: admin, editId: 'MQ==' });
     await waitFor(() => expect(result.current.state.role).toBe('0'));
+    await waitFor(() => expect(result.current.state.phones).toMatchObject({ mobileNumber: '501234567', mobileCountry: { cca2: 'SA' } }));
     expect(result.current.roleOptions.map((option) => option.value)).toEqual(['MQ==', 'Mg==', '0']);
     expect(result.current.roleLocked).toBe(true);
     expect(result.current.isEdit).toBe(true);

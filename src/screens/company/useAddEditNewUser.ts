@@ -7,6 +7,7 @@ import { sendMessageForCreateAccount } from '../../api/rasayel';
 import { GET_COMPANY_INDUSTRY_TYPE } from '../../api/sharedDocuments.gql';
 import { useRead } from '../../api/useRead';
 import { showFailToast } from '../../components/toasts';
+import { usePhoneKit } from '../../components/usePhoneKit';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { CompanyUserEditorParams } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -36,6 +37,13 @@ export function useAddEditNewUser(params: CompanyUserEditorParams | undefined, g
     { label: t('active'), value: 'ACTIVE' },
     { label: t('inactive'), value: 'INACTIVE' },
   ];
+
+  // The stored numbers give their countries once the phone kit is in, which
+  // is also when the phone fields are first drawn.
+  const kit = usePhoneKit();
+  useEffect(() => {
+    if (kit) update({ type: 'numbersLookedUp', lookup: kit.lookupPhoneNumber });
+  }, [kit]);
 
   // An edited user's role is resolved once the roles are in, and again when they change.
   useEffect(() => {
@@ -67,6 +75,7 @@ export function useAddEditNewUser(params: CompanyUserEditorParams | undefined, g
     state,
     update,
     isEdit: state.editId !== undefined,
+    numbersRead: kit !== null,
     roleOptions,
     roleLocked: state.role === ADMIN_ROLE_ID,
     statusOptions,

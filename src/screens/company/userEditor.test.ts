@@ -1,4 +1,5 @@
 import { countryByCode, type Country } from '../../components/countries';
+import { lookupPhoneNumber } from '../../components/PhoneNumberField';
 import type { CompanyUser } from './companyRecords';
 import { initialUserEditor, mobileFromStored, userEditorReducer, userFields, type UserEditorState } from './userEditor';
 
@@ -23,7 +24,9 @@ const listed = (fields: Partial<CompanyUser>): CompanyUser => ({
   ...fields,
 });
 
-const editing = (fields: Partial<CompanyUser> = {}) => initialUserEditor({ editId: 'Mg==', editItem: listed(fields) });
+// An edited user once the phone kit is in.
+const editing = (fields: Partial<CompanyUser> = {}) =>
+  userEditorReducer(initialUserEditor({ editId: 'Mg==', editItem: listed(fields) }), { type: 'numbersLookedUp', lookup: lookupPhoneNumber });
 
 describe('the stored telephone', () => {
   it.each([
@@ -69,6 +72,15 @@ describe('the WhatsApp values and industry of a listed user', () => {
     expect(state.phones).toMatchObject({ optIn: true, sameNumber: false, whatsappNumber: '1001234567', whatsappCountry: { cca2: 'EG' } });
     const shown = userEditorReducer(state, { type: 'whatsappShown', country: country('SA') });
     expect(shown.phones.whatsappCountry?.cca2).toBe('EG');
+  });
+
+  it('gives the stored countries when the phone kit comes in after the fields announced their default', () => {
+    const item = listed({ telephone: '+20 1001234567', custom_attributes: [attribute('whatsapp_notification', 'true'), attribute('whatsapp_number', '+201001234567')] });
+    let state = initialUserEditor({ editId: 'Mg==', editItem: item });
+    state = userEditorReducer(state, { type: 'mobileShown', country: country('SA') });
+    state = userEditorReducer(state, { type: 'whatsappShown', country: country('SA') });
+    state = userEditorReducer(state, { type: 'numbersLookedUp', lookup: lookupPhoneNumber });
+    expect(state.phones).toMatchObject({ mobileNumber: '1001234567', mobileCountry: { cca2: 'EG' }, whatsappNumber: '1001234567', whatsappCountry: { cca2: 'EG' } });
   });
 
   it('mirrors the mobile number from the start while the stored switch is on', () => {

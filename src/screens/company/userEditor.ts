@@ -5,9 +5,8 @@
 import type { GetRolesQuery } from '../../api/generated/store';
 import { hasOptedIn } from '../../api/rasayel';
 import type { Country } from '../../components/countries';
-import { lookupPhoneNumber } from '../../components/PhoneInputComponent';
 import type { CompanyUserEditorParams } from '../../navigation/routes';
-import { initialPhones, phoneReducer, storedNumber, type PhoneAction, type PhoneState } from '../auth/phoneNumbers';
+import { initialPhones, phoneReducer, storedNumber, type LookupPhoneNumber, type PhoneAction, type PhoneState } from '../auth/phoneNumbers';
 import { fieldError } from '../auth/registerForm';
 import { customAttributes, type CustomAttributeInput } from '../auth/registerSubmit';
 import type { PickerOption } from '../auth/useRegisterScreen';
@@ -26,6 +25,8 @@ export type UserEditorState = {
   phones: PhoneState;
   // The telephone the mobile number is filled from whenever its country is set; null when adding.
   storedTelephone: string | null;
+  // The stored WhatsApp number, split into its country once the phone kit is in.
+  storedWhatsapp: string | null;
   role: string;
   status: CompanyUserStatusEnum | '';
   industry: string;
@@ -38,6 +39,8 @@ export type UserEditorAction =
   // A phone field announces its default country when drawn; it stands only where none is set.
   | { type: 'mobileShown'; country: Country }
   | { type: 'whatsappShown'; country: Country }
+  // The phone kit is in: the stored numbers give their countries.
+  | { type: 'numbersLookedUp'; lookup: LookupPhoneNumber }
   | { type: 'phones'; action: Exclude<PhoneAction, { type: 'mobileReported' | 'mobileCountryReported' }> }
   | { type: 'roleChosen'; role: string }
   | { type: 'statusChosen'; status: CompanyUserStatusEnum }
@@ -75,22 +78,31 @@ export function mobileFromStored(telephone: string, country: Country | null): st
   return telephone.slice(0, at) + telephone.slice(at + country.callingCode.length).replace(/^ /, '');
 }
 
+// Until the phone kit is in, the stored numbers stand whole and without a country.
 // The stored switches are "true"/"false" texts: "false" is off, as every other falsy text.
 function phonesOf(source: Source | null): PhoneState {
-  const telephone = source?.telephone ?? '';
-  const mobileCountry = telephone.includes('+') ? (lookupPhoneNumber(telephone)?.country ?? null) : null;
-  const phones = { ...initialPhones, mobileCountry, mobileNumber: mobileFromStored(telephone, mobileCountry) };
   const attributes = source?.custom_attributes;
-  const whatsapp = attributeText(attributes, 'whatsapp_number');
-  const stored = whatsapp === null ? null : storedNumber(whatsapp, null);
   const read = {
-    ...phones,
+    ...initialPhones,
+    mobileNumber: source?.telephone ?? '',
     optIn: hasOptedIn(attributeText(attributes, 'whatsapp_notification')),
-    whatsappNumber: stored?.number ?? '',
-    whatsappCountry: stored?.country ?? null,
+    whatsappNumber: attributeText(attributes, 'whatsapp_number') ?? '',
   };
   // With the switch on, the WhatsApp field mirrors the mobile number from the start.
   return phoneReducer(read, { type: 'sameNumberSet', on: hasOptedIn(attributeText(attributes, 'whatsapp_match_phonenumber')) });
+}
+
+// The countries of the stored numbers: a number with "+" and a known calling
+// code gives its country; otherwise the country the field holds stands.
+function lookedUp(state: UserEditorState, lookup: LookupPhoneNumber): UserEditorState {
+  const telephone = state.storedTelephone;
+  const found = telephone?.includes('+') ? lookup(telephone)?.country : undefined;
+  let next = found ? withMobileCountry(state, found) : state;
+  if (state.storedWhatsapp !== null && !next.phones.sameNumber) {
+    const { number, country } = storedNumber(state.storedWhatsapp, next.phones.whatsappCountry, lookup);
+    next = { ...next, phones: { ...next.phones, whatsappNumber: number, whatsappCountry: country } };
+  }
+  return next;
 }
 
 const noErrors: Record<UserErrorField, string> = { firstName: '', lastName: '', email: '', jobTitle: '', mobileNumber: '' };
@@ -105,6 +117,7 @@ export function initialUserEditor(params: CompanyUserEditorParams | undefined): 
     errors: noErrors,
     phones: phonesOf(source),
     storedTelephone: source?.telephone ?? null,
+    storedWhatsapp: attributeText(source?.custom_attributes, 'whatsapp_number'),
     role: '',
     status: status === 'ACTIVE' || status === 'INACTIVE' ? status : '',
     industry: attributeText(source?.custom_attributes, 'b2b_industry_type') ?? '',
@@ -130,6 +143,8 @@ export function userEditorReducer(state: UserEditorState, action: UserEditorActi
       return withMobileCountry(state, action.country);
     case 'mobileShown':
       return state.phones.mobileCountry ? state : withMobileCountry(state, action.country);
+    case 'numbersLookedUp':
+      return lookedUp(state, action.lookup);
     case 'whatsappShown':
       return state.phones.whatsappCountry ? state : { ...state, phones: phoneReducer(state.phones, { type: 'whatsappCountryReported', country: action.country }) };
     case 'phones':
