@@ -1,10 +1,7 @@
-import { useRef } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import type { Country } from '../../components/countries';
 import { ContactPhoneIcon } from '../../components/ContactPhoneIcon';
 import { Input } from '../../components/Input';
-import { PhoneInputComponent } from '../../components/PhoneInputComponent';
-import type { PhoneInputComponentProps } from '../../components/PhoneNumberField';
+import { HeldPhoneInput } from '../../components/HeldPhoneInput';
 import { RowTwoButtons } from '../../components/RowTwoButtons';
 import { WhatsappIcon } from '../../components/WhatsappIcon';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -64,11 +61,10 @@ export default function AddEditNewUserScreen({ navigation, route }: StackScreenP
       {field('email', 'email')}
       <View style={styles.phoneRow}>
         <View style={styles.phone}>
-          <ShownPhoneInput
+          <HeldPhoneInput
             placeholder={t('mobileNumber')}
             value={state.phones.mobileNumber}
             selectedCountry={state.phones.mobileCountry}
-            onShown={(country) => update({ type: 'mobileShown', country })}
             onChange={(number) => update({ type: 'mobileTyped', number })}
             handleSelectedCountry={(country) => update({ type: 'mobileCountryChosen', country })}
           />
@@ -133,12 +129,11 @@ function WhatsappBlock({ editor }: { editor: Editor }) {
           </View>
           <View testID="whatsapp-phone" style={styles.phoneRow}>
             <View style={styles.phone}>
-              <ShownPhoneInput
+              <HeldPhoneInput
                 placeholder={t('whatsappNumber')}
                 value={phones.whatsappNumber}
                 selectedCountry={phones.whatsappCountry}
                 editable={!phones.sameNumber}
-                onShown={(country) => editor.update({ type: 'whatsappShown', country })}
                 onChange={(number) => phone({ type: 'whatsappReported', number })}
                 handleSelectedCountry={(country) => phone({ type: 'whatsappCountryReported', country })}
               />
@@ -148,27 +143,6 @@ function WhatsappBlock({ editor }: { editor: Editor }) {
         </>
       ) : null}
     </View>
-  );
-}
-
-// The phone field announces its default country and an empty number when it is
-// drawn: its first two calls. Here that announcement is told apart from the
-// user's own changes, so a number and country read from the stored record stay.
-function ShownPhoneInput({ onShown, onChange, handleSelectedCountry, ...props }: PhoneInputComponentProps & { onShown: (country: Country) => void }) {
-  const announced = useRef({ country: false, number: false });
-  return (
-    <PhoneInputComponent
-      {...props}
-      onChange={(number) => {
-        if (announced.current.number) onChange?.(number);
-        announced.current.number = true;
-      }}
-      handleSelectedCountry={(country) => {
-        if (announced.current.country) handleSelectedCountry?.(country);
-        else onShown(country);
-        announced.current.country = true;
-      }}
-    />
   );
 }
 

@@ -64,7 +64,7 @@ async function fillNewUser(result: { current: ReturnType<typeof useAddEditNewUse
   await waitFor(() => expect(result.current.roleOptions).toHaveLength(2));
   act(() => {
     const { update } = result.current;
-    update({ type: 'mobileShown', country: SA });
+    update({ type: 'mobileCountryChosen', country: SA });
     for (const [field, value] of [['firstName', 'Nadia'], ['lastName', 'Umar'], ['email', 'nadia@x.sa'], ['jobTitle', 'Buyer']] as const) update({ type: 'typed', field, value });
     update({ type: 'mobileTyped', number: '55 123 4567' });
     update({ type: 'roleChosen', role: 'Mg==' });

@@ -46,12 +46,9 @@ describe('the stored telephone', () => {
     expect(userFields(state).telephone).toBe('+966 502345678');
   });
 
-  it('keeps a country read from the record when the field announces its default, and refills on a new country', () => {
-    let state: UserEditorState = editing();
-    state = userEditorReducer(state, { type: 'mobileShown', country: country('SA') });
-    expect(state.phones.mobileNumber).toBe('502345678');
+  it('brings the stored number back for a new country and clears its error', () => {
     // A pick in the field first empties the number, then names the country.
-    state = userEditorReducer(state, { type: 'mobileTyped', number: '' });
+    let state = userEditorReducer(editing(), { type: 'mobileTyped', number: '' });
     expect(state.errors.mobileNumber).toBe('requiredField');
     state = userEditorReducer(state, { type: 'mobileCountryChosen', country: country('AE') });
     expect(state.phones).toMatchObject({ mobileNumber: '+966 502345678', mobileCountry: { cca2: 'AE' } });
@@ -59,26 +56,24 @@ describe('the stored telephone', () => {
   });
 
   it('takes the default country for a number without a calling code, and an added user keeps the emptied field', () => {
-    const noCode = userEditorReducer(editing({ telephone: '0502345678' }), { type: 'mobileShown', country: country('SA') });
+    const noCode = userEditorReducer(editing({ telephone: '0502345678' }), { type: 'mobileCountryChosen', country: country('SA') });
     expect(noCode.phones).toMatchObject({ mobileNumber: '0502345678', mobileCountry: { cca2: 'SA' } });
-    const added = userEditorReducer(userEditorReducer(initialUserEditor(undefined), { type: 'mobileShown', country: country('SA') }), { type: 'mobileCountryChosen', country: country('AE') });
+    const added = userEditorReducer(userEditorReducer(initialUserEditor(undefined), { type: 'mobileCountryChosen', country: country('SA') }), { type: 'mobileCountryChosen', country: country('AE') });
     expect(added.phones).toMatchObject({ mobileNumber: '', mobileCountry: { cca2: 'AE' } });
   });
 });
 
 describe('the WhatsApp values and industry of a listed user', () => {
-  it('reads another country from the stored WhatsApp number, which the field announcing its default does not replace', () => {
+  it('reads another country from the stored WhatsApp number', () => {
     const state = editing({ custom_attributes: [attribute('whatsapp_notification', 'true'), attribute('whatsapp_number', '+201001234567'), attribute('whatsapp_match_phonenumber', 'false')] });
     expect(state.phones).toMatchObject({ optIn: true, sameNumber: false, whatsappNumber: '1001234567', whatsappCountry: { cca2: 'EG' } });
-    const shown = userEditorReducer(state, { type: 'whatsappShown', country: country('SA') });
-    expect(shown.phones.whatsappCountry?.cca2).toBe('EG');
   });
 
   it('gives the stored countries when the phone kit comes in after the fields announced their default', () => {
     const item = listed({ telephone: '+20 1001234567', custom_attributes: [attribute('whatsapp_notification', 'true'), attribute('whatsapp_number', '+201001234567')] });
     let state = initialUserEditor({ editId: 'Mg==', editItem: item });
-    state = userEditorReducer(state, { type: 'mobileShown', country: country('SA') });
-    state = userEditorReducer(state, { type: 'whatsappShown', country: country('SA') });
+    state = userEditorReducer(state, { type: 'mobileCountryChosen', country: country('SA') });
+    state = userEditorReducer(state, { type: 'phones', action: { type: 'whatsappCountryReported', country: country('SA') } });
     state = userEditorReducer(state, { type: 'numbersLookedUp', lookup: lookupPhoneNumber });
     expect(state.phones).toMatchObject({ mobileNumber: '1001234567', mobileCountry: { cca2: 'EG' }, whatsappNumber: '1001234567', whatsappCountry: { cca2: 'EG' } });
   });

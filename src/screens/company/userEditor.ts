@@ -36,9 +36,6 @@ export type UserEditorAction =
   | { type: 'typed'; field: UserTextField; value: string }
   | { type: 'mobileTyped'; number: string }
   | { type: 'mobileCountryChosen'; country: Country }
-  // A phone field announces its default country when drawn; it stands only where none is set.
-  | { type: 'mobileShown'; country: Country }
-  | { type: 'whatsappShown'; country: Country }
   // The phone kit is in: the stored numbers give their countries.
   | { type: 'numbersLookedUp'; lookup: LookupPhoneNumber }
   | { type: 'phones'; action: Exclude<PhoneAction, { type: 'mobileReported' | 'mobileCountryReported' }> }
@@ -141,12 +138,8 @@ export function userEditorReducer(state: UserEditorState, action: UserEditorActi
       return { ...state, phones: phoneReducer(state.phones, { type: 'mobileReported', number: action.number }), errors: { ...state.errors, mobileNumber: fieldError('required', action.number) } };
     case 'mobileCountryChosen':
       return withMobileCountry(state, action.country);
-    case 'mobileShown':
-      return state.phones.mobileCountry ? state : withMobileCountry(state, action.country);
     case 'numbersLookedUp':
       return lookedUp(state, action.lookup);
-    case 'whatsappShown':
-      return state.phones.whatsappCountry ? state : { ...state, phones: phoneReducer(state.phones, { type: 'whatsappCountryReported', country: action.country }) };
     case 'phones':
       return { ...state, phones: phoneReducer(state.phones, action.action) };
     case 'roleChosen':
