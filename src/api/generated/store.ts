@@ -5553,6 +5553,14 @@ export type CompanyUserAttributesFragment =
   | CompanyUserAttributes_AttributeValue_Fragment
 ;
 
+export type CompanyCreatedUserFragment = { __typename?: 'Customer', created_at?: string | null, email?: string | null };
+
+export type CompanyRoleSummaryFragment = { __typename?: 'CompanyRole', id: string, name?: string | null, users_count?: number | null };
+
+export type CompanyTeamRecordFragment = { __typename?: 'CompanyTeam', id: string, name?: string | null, description?: string | null };
+
+export type CompanyTeamNodeFragment = { __typename?: 'CompanyTeam', structure_id: string, id: string, name?: string | null, description?: string | null };
+
 export type GetCompanyUsersQueryVariables = Exact<{
   status: CompanyUserStatusEnum;
   pageSize: Scalars['Int']['input'];
@@ -5598,7 +5606,7 @@ export type CreateCompanyUserNewMutationVariables = Exact<{
 }>;
 
 
-export type CreateCompanyUserNewMutation = { __typename?: 'Mutation', createCompanyUser?: { __typename?: 'CreateCompanyUserOutput', user: { __typename?: 'Customer', created_at?: string | null, email?: string | null, firstname?: string | null, lastname?: string | null, custom_attributes?: Array<
+export type CreateCompanyUserNewMutation = { __typename?: 'Mutation', createCompanyUser?: { __typename?: 'CreateCompanyUserOutput', user: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, created_at?: string | null, email?: string | null, custom_attributes?: Array<
         | { __typename?: 'AttributeSelectedOptions', code: string, selected_options: Array<{ __typename?: 'AttributeSelectedOption', label: string, value: string } | null> }
         | { __typename?: 'AttributeValue', value: string, code: string }
        | null> | null } } | null };
@@ -5661,8 +5669,8 @@ export type CompanyStructureQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type CompanyStructureQuery = { __typename?: 'Query', company?: { __typename?: 'Company', id: string, name?: string | null, structure?: { __typename?: 'CompanyStructure', items?: Array<{ __typename?: 'CompanyStructureItem', id: string, parent_id?: string | null, entity?:
-          | { __typename: 'CompanyTeam', name?: string | null, description?: string | null, id: string, structure_id: string }
-          | { __typename: 'Customer', firstname?: string | null, lastname?: string | null, email?: string | null, structure_id: string, job_title?: string | null, role?: { __typename?: 'CompanyRole', id: string, name?: string | null, users_count?: number | null } | null, team?: { __typename?: 'CompanyTeam', name?: string | null, description?: string | null, id: string, structure_id: string } | null }
+          | { __typename: 'CompanyTeam', structure_id: string, id: string, name?: string | null, description?: string | null }
+          | { __typename: 'Customer', firstname?: string | null, lastname?: string | null, email?: string | null, structure_id: string, job_title?: string | null, role?: { __typename?: 'CompanyRole', id: string, name?: string | null, users_count?: number | null } | null, team?: { __typename?: 'CompanyTeam', structure_id: string, id: string, name?: string | null, description?: string | null } | null }
          | null } | null> | null } | null } | null };
 
 export type CompanyProfileQueryVariables = Exact<{ [key: string]: never; }>;
