@@ -73,6 +73,7 @@ describe('header sets on the wire', () => {
     ['companyHeaders', 'tok-1', { ...store('ar'), authorization: 'Bearer tok-1' }],
     ['authorization', null, {}],
     ['authorization', 'tok-1', { authorization: 'Bearer tok-1' }],
+    ['authorizationCurrency', 'tok-1', { authorization: 'Bearer tok-1', 'content-currency': 'USD' }],
     ['store', 'tok-1', store('ar')],
     ['currency', 'tok-1', { 'content-currency': 'USD' }],
     ['liveSearch', 'tok-1', liveSearch],
