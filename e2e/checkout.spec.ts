@@ -212,6 +212,11 @@ test('a new shipping address typed into the form goes on the cart and is remembe
   await form.getByPlaceholder('Last Name').fill('Alharbi');
   await form.getByPlaceholder('Mobile Number').fill('551234567');
   await form.getByPlaceholder('Street Address').first().fill('Corniche Road 8');
+  // The shipping form opens with no country chosen, so no region list either.
+  await expect(form.getByTestId('region-picker')).toHaveCount(0);
+  await form.getByTestId('country-picker').first().click();
+  await page.getByTestId('country-picker input').fill('Saudi');
+  await page.getByTestId('country-picker flatlist').getByText('Saudi Arabia', { exact: true }).click();
   await form.getByTestId('region-picker').click();
   await page.getByText('Makkah', { exact: true }).last().click();
   await form.getByTestId('city-picker').click();
@@ -246,6 +251,8 @@ test('the billing form puts a typed billing address on the cart', async ({ page,
   const step = page.getByTestId('payment-step');
   await step.getByRole('button', { name: 'Add New Address' }).click();
   const form = step.getByTestId('address-form');
+  // The billing form opens on Saudi Arabia.
+  await expect(form.getByTestId('country-picker')).toContainText('Saudi Arabia');
   await form.getByPlaceholder('First Name').fill('Fahad');
   await form.getByPlaceholder('Last Name').fill('Alotaibi');
   await form.getByPlaceholder('Mobile Number').fill('551234567');

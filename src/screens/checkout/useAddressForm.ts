@@ -5,16 +5,19 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { CITIES_BY_REGION, COUNTRY_REGIONS, GET_COUNTRY_DETAILS } from '../../api/sharedDocuments.gql';
 import { useRead } from '../../api/useRead';
 import { hideToasts } from '../../components/toasts';
-import { cascadeReducer, citiesOf, cityVariables, countriesOf, initialCascade, regionAnswerOf, regionVariables } from '../auth/addressCascade';
+import { cascadeReducer, citiesOf, type CascadeState, cityVariables, countriesOf, initialCascade, regionAnswerOf, regionVariables } from '../auth/addressCascade';
 import { checkAddress, initialAddressFields, typedAddress, type AddressErrors, type AddressFields } from './addressForm';
 import type { NewShippingAddress } from './addresses';
 
 const noHeaders = { headerSet: 'none' as const };
 const noErrors: AddressErrors = { firstName: '', lastName: '', phone: '', street1: '', postcode: '', stateText: '', region: '', cityText: '', city: '' };
 
-/** `send` answers true when the store took the address. */
-export function useAddressForm(send: (address: NewShippingAddress) => Promise<boolean>) {
-  const [cascade, dispatch] = useReducer(cascadeReducer, initialCascade);
+/**
+ * `send` answers true when the store took the address. The shipping form starts
+ * with no country chosen, the billing form with "SA".
+ */
+export function useAddressForm(send: (address: NewShippingAddress) => Promise<boolean>, startCountry: CascadeState['countryId']) {
+  const [cascade, dispatch] = useReducer(cascadeReducer, { ...initialCascade, countryId: startCountry });
   const [fields, setFields] = useState<AddressFields>(initialAddressFields);
   const [errors, setErrors] = useState<AddressErrors>(noErrors);
   const [open, setOpen] = useState(false);
