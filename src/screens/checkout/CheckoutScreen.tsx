@@ -48,7 +48,7 @@ export default function CheckoutScreen({ route, navigation }: StackScreenProps<'
     );
   }
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="CheckoutScreen">
       <CheckoutHeader shipping={page.shipping} setShipping={page.setShipping} pickInStoreDisabled={page.pickInStoreDisabled} />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
