@@ -195,6 +195,25 @@ test.describe('Place Order tells the first missing step and places nothing', () 
   }
 });
 
+test('a placeOrder the store refuses shows its text and "Order Failed", and keeps the cart', async ({ page, request }) => {
+  const { token, cartId } = await signedInWithCart(page, request);
+  // The store's own refusal inside a normal answer, as it gives one when stock ran out meanwhile.
+  await page.route('**/graphql', (route) =>
+    (route.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'placeOrder'
+      ? route.fulfill({ json: { data: { placeOrder: { order: null, errors: [{ code: 'UNABLE_TO_PLACE_ORDER', message: 'Some of the products are out of stock.' }] } } } })
+      : route.fallback(),
+  );
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  await chooseMethods(page, 'Bank Transfer Payment');
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+  await expect(page.getByText('Some of the products are out of stock.')).toBeVisible();
+  await expect(page.getByText('Order Failed')).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveText('1');
+  const { cart } = await store<{ cart: { items: unknown[] } }>(request, 'query($id: String!) { cart(cart_id: $id) { items { uid } } }', { id: cartId }, token);
+  expect(cart.items).toHaveLength(1);
+});
+
 test('Change Address puts the picked saved address on the cart', async ({ page, request }) => {
   await signedInWithCart(page, request);
   await page.goto('/CheckoutScreen');
