@@ -112,10 +112,7 @@ test.describe('a bought quotation in the cart', () => {
       sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: saved }));
     }, token);
     await page.goto('/MyQuotes');
-    // The buying is the quotation screens' own; while they are placeholders there is nothing to buy with.
-    const placeholder = page.getByTestId('params-MyQuotes');
-    await expect(placeholder.or(page.getByTestId('quote-5111'))).toBeVisible();
-    test.skip((await placeholder.count()) > 0, 'the quotation screens are placeholders on this build');
+    await expect(page.getByTestId('quote-5111')).toBeVisible();
     await page.getByRole('button', { name: '3', exact: true }).click();
     await page.getByTestId('quote-5002').getByRole('button', { name: 'View Quote' }).click();
     await page.getByTestId('quote-header').getByRole('button', { name: 'Buy', exact: true }).click();
