@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { Button } from '../../components/Button';
@@ -109,21 +109,23 @@ export default function EditAccInformation({ navigation }: StackScreenProps<'Edi
  * drawn; a field that comes into view over a held number keeps it (and its
  * country, when one is held). Later reports are the customer's own.
  */
+// The field reports its default country and an empty number once, when it is
+// first drawn (whenever its code has come in): that first report is not the
+// customer's, so it is dropped, and the country only when one is held.
 function HeldPhoneInput({ onChange, handleSelectedCountry, selectedCountry, ...props }: PhoneInputComponentProps) {
-  // The field's own mount report runs before this effect.
-  const drawn = useRef(false);
-  useEffect(() => {
-    drawn.current = true;
-  }, []);
+  const numberReported = useRef(false);
+  const countryReported = useRef(false);
   return (
     <PhoneInputComponent
       {...props}
       selectedCountry={selectedCountry}
       onChange={(number) => {
-        if (drawn.current) onChange?.(number);
+        if (numberReported.current) onChange?.(number);
+        numberReported.current = true;
       }}
       handleSelectedCountry={(country) => {
-        if (drawn.current || !selectedCountry) handleSelectedCountry?.(country);
+        if (countryReported.current || !selectedCountry) handleSelectedCountry?.(country);
+        countryReported.current = true;
       }}
     />
   );

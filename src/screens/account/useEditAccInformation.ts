@@ -10,6 +10,7 @@ import { GET_COMPANY_INDUSTRY_TYPE, GET_INDUSTRY_TYPE } from '../../api/sharedDo
 import { useRead } from '../../api/useRead';
 import { userRequest } from '../../api/userRequest';
 import { hideToasts, showFailToast, showSuccessToast } from '../../components/toasts';
+import { usePhoneKit } from '../../components/usePhoneKit';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { StackScreenProps } from '../../navigation/routes';
 import { setLoader } from '../../state/appReducer';
@@ -58,6 +59,7 @@ export function useEditAccInformation(navigation: EditInformationNavigation) {
   const [industryHeld, setIndustryHeld] = useState('');
   const [picked, setPicked] = useState<PickerOption | null>(null);
   const [phones, setPhones] = useState(initialPhones);
+  const phoneKit = usePhoneKit();
   const dispatchPhones = (action: PhoneAction) => setPhones((held) => phoneReducer(held, action));
 
   const customer = useRead(ACCOUNT_INFORMATION_CUSTOMER_DATA, { fetchPolicy: 'network-only', errorPolicy: 'all', context: authorised });
@@ -71,8 +73,13 @@ export function useEditAccInformation(navigation: EditInformationNavigation) {
     if (!answered) return;
     setForm((held) => ({ ...held, firstName: answered.firstname ?? '', lastName: answered.lastname ?? '' }));
     setEmail(answered.email ?? '');
-    setPhones((held) => phonesFromAttributes(held, answered.custom_attributes));
   }, [customer.data]);
+
+  // The stored numbers are read with the phone kit, which loads on demand.
+  useEffect(() => {
+    const answered = customer.data?.customer;
+    if (answered && phoneKit) setPhones((held) => phonesFromAttributes(held, answered.custom_attributes, phoneKit.lookupPhoneNumber));
+  }, [customer.data, phoneKit]);
 
   useEffect(() => {
     const found = industryTypeOf(industry.data, hasCompany);
