@@ -150,6 +150,16 @@ describe('a refused token', () => {
     expect(tokenRefused).not.toHaveBeenCalled();
   });
 
+  it('leaves the customer signed in when the store refuses a cart that is not theirs', async () => {
+    // The store puts this refusal in the authorisation category as well.
+    session = { ...session, token: 'held' };
+    answer = { errors: [{ message: 'The current user cannot perform operations on cart "c-1"', path: ['cart'], extensions: { category: 'graphql-authorization' } }] };
+    const error = await send(client, PROBE, {}, { headerSet: 'storeHeaders' }).catch((caught: unknown) => caught);
+    expect(error).not.toBeInstanceOf(SessionExpiredError);
+    expect(failureOf(error).kind).toBe('refused');
+    expect(tokenRefused).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a guest', null, 'storeHeaders' as const, undefined],
     ['a request that carried no token', 'held', 'store' as const, undefined],
