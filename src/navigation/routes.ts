@@ -7,6 +7,7 @@ import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/
 import type { CompositeNavigationProp, CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CartLine } from '../api/cartRecord';
+import type { CompanyRole } from '../screens/company/roles';
 
 // Plain records handed to editors and details screens.
 export type PlainRecord = Record<string, unknown>;
@@ -70,7 +71,7 @@ export type StackParamList = {
   AddEditTeamScreen: (CompanyEditorParams & { onSave?: Refresh }) | undefined;
   CompanyStructureScreen: undefined;
   RolesAndPermissions: undefined;
-  AddNewRole: { fetchCustomerData: Refresh; editItem?: PlainRecord };
+  AddNewRole: { fetchCustomerData: Refresh; editItem?: CompanyRole };
 };
 
 export type StackRoute = keyof StackParamList;
