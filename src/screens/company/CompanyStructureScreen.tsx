@@ -39,7 +39,7 @@ export default function CompanyStructureScreen({ navigation }: StackScreenProps<
                   <Pressable
                     key={chip}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    aria-selected={on}
                     onPress={() => void structure.pressChip(chip)}
                     style={[styles.chip, on && styles.chipOn]}
                   >

@@ -50,7 +50,8 @@ function Row({ node, level, isExpanded, onToggle, onSelect, selectedId, ownEmail
         ref={ref}
         testID="structure-row"
         accessibilityRole="button"
-        accessibilityState={{ selected, ...(hasChildren ? { expanded } : {}) }}
+        aria-selected={selected}
+        aria-expanded={hasChildren ? expanded : undefined}
         onPress={() => onToggle(node.id)}
         onLongPress={() => onSelect(node)}
         style={[styles.row, selected && styles.rowSelected]}

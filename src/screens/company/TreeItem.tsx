@@ -24,7 +24,7 @@ export function TreeItem({ node, onCheckChange, isChecked }: TreeItemProps) {
           testID="permission-box"
           accessibilityRole="checkbox"
           accessibilityLabel={node.displayName}
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           onPress={() => onCheckChange(node.id, !checked, node.children)}
           style={[styles.box, checked && styles.boxChecked]}
         >
