@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
   headingText: { fontFamily: fonts.medium, fontSize: 16, color: colors.black },
   underline: { width: 40, height: 3, backgroundColor: colors.appAccentDark, marginTop: 4 },
   description: { fontFamily: fonts.light, fontSize: 13, color: colors.black, alignSelf: 'flex-start' },
-  tree: { marginBottom: 16, marginStart: -20 },
+  tree: { marginBottom: 16 },
   save: { marginTop: 8 },
 });

@@ -4,6 +4,7 @@ import { useSecondaryPress } from '../../platform/secondaryPress';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
+import { indentFromStart } from './indent';
 import { rowOf, type TreeNode } from './structureTree';
 
 export type CompanyStructureTreeProps = {
@@ -45,7 +46,7 @@ function Row({ node, level, isExpanded, onToggle, onSelect, selectedId, ownEmail
   const expanded = isExpanded(node.id);
   const ink = selected ? styles.inkSelected : styles.ink;
   return (
-    <View style={{ paddingStart: 20 * level }}>
+    <View style={indentFromStart(20 * level)}>
       <Pressable
         ref={ref}
         testID="structure-row"
@@ -65,11 +66,11 @@ function Row({ node, level, isExpanded, onToggle, onSelect, selectedId, ownEmail
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 6, paddingHorizontal: 6, borderRadius: 4, backgroundColor: 'transparent' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, paddingVertical: 6, paddingHorizontal: 6, borderRadius: 4, backgroundColor: 'transparent' },
   rowSelected: { backgroundColor: colors.appAccentDark },
-  picture: { width: 20, height: 20, marginEnd: 8 },
+  picture: { width: 20, height: 20 },
   text: { fontFamily: fonts.regular, fontSize: 14 },
-  arrow: { fontSize: 12, marginStart: 8 },
+  arrow: { fontSize: 12 },
   ink: { color: colors.black },
   inkSelected: { color: colors.white },
 });

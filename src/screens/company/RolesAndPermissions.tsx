@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   content: { padding: 12 },
   title: { fontFamily: fonts.medium, fontSize: 20, color: colors.black, textAlign: 'center', marginVertical: 12 },
   card: { backgroundColor: colors.white, borderRadius: 6, borderWidth: 1, borderColor: colors.border, padding: 12, marginBottom: 10 },
-  firstRow: { flexDirection: 'row', alignItems: 'center' },
+  firstRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   // Rows keep to the start side whatever the direction of their value.
   row: { marginTop: 3, alignSelf: 'flex-start' },
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   value: { fontFamily: fonts.light, fontSize: 14, color: colors.black },
   usersRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   count: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  iconButton: { width: 25, height: 25, borderRadius: 4, marginStart: 8, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { width: 25, height: 25, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 14, height: 14, tintColor: colors.white },
   duplicate: { alignSelf: 'flex-end', backgroundColor: colors.black, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6, marginTop: 8 },
   duplicateText: { fontFamily: fonts.regular, fontSize: 13, color: colors.white },

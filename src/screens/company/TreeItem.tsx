@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
+import { indentFromStart } from './indent';
 import type { PermissionNode } from './permissionTree';
 import type { CheckedMap } from './roleChecks';
 
@@ -18,7 +19,7 @@ export function TreeItem({ node, onCheckChange, isChecked }: TreeItemProps) {
   const checked = isChecked[node.id] === true;
   const hasChildren = node.children.length > 0;
   return (
-    <View style={styles.item}>
+    <View style={indentFromStart(20)}>
       <View style={styles.row}>
         <Pressable
           testID="permission-box"
@@ -40,11 +41,10 @@ export function TreeItem({ node, onCheckChange, isChecked }: TreeItemProps) {
 }
 
 const styles = StyleSheet.create({
-  item: { paddingStart: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
   box: { width: 20, height: 18, borderWidth: 1, borderColor: colors.showing, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   boxChecked: { backgroundColor: colors.appAccentDark },
   mark: { width: 12, height: 12, tintColor: colors.white },
-  labelPress: { flexShrink: 1, marginStart: 8 },
+  labelPress: { flexShrink: 1 },
   label: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
 });
