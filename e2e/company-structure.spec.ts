@@ -80,6 +80,8 @@ test.describe('company structure', () => {
     await page.goto('/CompanyStructureScreen');
     await row(page, 'Khalid Al-Mutairi').click({ button: 'right' });
     await expect(row(page, 'Khalid Al-Mutairi')).toHaveAttribute('aria-selected', 'true');
+    // Selecting leaves the node closed.
+    await expect(rows(page)).toHaveCount(1);
     await chip(page, 'Delete Selected').click();
     await expect(page.getByText('The company admin cannot be deleted.')).toBeVisible();
     await expect(row(page, 'Khalid Al-Mutairi')).toHaveAttribute('aria-selected', 'true');

@@ -99,11 +99,15 @@ describe('useCompanyStructure', () => {
     expect(result.current.chips).toEqual(chips);
   });
 
-  it('shows the empty state when the answer has no company', async () => {
-    items = null;
+  it.each<[string, unknown[] | null, boolean]>([
+    ['no company: the empty state', null, false],
+    ['no items: the chips over an empty tree', [], true],
+    ['no customer without a role: the chips over an empty tree', [team('sales', '2', '1')], true],
+  ])('an answer with %s', async (_, answered, hasStructure) => {
+    items = answered;
     const { result } = setup();
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.hasStructure).toBe(false);
+    expect(result.current.hasStructure).toBe(hasStructure);
     expect(result.current.tree).toBeNull();
   });
 
