@@ -1,3 +1,4 @@
+import { attachmentFile, buyRefusal, declineRefusal, editRefusal, exportRefusal, quotePdf, reQuoteRefusal } from './quoteActions';
 import { quoteStatusRule } from './quoteStatus';
 import { editQuantity, editedItems, quantityOfText, shownQuantity } from './quoteQuantities';
 import { historyBoxes, historyRow } from './quoteHistory';
@@ -83,5 +84,31 @@ describe('the quotation-placed number', () => {
     expect(quotePlacedTarget('', 100001)).toEqual({ route: 'LoginScreen' });
     expect(quotePlacedTarget(null, undefined)).toEqual({ route: 'LoginScreen' });
     expect([placedQuoteNumber(undefined), placedQuoteNumber(7)]).toEqual(['0', '7']);
+  });
+});
+
+describe('the answers of the quotation actions', () => {
+  it.each([
+    ['a declined status', declineRefusal({ awCtqChangeStatus: true }), null],
+    ['a status not changed', declineRefusal({ awCtqChangeStatus: false }), ''],
+    ['an edit refused with a message', editRefusal({ updateQuoteItems: { success: false, message: 'No change' } }), 'No change'],
+    ['an edit without an answer', editRefusal({ updateQuoteItems: null }), ''],
+    ['a bought quotation without a cart', buyRefusal({ awCtqBuyQuoteList: '' }), ''],
+    ['a copy without a number', reQuoteRefusal({ awCtqCopyQuoteList: { id: null } }), ''],
+    ['an export refused', exportRefusal({ exportQuotePdf: { success: false, message: 'Not ready', fileName: 'a.pdf', fileUrl: 'https://s/a.pdf' } }), 'Not ready'],
+    ['an export without a file', exportRefusal({ exportQuotePdf: { success: true, fileName: null, fileUrl: null } }), ''],
+  ])('%s reads as %p', (_, refusal, expected) => {
+    expect(refusal).toBe(expected);
+  });
+
+  it('downloads the PDF from its folder and an attachment below the comment files, names encoded', () => {
+    expect(quotePdf({ exportQuotePdf: { fileName: 'Quote 7.pdf', fileUrl: 'https://shop.test/en/media/aw_ctq/pdf/7/x.pdf' } })).toEqual({
+      url: 'https://shop.test/media/aw_ctq/pdf/7/Quote%207.pdf',
+      filename: 'Quote 7.pdf',
+    });
+    expect(attachmentFile('https://shop.test/', { name: 'plan.pdf', file_name: 'quotecomment/a b#.pdf' })).toEqual({
+      url: 'https://shop.test/media/aw_ctq/media/quotecomment/a%20b%23.pdf',
+      filename: 'plan.pdf',
+    });
   });
 });

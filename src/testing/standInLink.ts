@@ -1,0 +1,41 @@
+// Test support: a transport that runs each operation in-process against the
+// stand-in's store endpoint as one of its customers (by position in the
+// customers fixture), records what went on the wire, and can refuse an
+// operation by name as a lost network would.
+import { ApolloLink } from '@apollo/client';
+import { execute } from 'graphql';
+import { Observable } from 'rxjs';
+
+const { buildSchemas } = require('../../server/schema');
+const { rootValueOf } = require('../../server/resolvers');
+const { db } = require('../../server/db');
+
+const schema = buildSchemas().store;
+const rootValue = rootValueOf('store');
+
+export type SentOperation = { operation: string; variables: Record<string, unknown>; headers: Record<string, string> };
+
+export function standInLink(customerIndex: number) {
+  const sent: SentOperation[] = [];
+  const refused = new Set<string>();
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const name = operation.operationName ?? '';
+        sent.push({ operation: name, variables: operation.variables, headers: operation.getContext().headers ?? {} });
+        if (refused.has(name)) {
+          observer.error(new TypeError('Network request failed'));
+          return;
+        }
+        const contextValue = { customer: db.customers[customerIndex], currency: 'SAR', store: 'en', headers: { host: 'store.test' }, token: null };
+        Promise.resolve(execute({ schema, document: operation.query, rootValue, contextValue, variableValues: operation.variables })).then(
+          (result) => {
+            observer.next(JSON.parse(JSON.stringify(result)));
+            observer.complete();
+          },
+          (error: unknown) => observer.error(error),
+        );
+      }),
+  );
+  return { link, sent, refuse: (name: string) => refused.add(name), names: () => sent.map((entry) => entry.operation) };
+}
