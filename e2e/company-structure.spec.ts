@@ -94,7 +94,7 @@ test.describe('company structure', () => {
     await row(page, 'Sales').click({ button: 'right' });
     await expect(row(page, 'Sales')).toHaveAttribute('aria-selected', 'true');
     await chip(page, 'Add Team').click();
-    await expect(page.getByTestId('params-AddEditTeamScreen')).toContainText('"selectedDataId": "2"');
+    await expect(page).toHaveURL(/\/AddEditTeamScreen\?selectedDataId=2$/);
   });
 
   test('a company user who is not the administrator can only open and close the tree', async ({ page, request }) => {
