@@ -8,7 +8,7 @@ import { i18n } from '../../i18n/i18n';
 import type { StackNavigation } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { COMPANY_STRUCTURE_QUERY, DELETE_COMPANY_TEAM, DELETE_COMPANY_USER } from './companyDocuments.gql';
-import { actsOnSelection, showsAdminControls, structureChips, type StructureChip } from './companyRights';
+import { actsOnSelection, structureChips, type StructureChip } from './companyRights';
 import { allNodeIds, buildStructureTree, deletionOf, selectionAfterDeletion, selectionOf, toggled, withAppendedChild, type AppendedRecord, type Selection, type TreeNode } from './structureTree';
 
 export type StructureDeps = { navigate: StackNavigation['navigate'] };
@@ -90,7 +90,6 @@ export function useCompanyStructure({ navigate }: StructureDeps) {
     hasStructure: Boolean(items),
     tree,
     chips: structureChips(isCompanyAdmin),
-    isAdmin: showsAdminControls(isCompanyAdmin),
     chip,
     pressChip,
     isExpanded: (id: string) => expanded.has(id),
