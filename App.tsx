@@ -1,6 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { I18nextProvider } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -10,11 +9,12 @@ import { AppLoader } from './src/navigation/AppLoader';
 import { NetworkConnectivityModal } from './src/navigation/NetworkConnectivityModal';
 import { RootStack } from './src/navigation/RootStack';
 import { toastConfig } from './src/navigation/toastConfig';
+import { GestureRoot } from './src/platform/gestureRoot';
 import { persistor, store } from './src/state/store';
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
@@ -30,6 +30,6 @@ export default function App() {
         </Provider>
         <Toast config={toastConfig} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler';
 import 'expo';
 import { LogBox } from 'react-native';
 import App from './App';

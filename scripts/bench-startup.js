@@ -32,6 +32,14 @@ function pageProbe({ firstUI, waitsForHome }) {
   requestAnimationFrame(tick);
 }
 
+const EVERY_SCREEN_MS = 4500;
+
+async function collectedHeap(session) {
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
 const fontFile = /\.(ttf|otf|woff2?)(\?|$)/i;
 
 // One cold load of a target; `waitsForHome` for the app, whose first UI is the
@@ -75,15 +83,22 @@ async function measureStartup(browser, { url, firstUI, waitsForHome }) {
     // The heap once the page has settled, after a full collection.
     await page.waitForTimeout(500);
     await session.send('HeapProfiler.enable');
-    await session.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    const heap = await collectedHeap(session);
+    // And once the app has fetched the code of every other screen in the
+    // background (it starts two seconds after the home shows).
+    let heapWithEveryScreen = null;
+    if (waitsForHome) {
+      await page.waitForTimeout(EVERY_SCREEN_MS);
+      heapWithEveryScreen = await collectedHeap(session);
+    }
     return {
       firstUI: probe.firstUI,
       homeReady: waitsForHome ? probe.homeReady : null,
       longTasks: probe.longTasks.filter((task) => task.start < probe.firstUI).reduce((sum, task) => sum + task.duration, 0),
       fonts,
       scripts,
-      heap: usedSize,
+      heap,
+      heapWithEveryScreen,
     };
   } finally {
     await context.close();

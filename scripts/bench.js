@@ -79,6 +79,7 @@ function startupRows(figures) {
     { name: 'JavaScript fetched until ready, gzipped', values: pick('readyJs'), show: kib },
     { name: 'fonts fetched before the first frame', values: pick('fonts'), show: kib, goal: ['≤ 150 KiB', quill.fonts <= 150 * 1024] },
     { name: 'JS heap after load (after GC)', values: pick('heap'), show: mib, goal: ['≤ 1.3× STACK', quill.heap <= 1.3 * stack.heap] },
+    { name: 'JS heap with every screen\'s code in', values: pick('heapWithEveryScreen'), show: mib },
   ].map((row) => ({ ...row, ratios: [bare, stack].map((_, index) => ratio(row.values[2], row.values[index])) }));
 }
 
@@ -128,6 +129,7 @@ async function main() {
         longTasks: of('longTasks'),
         fonts: of('fonts'),
         heap: of('heap'),
+        heapWithEveryScreen: of('heapWithEveryScreen'),
         initialJs: initialJavaScriptBytes(target.dist),
         readyJs: median(samples[index].map((sample) => javaScriptBytes(target.dist, sample.scripts))),
       };

@@ -3,7 +3,7 @@
 // customer record, tax rates, the update check and the customer's company. Callers add their own headers.
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
-import type { CitiesByRegionQuery, CitiesByRegionQueryVariables, CountryRegionsQuery, CountryRegionsQueryVariables, GetCompanyIndustryTypeQuery, GetCompanyIndustryTypeQueryVariables, GetCountryDetailsQuery, GetCountryDetailsQueryVariables, GetCustomerCompanyDataQuery, GetCustomerCompanyDataQueryVariables, GetCustomerDataGlobalQuery, GetCustomerDataGlobalQueryVariables, GetDrawerCategoryQuery, GetDrawerCategoryQueryVariables, GetIndustryTypeQuery, GetIndustryTypeQueryVariables, GetTaxRatesQuery, GetTaxRatesQueryVariables, MobileConfigurationQuery, MobileConfigurationQueryVariables, SharedDocumentsGetCustomerDataQuery, SharedDocumentsGetCustomerDataQueryVariables } from './generated/store';
+import type { CitiesByRegionQuery, CitiesByRegionQueryVariables, CountryRegionsQuery, CustomerAddressFieldsFragment, CountryRegionsQueryVariables, GetCompanyIndustryTypeQuery, GetCompanyIndustryTypeQueryVariables, GetCountryDetailsQuery, GetCountryDetailsQueryVariables, GetCustomerCompanyDataQuery, GetCustomerCompanyDataQueryVariables, GetCustomerDataGlobalQuery, GetCustomerDataGlobalQueryVariables, GetDrawerCategoryQuery, GetDrawerCategoryQueryVariables, GetIndustryTypeQuery, GetIndustryTypeQueryVariables, GetTaxRatesQuery, GetTaxRatesQueryVariables, MobileConfigurationQuery, MobileConfigurationQueryVariables, SharedDocumentsGetCustomerDataQuery, SharedDocumentsGetCustomerDataQueryVariables } from './generated/store';
 
 export const GET_DRAWER_CATEGORY: TypedDocumentNode<GetDrawerCategoryQuery, GetDrawerCategoryQueryVariables> = gql`
   query categoryList {
@@ -95,6 +95,27 @@ export const CITIES_BY_REGION: TypedDocumentNode<CitiesByRegionQuery, CitiesByRe
   }
 `;
 
+// One saved address as the address screens read it and as the store answers
+// its changes, the names apart: the changes' answers carry the id, so the
+// cached customer record follows them.
+export const CUSTOMER_ADDRESS_FIELDS: TypedDocumentNode<CustomerAddressFieldsFragment> = gql`
+  fragment CustomerAddressFields on CustomerAddress {
+    id
+    street
+    city
+    region {
+      region_code
+      region
+      region_id
+    }
+    postcode
+    country_code
+    telephone
+    default_billing
+    default_shipping
+  }
+`;
+
 export const GET_CUSTOMER_DATA: TypedDocumentNode<SharedDocumentsGetCustomerDataQuery, SharedDocumentsGetCustomerDataQueryVariables> = gql`
   query getCustomerData {
     customer {
@@ -116,21 +137,9 @@ export const GET_CUSTOMER_DATA: TypedDocumentNode<SharedDocumentsGetCustomerData
       suffix
       email
       addresses {
-        id
         firstname
         lastname
-        street
-        city
-        region {
-          region_code
-          region
-          region_id
-        }
-        postcode
-        country_code
-        telephone
-        default_billing
-        default_shipping
+        ...CustomerAddressFields
       }
       store_credit {
         current_balance {
@@ -156,6 +165,7 @@ export const GET_CUSTOMER_DATA: TypedDocumentNode<SharedDocumentsGetCustomerData
       is_subscribed
     }
   }
+  ${CUSTOMER_ADDRESS_FIELDS}
 `;
 
 export const GET_CUSTOMER_DATA_GLOBAL: TypedDocumentNode<GetCustomerDataGlobalQuery, GetCustomerDataGlobalQueryVariables> = gql`

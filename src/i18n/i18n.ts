@@ -1,3 +1,4 @@
+import { loadPhoneKit } from '../components/loadPhoneKit';
 import Constants from 'expo-constants';
 import { createInstance, type BackendModule, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -59,7 +60,7 @@ i18n.on('languageChanged', keepLanguage);
 // screen needs: it loads after the start, and the texts that name the number
 // (contact and payment-failure pages, never the home) read it from then on.
 export const contactNumberReady = contact.whatsappNumber
-  ? import('./whatsappDisplay').then(({ whatsappDisplay }) => {
+  ? loadPhoneKit().then(({ whatsappDisplay }) => {
       contactVariables.whatsappDisplay = whatsappDisplay(contact.whatsappNumber ?? '');
     })
   : Promise.resolve();

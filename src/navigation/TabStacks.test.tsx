@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { prefetchScreens } from './screenComponents';
+import { prefetchOnDemand } from '../utils/onDemand';
 import { HomeStack } from './TabStacks';
 
 // The loading itself is the check: the order screens stand in as placeholders.
@@ -28,7 +28,7 @@ describe('tab stacks', () => {
   });
 
   it('draws a screen whose code was fetched in the background at once, with no fallback', async () => {
-    await prefetchScreens();
+    await prefetchOnDemand();
     drawStack([{ name: 'MyOrders' }]);
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(screen.getByTestId('screen-MyOrders')).toBeTruthy();

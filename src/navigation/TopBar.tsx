@@ -3,7 +3,7 @@ import { I18nManager, Image, Platform, Pressable, StyleSheet, Text, useWindowDim
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertModal } from '../components/AlertModal';
 import { FailureState } from '../components/FailureState';
-import { HtmlBlock } from '../components/HtmlBlock';
+import { InlineHtml } from '../components/InlineHtml';
 import { Seprator } from '../components/Seprator';
 import { useTranslate } from '../i18n/useTranslate';
 import { setCurrency } from '../state/appReducer';
@@ -16,7 +16,6 @@ import { goBackFromFrame } from './frameNavigation';
 import { switchLanguage } from './languageSwitch';
 import { useTopBar } from './useTopBar';
 
-const noticeFonts = [fonts.bold, fonts.regular];
 
 export function TopBar() {
   const { t } = useTranslate();
@@ -59,13 +58,7 @@ export function TopBar() {
       </Pressable>
       <View style={[styles.notice, edges.notice]} testID="header-notice">
         {noticeHtml ? (
-          <HtmlBlock
-            source={{ html: noticeHtml }}
-            contentWidth={width * 0.5}
-            baseStyle={styles.noticeText}
-            systemFonts={noticeFonts}
-            defaultTextProps={{ numberOfLines: 2 }}
-          />
+          <InlineHtml html={noticeHtml} contentWidth={width * 0.5} style={styles.noticeText} numberOfLines={2} />
         ) : null}
       </View>
       <Pressable style={[styles.currency, edges.currency]} onPress={() => setMenuOpen(true)} accessibilityRole="button" testID="currency-button">

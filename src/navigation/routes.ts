@@ -7,6 +7,7 @@ import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/
 import type { CompositeNavigationProp, CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CartLine } from '../api/cartRecord';
+import type { BookAddress } from '../screens/account/addressBook';
 import type { CompanyRole } from '../screens/company/roles';
 
 // Plain records handed to editors and details screens.
@@ -61,7 +62,7 @@ export type StackParamList = {
   RewardPoints: undefined;
   StoreCredit: undefined;
   AddressBookInfo: undefined;
-  EditAddress: { address: PlainRecord };
+  EditAddress: { address: BookAddress };
   AddNewAddress: { fetchCustomerData: Refresh };
   GiftCardScreen: undefined;
   StorePaymentMethod: undefined;

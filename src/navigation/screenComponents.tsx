@@ -1,49 +1,24 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { onDemand } from '../utils/onDemand';
 import { CommonWebViewScreen } from './CommonWebViewScreen';
 import { MoreRouteScreen } from './CmsPagesModal';
 import type { StackRoute, StackScreenProps } from './routes';
 
 type Screen<P> = ComponentType<P>;
-type Loader<P> = () => Promise<{ default: Screen<P> }>;
-
-const fetchers: (() => Promise<unknown>)[] = [];
-
-// A screen whose code is its own chunk, fetched when the screen is first drawn
-// or when `prefetchScreens` asks for it, whichever comes first. Once the code
-// is in, the screen is drawn at once: it does not suspend, so no fallback shows
-// and nothing waits for Suspense to reveal it.
-function onDemand<P extends object>(load: Loader<P>): Screen<P> {
-  let loaded: Screen<P> | undefined;
-  let pending: Promise<Screen<P>> | undefined;
-  const fetchCode = () =>
-    (pending ??= load().then(
-      (module) => (loaded = module.default),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
-  fetchers.push(fetchCode);
-  const Suspending = lazy(() => fetchCode().then((screen) => ({ default: screen })));
-  function OnDemand(props: P) {
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
-  }
-  return OnDemand;
-}
 
 // The screen of every route; each route shows the component of its own name.
 // The home page and the More list are part of the frame and load with it; every
-// other screen loads on demand.
+// other screen loads on demand: those one tap from the home beneath the
+// splash, the rest once the home has settled.
 export const screenComponents: { readonly [K in StackRoute]: Screen<StackScreenProps<K>> } = {
   CommonWebViewScreen,
   more: MoreRouteScreen,
-  ProductListScreen: onDemand(() => import('../screens/catalog/ProductListScreen')),
-  ProductDetailScreen: onDemand(() => import('../screens/catalog/ProductDetailScreen')),
-  ShopByBrand: onDemand(() => import('../screens/catalog/ShopByBrand')),
-  CartScreen: onDemand(() => import('../screens/cart/CartScreen')),
-  QuoteListScreen: onDemand(() => import('../screens/cart/QuoteListScreen')),
-  BulkQuoteScreen: onDemand(() => import('../screens/cart/BulkQuoteScreen')),
+  ProductListScreen: onDemand(() => import('../screens/catalog/ProductListScreen'), { tier: 'withHome' }),
+  ProductDetailScreen: onDemand(() => import('../screens/catalog/ProductDetailScreen'), { tier: 'withHome' }),
+  ShopByBrand: onDemand(() => import('../screens/catalog/ShopByBrand'), { tier: 'withHome' }),
+  CartScreen: onDemand(() => import('../screens/cart/CartScreen'), { tier: 'withHome' }),
+  QuoteListScreen: onDemand(() => import('../screens/cart/QuoteListScreen'), { tier: 'withHome' }),
+  BulkQuoteScreen: onDemand(() => import('../screens/cart/BulkQuoteScreen'), { tier: 'withHome' }),
   LoginScreen: onDemand(() => import('../screens/auth/LoginScreen')),
   RegisterScreen: onDemand(() => import('../screens/auth/RegisterScreen')),
   ForgotPasswordScreen: onDemand(() => import('../screens/auth/ForgotPasswordScreen')),
@@ -76,10 +51,3 @@ export const screenComponents: { readonly [K in StackRoute]: Screen<StackScreenP
   RolesAndPermissions: onDemand(() => import('../screens/company/RolesAndPermissions')),
   AddNewRole: onDemand(() => import('../screens/company/AddNewRole')),
 };
-
-// Fetches the code of every on-demand screen in the background, so that the
-// first opening of one does not wait for the network. A failed fetch is left to
-// the screen's own first drawing, which tries again.
-export function prefetchScreens(): Promise<unknown> {
-  return Promise.allSettled(fetchers.map((fetchCode) => fetchCode()));
-}

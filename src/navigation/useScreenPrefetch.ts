@@ -1,14 +1,24 @@
 import { useEffect } from 'react';
-import { prefetchScreens } from './screenComponents';
+import { useAppSelector } from '../state/hooks';
+import { prefetchOnDemand } from '../utils/onDemand';
 
 // Long enough for the first screen to be drawn and its own requests sent.
 export const prefetchDelay = 1000;
+// Long enough, once the splash is gone, for the home to be drawn and answered.
+export const settleDelay = 2000;
 
-// Once the frame shows its first screen, the code of the other screens is
-// fetched in the background, so that no first tap waits for it.
+// Once the frame shows its first screen, the code of the screens one tap away
+// is fetched beneath the splash; the code of the others once the home shows and
+// has settled. No first tap waits for the network either way.
 export function useScreenPrefetch(): void {
+  const splashShow = useAppSelector((state) => state.appReducer.splashShow);
   useEffect(() => {
-    const timer = setTimeout(prefetchScreens, prefetchDelay);
+    const timer = setTimeout(() => prefetchOnDemand('withHome'), prefetchDelay);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    if (splashShow) return undefined;
+    const timer = setTimeout(() => prefetchOnDemand('later'), settleDelay);
+    return () => clearTimeout(timer);
+  }, [splashShow]);
 }

@@ -5033,10 +5033,12 @@ export type CitiesByRegionQueryVariables = Exact<{
 
 export type CitiesByRegionQuery = { __typename?: 'Query', getCitiesByRegionCode?: Array<{ __typename?: 'RegionCity', city_id?: number | null, region_id?: number | null, region_code?: string | null, name?: string | null, ar_name?: string | null, post_code?: string | null } | null> | null };
 
+export type CustomerAddressFieldsFragment = { __typename?: 'CustomerAddress', id?: number | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null, region_id?: number | null } | null };
+
 export type SharedDocumentsGetCustomerDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type SharedDocumentsGetCustomerDataQuery = { __typename?: 'Query', customer?: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, suffix?: string | null, email?: string | null, is_subscribed?: boolean | null, reward_points?: { __typename?: 'RewardPoints', balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', value?: number | null } } | null } | null> | null } | null, addresses?: Array<{ __typename?: 'CustomerAddress', id?: number | null, firstname?: string | null, lastname?: string | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null, region_id?: number | null } | null } | null> | null, store_credit?: { __typename?: 'CustomerStoreCredit', enabled?: boolean | null, current_balance?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null, balance_history?: { __typename?: 'CustomerStoreCreditHistory', items?: Array<{ __typename?: 'CustomerStoreCreditHistoryItem', action?: string | null, date_time_changed?: string | null, actual_balance?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null, balance_change?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null } | null> | null } | null } | null } | null };
+export type SharedDocumentsGetCustomerDataQuery = { __typename?: 'Query', customer?: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, suffix?: string | null, email?: string | null, is_subscribed?: boolean | null, reward_points?: { __typename?: 'RewardPoints', balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', value?: number | null } } | null } | null> | null } | null, addresses?: Array<{ __typename?: 'CustomerAddress', firstname?: string | null, lastname?: string | null, id?: number | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null, region_id?: number | null } | null } | null> | null, store_credit?: { __typename?: 'CustomerStoreCredit', enabled?: boolean | null, current_balance?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null, balance_history?: { __typename?: 'CustomerStoreCreditHistory', items?: Array<{ __typename?: 'CustomerStoreCreditHistoryItem', action?: string | null, date_time_changed?: string | null, actual_balance?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null, balance_change?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null } | null> | null } | null } | null } | null };
 
 export type GetCustomerDataGlobalQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -5116,14 +5118,12 @@ export type ChangeCustomerPasswordMutationVariables = Exact<{
 
 export type ChangeCustomerPasswordMutation = { __typename?: 'Mutation', changeCustomerPassword?: { __typename?: 'Customer', email?: string | null } | null };
 
-export type SavedAddressFragment = { __typename?: 'CustomerAddress', id?: number | null, country_code?: CountryCodeEnum | null, street?: Array<string | null> | null, telephone?: string | null, postcode?: string | null, city?: string | null, default_shipping?: boolean | null, default_billing?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_id?: number | null, region?: string | null, region_code?: string | null } | null };
-
 export type CreateCustomerAddressMutationVariables = Exact<{
   addressinput: CustomerAddressInput;
 }>;
 
 
-export type CreateCustomerAddressMutation = { __typename?: 'Mutation', createCustomerAddress?: { __typename?: 'CustomerAddress', id?: number | null, country_code?: CountryCodeEnum | null, street?: Array<string | null> | null, telephone?: string | null, postcode?: string | null, city?: string | null, default_shipping?: boolean | null, default_billing?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_id?: number | null, region?: string | null, region_code?: string | null } | null } | null };
+export type CreateCustomerAddressMutation = { __typename?: 'Mutation', createCustomerAddress?: { __typename?: 'CustomerAddress', id?: number | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null, region_id?: number | null } | null } | null };
 
 export type UpdateCustomerAddressMutationVariables = Exact<{
   editId: Scalars['Int']['input'];
@@ -5131,7 +5131,7 @@ export type UpdateCustomerAddressMutationVariables = Exact<{
 }>;
 
 
-export type UpdateCustomerAddressMutation = { __typename?: 'Mutation', updateCustomerAddress?: { __typename?: 'CustomerAddress', id?: number | null, country_code?: CountryCodeEnum | null, street?: Array<string | null> | null, telephone?: string | null, postcode?: string | null, city?: string | null, default_shipping?: boolean | null, default_billing?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_id?: number | null, region?: string | null, region_code?: string | null } | null } | null };
+export type UpdateCustomerAddressMutation = { __typename?: 'Mutation', updateCustomerAddress?: { __typename?: 'CustomerAddress', id?: number | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null, region_id?: number | null } | null } | null };
 
 export type DeleteCustomerAddressMutationVariables = Exact<{
   addressId: Scalars['Int']['input'];

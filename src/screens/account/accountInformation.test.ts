@@ -1,4 +1,5 @@
 import { countryByCode } from '../../components/countries';
+import { lookupPhoneNumber } from '../../components/PhoneNumberField';
 import { initialPhones } from '../auth/phoneNumbers';
 import {
   attributesRefusal,
@@ -56,9 +57,10 @@ describe('the phone fields and the attributes written back', () => {
     const phones = phonesFromAttributes(
       { ...initialPhones, mobileCountry: sa },
       stored({ phone_number: '0501234567', whatsapp_number: '+971501234567', whatsapp_notification: 'true', whatsapp_match_phonenumber: 'false' }),
+      lookupPhoneNumber,
     );
     expect(phones).toMatchObject({ mobileNumber: '0501234567', mobileCountry: sa, whatsappNumber: '501234567', whatsappCountry: ae, optIn: true, sameNumber: false });
-    expect(phonesFromAttributes(initialPhones, [])).toEqual(initialPhones);
+    expect(phonesFromAttributes(initialPhones, [], lookupPhoneNumber)).toEqual(initialPhones);
   });
 
   it('writes the industry first only when one was picked, and a WhatsApp number without a country alone', () => {

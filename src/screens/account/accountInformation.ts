@@ -4,10 +4,12 @@
 // answer of the save chain is read.
 import type { AccountInformationCustomerDataQuery } from '../../api/generated/store';
 import { hasOptedIn } from '../../api/rasayel';
-import { lookupPhoneNumber } from '../../components/PhoneInputComponent';
+import type { lookupPhoneNumber } from '../../components/PhoneNumberField';
 import type { PhoneState } from '../auth/phoneNumbers';
 import { fieldError } from '../auth/registerForm';
 import { customAttributes, type CustomAttributeInput } from '../auth/registerSubmit';
+
+type LookupPhoneNumber = typeof lookupPhoneNumber;
 
 export type PasswordFields = { currentPassword: string; password: string; confirmPassword: string };
 export type InformationForm = PasswordFields & { firstName: string; lastName: string; changePassword: boolean };
@@ -71,18 +73,19 @@ const storedValue = (attributes: StoredAttributes | null | undefined, code: stri
 };
 
 // A stored number with "+" gives its country and loses that calling code; without, it stays as it is.
-function storedNumber(value: string, country: PhoneState['mobileCountry']): { number: string; country: PhoneState['mobileCountry'] } {
+function storedNumber(value: string, country: PhoneState['mobileCountry'], lookup: LookupPhoneNumber): { number: string; country: PhoneState['mobileCountry'] } {
   if (!value.includes('+')) return { number: value, country };
-  const found = lookupPhoneNumber(value);
+  const found = lookup(value);
   return found ? { number: value.replace(found.country.callingCode, ''), country: found.country } : { number: value, country };
 }
 
 /** The phone fields as the stored attributes fill them; a missing attribute leaves its field. */
-export function phonesFromAttributes(phones: PhoneState, attributes: StoredAttributes | null | undefined): PhoneState {
+// `lookup` comes from the phone kit, which loads on demand (`usePhoneKit`).
+export function phonesFromAttributes(phones: PhoneState, attributes: StoredAttributes | null | undefined, lookup: LookupPhoneNumber): PhoneState {
   const next = { ...phones };
   const phone = storedValue(attributes, 'phone_number');
   if (phone !== null) {
-    const { number, country } = storedNumber(phone, phones.mobileCountry);
+    const { number, country } = storedNumber(phone, phones.mobileCountry, lookup);
     next.mobileNumber = number;
     next.mobileCountry = country;
   }
@@ -91,7 +94,7 @@ export function phonesFromAttributes(phones: PhoneState, attributes: StoredAttri
   if (notification !== null) next.optIn = hasOptedIn(notification);
   const whatsapp = storedValue(attributes, 'whatsapp_number');
   if (whatsapp !== null) {
-    const { number, country } = storedNumber(whatsapp, phones.whatsappCountry);
+    const { number, country } = storedNumber(whatsapp, phones.whatsappCountry, lookup);
     next.whatsappNumber = number;
     next.whatsappCountry = country;
   }

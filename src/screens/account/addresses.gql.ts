@@ -1,8 +1,10 @@
 // Store documents of the address book and the address forms: create, change
 // and delete. The answers carry the address's id, so the cached customer
-// record shows a change at once. The lists of the cascade are shared documents.
+// record shows a change at once. The lists of the cascade and the customer
+// record are shared documents.
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
+import { CUSTOMER_ADDRESS_FIELDS } from '../../api/sharedDocuments.gql';
 import type {
   CreateCustomerAddressMutation,
   CreateCustomerAddressMutationVariables,
@@ -12,40 +14,22 @@ import type {
   UpdateCustomerAddressMutationVariables,
 } from '../../api/generated/store';
 
-export const SAVED_ADDRESS = gql`
-  fragment SavedAddress on CustomerAddress {
-    id
-    region {
-      region_id
-      region
-      region_code
-    }
-    country_code
-    street
-    telephone
-    postcode
-    city
-    default_shipping
-    default_billing
-  }
-`;
-
 export const createCustomerAddress: TypedDocumentNode<CreateCustomerAddressMutation, CreateCustomerAddressMutationVariables> = gql`
   mutation createCustomerAddress($addressinput: CustomerAddressInput!) {
     createCustomerAddress(input: $addressinput) {
-      ...SavedAddress
+      ...CustomerAddressFields
     }
   }
-  ${SAVED_ADDRESS}
+  ${CUSTOMER_ADDRESS_FIELDS}
 `;
 
 export const updateCustomerAddress: TypedDocumentNode<UpdateCustomerAddressMutation, UpdateCustomerAddressMutationVariables> = gql`
   mutation updateCustomerAddress($editId: Int!, $addressinput: CustomerAddressInput!) {
     updateCustomerAddress(id: $editId, input: $addressinput) {
-      ...SavedAddress
+      ...CustomerAddressFields
     }
   }
-  ${SAVED_ADDRESS}
+  ${CUSTOMER_ADDRESS_FIELDS}
 `;
 
 // The store refuses deleting a default address and any address not the customer's own.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '../../components/Dropdown';
 import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';

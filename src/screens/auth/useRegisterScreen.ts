@@ -3,23 +3,23 @@
 // WhatsApp block, the presses of "Register" behind the reCAPTCHA check, and
 // the registration the check's token sends.
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import type { CountryCodeEnum, GetIndustryTypeQuery } from '../../api/generated/store';
 import { sendMessageForCreateAccount } from '../../api/rasayel';
-import { GET_COMPANY_INDUSTRY_TYPE, GET_COUNTRY_DETAILS, GET_INDUSTRY_TYPE } from '../../api/sharedDocuments.gql';
+import { GET_COMPANY_INDUSTRY_TYPE, GET_INDUSTRY_TYPE } from '../../api/sharedDocuments.gql';
 import { useRead } from '../../api/useRead';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { selectedLanguageCode } from '../../utils/language';
-import { cascadeReducer, cascadeView, cityVariables, citiesOf, countriesOf, initialCascade, regionAnswerOf, regionVariables } from './addressCascade';
+import { cascadeReducer, cascadeView, initialCascade } from './addressCascade';
 import { handOverSessionOf } from './handOver';
 import { initialPhones, phoneReducer } from './phoneNumbers';
-import { CITIES_BY_REGION, COUNTRY_REGIONS } from '../../api/sharedDocuments.gql';
 import { companyFormOf, fieldsReducer, initialFields, type CompanyTextField, type PersonField } from './registerFields';
 import { fieldError, type AccountType, type Region } from './registerForm';
 import { pressCompany, pressIndividual } from './registerPress';
 import { companyVariables, customAttributes, registerCompany, registerIndividual, type RegisterDeps } from './registerSubmit';
+import { useCascadeLookups } from './useCascadeLookups';
 import { useProtectedSubmit } from './useProtectedSubmit';
 
 export type RegisterNavigation = Pick<StackScreenProps<'RegisterScreen'>['navigation'], 'navigate' | 'goBack'>;
@@ -48,14 +48,7 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
 
   const industries = useRead(GET_INDUSTRY_TYPE, { context: listContext });
   const companyIndustries = useRead(GET_COMPANY_INDUSTRY_TYPE, { context: listContext });
-  const countries = useRead(GET_COUNTRY_DETAILS, { context: listContext });
-  const regions = useRead(COUNTRY_REGIONS, { variables: regionVariables(cascade), context: listContext });
-  const cityQuery = cityVariables(cascade);
-  const cities = useRead(CITIES_BY_REGION, { variables: cityQuery, context: listContext, skip: !cityQuery.region_code });
-
-  useEffect(() => dispatchCascade({ type: 'countriesLoaded', countries: countriesOf(countries.data?.countries) }), [countries.data]);
-  useEffect(() => dispatchCascade({ type: 'regionsAnswered', answer: regionAnswerOf(regions.data?.country) }), [regions.data]);
-  useEffect(() => dispatchCascade({ type: 'citiesAnswered', cities: citiesOf(cities.data?.getCitiesByRegionCode) }), [cities.data]);
+  useCascadeLookups(cascade, dispatchCascade, listContext.headerSet);
 
   const deps: RegisterDeps = {
     client,

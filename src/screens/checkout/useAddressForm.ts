@@ -1,15 +1,13 @@
 // One of the checkout's address forms: its fields, the country, region and
 // city cascade with its three lookups (sent without headers), the checks, and
 // the send on submit. The form lives as long as its step.
-import { useCallback, useEffect, useReducer, useState } from 'react';
-import { CITIES_BY_REGION, COUNTRY_REGIONS, GET_COUNTRY_DETAILS } from '../../api/sharedDocuments.gql';
-import { useRead } from '../../api/useRead';
+import { useCallback, useReducer, useState } from 'react';
 import { hideToasts } from '../../components/toasts';
-import { cascadeReducer, citiesOf, cityVariables, countriesOf, initialCascade, regionAnswerOf, regionVariables } from '../auth/addressCascade';
+import { cascadeReducer, initialCascade } from '../auth/addressCascade';
+import { useCascadeLookups } from '../auth/useCascadeLookups';
 import { checkAddress, initialAddressFields, typedAddress, type AddressErrors, type AddressFields } from './addressForm';
 import type { NewShippingAddress } from './addresses';
 
-const noHeaders = { headerSet: 'none' as const };
 const noErrors: AddressErrors = { firstName: '', lastName: '', phone: '', street1: '', postcode: '', stateText: '', region: '', cityText: '', city: '' };
 
 /** `send` answers true when the store took the address. */
@@ -19,19 +17,7 @@ export function useAddressForm(send: (address: NewShippingAddress) => Promise<bo
   const [errors, setErrors] = useState<AddressErrors>(noErrors);
   const [open, setOpen] = useState(false);
 
-  const countries = useRead(GET_COUNTRY_DETAILS, { context: noHeaders });
-  const regions = useRead(COUNTRY_REGIONS, { variables: regionVariables(cascade), context: noHeaders, skip: !cascade.countryId });
-  const region = cityVariables(cascade);
-  const cities = useRead(CITIES_BY_REGION, { variables: region, context: noHeaders, skip: !region.region_code });
-  useEffect(() => {
-    if (countries.data) dispatch({ type: 'countriesLoaded', countries: countriesOf(countries.data.countries) });
-  }, [countries.data]);
-  useEffect(() => {
-    if (regions.data) dispatch({ type: 'regionsAnswered', answer: regionAnswerOf(regions.data.country) });
-  }, [regions.data]);
-  useEffect(() => {
-    if (cities.data) dispatch({ type: 'citiesAnswered', cities: citiesOf(cities.data.getCitiesByRegionCode) });
-  }, [cities.data]);
+  useCascadeLookups(cascade, dispatch, 'none');
 
   const setField = useCallback(<K extends keyof AddressFields>(key: K, value: AddressFields[K]) => {
     setFields((current) => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown as Picker } from 'react-native-element-dropdown';
+import { Dropdown as Picker } from '../../../components/Dropdown';
 import type { CartLine } from '../../../api/cartRecord';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dropdown as Picker } from 'react-native-element-dropdown';
+import { Dropdown as Picker } from '../../../components/Dropdown';
 import type { CartLine } from '../../../api/cartRecord';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';

@@ -1,10 +1,9 @@
 // The fields of a new shipping or billing address, with Cancel and the
 // form's own submit button.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '../../../components/Dropdown';
 import { Input } from '../../../components/Input';
 import { PhoneInputComponent } from '../../../components/PhoneInputComponent';
-import { countryByCode } from '../../../components/countries';
 import { RowTwoButtons } from '../../../components/RowTwoButtons';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
@@ -48,7 +47,6 @@ export function CheckoutAddressForm({ form, submitLabel }: { form: AddressForm; 
         value={fields.phone}
         onChange={(number) => setField('phone', number)}
         placeholder={t('mobileNumber')}
-        selectedCountry={countryByCode('SA')}
         handleSelectedCountry={(country) => setField('callingCode', country.callingCode)}
       />
       {errors.phone ? <Text style={styles.error}>{t(errors.phone)}</Text> : null}

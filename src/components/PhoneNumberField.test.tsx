@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { countryByCode, type Country } from './countries';
-import { PhoneInputComponent, formatNationalNumber, lookupPhoneNumber, searchCountries } from './PhoneInputComponent';
+import { PhoneNumberField, formatNationalNumber, lookupPhoneNumber, searchCountries } from './PhoneNumberField';
 
 describe('formatNationalNumber', () => {
   it.each([
@@ -64,7 +64,7 @@ function Form({ events, editable }: { events: string[]; editable?: boolean }) {
   const [number, setNumber] = useState('');
   const [country, setCountry] = useState<Country | null>(null);
   return (
-    <PhoneInputComponent
+    <PhoneNumberField
       value={number}
       selectedCountry={country}
       editable={editable}
@@ -80,7 +80,7 @@ function Form({ events, editable }: { events: string[]; editable?: boolean }) {
   );
 }
 
-describe('PhoneInputComponent', () => {
+describe('PhoneNumberField', () => {
   it('announces Saudi Arabia and an empty number when first drawn', () => {
     const events: string[] = [];
     render(<Form events={events} />);
@@ -142,7 +142,7 @@ describe('PhoneInputComponent', () => {
     [0, 12],
     [16, 16],
   ])('number size for inputFontSize %s is %i', (inputFontSize, size) => {
-    render(<PhoneInputComponent inputFontSize={inputFontSize} />);
+    render(<PhoneNumberField inputFontSize={inputFontSize} />);
     expect(screen.getByTestId('phoneNumberInput')).toHaveStyle({ fontSize: size });
   });
 });

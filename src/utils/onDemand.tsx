@@ -1,0 +1,60 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+// When code loaded on demand is fetched ahead of its first drawing: `withHome`
+// for what is one tap away from the home (its content links and the tabs),
+// fetched beneath the splash so that the first tap finds it ready; `later` for
+// the rest, fetched once the home has settled, so that the code of screens
+// reached only through others does not weigh on the start.
+export type PrefetchTier = 'withHome' | 'later';
+
+const fetchers: Record<PrefetchTier, (() => Promise<unknown>)[]> = { withHome: [], later: [] };
+
+type OnDemandOptions = {
+  tier?: PrefetchTier;
+  // A part of a screen suspends on its own, drawing this meanwhile, so that the
+  // rest of the screen stays drawn; a screen suspends to its stack's fallback.
+  fallback?: ReactNode;
+};
+
+// A component whose code is its own chunk, fetched when it is first drawn or
+// when `prefetchOnDemand` asks for it, whichever comes first. Once the code is
+// in, it is drawn at once: it does not suspend, so no fallback shows and
+// nothing waits for Suspense to reveal it.
+//
+// The web export puts a module that two chunks share into the code loaded at
+// start, so a large library used in several places goes behind one of these,
+// imported from one module only.
+export function onDemand<P extends object>(load: Loader<P>, { tier = 'later', fallback }: OnDemandOptions = {}): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () =>
+    (pending ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  fetchers[tier].push(fetchCode);
+  const Suspending = lazy(() => fetchCode().then((component) => ({ default: component })));
+  function OnDemand(props: P) {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    if (fallback === undefined) return <Suspending {...props} />;
+    return (
+      <Suspense fallback={fallback}>
+        <Suspending {...props} />
+      </Suspense>
+    );
+  }
+  return OnDemand;
+}
+
+// Fetches the code of one tier (every tier when none is named) in the
+// background. A failed fetch is left to the first drawing, which tries again.
+export function prefetchOnDemand(tier?: PrefetchTier): Promise<unknown> {
+  const chosen = tier ? fetchers[tier] : [...fetchers.withHome, ...fetchers.later];
+  return Promise.allSettled(chosen.map((fetchCode) => fetchCode()));
+}
