@@ -313,3 +313,59 @@ export const GET_CUSTOMER_COMPANY_DATA: TypedDocumentNode<GetCustomerCompanyData
     }
   }
 `;
+
+// Selections of the account screens' customer reads.
+
+export const ACCOUNT_ADDRESS = gql`
+  fragment AccountAddress on CustomerAddress {
+    id
+    firstname
+    lastname
+    street
+    city
+    region {
+      region_code
+      region
+    }
+    postcode
+    country_code
+    telephone
+    default_billing
+    default_shipping
+  }
+`;
+
+export const REWARD_HISTORY_POINTS = gql`
+  fragment RewardHistoryPoints on RewardPoints {
+    balance_history {
+      balance {
+        points
+        money {
+          value
+        }
+      }
+      points_change
+      change_reason
+      date
+    }
+  }
+`;
+
+// The customer as the dashboard and the account-information form read it.
+export const ACCOUNT_CUSTOMER = gql`
+  fragment AccountCustomer on Customer {
+    firstname
+    lastname
+    reward_points {
+      ...RewardHistoryPoints
+    }
+    suffix
+    email
+    addresses {
+      ...AccountAddress
+    }
+    is_subscribed
+  }
+  ${REWARD_HISTORY_POINTS}
+  ${ACCOUNT_ADDRESS}
+`;

@@ -3,6 +3,8 @@ import { onDemand } from '../utils/onDemand';
 import { loadPhoneKit } from './loadPhoneKit';
 import type { PhoneInputComponentProps } from './PhoneNumberField';
 
+export type { PhoneInputComponentProps };
+
 const fieldHeight = { height: 46 };
 
 // The phone field with its country picker. The number library behind it is

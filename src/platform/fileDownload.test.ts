@@ -29,30 +29,41 @@ describe('fileDownload on Android', () => {
     });
   });
 
-  test.each<[Awaited<ReturnType<typeof PermissionsAndroid.request>>, number]>([
-    ['granted', 1],
-    ['denied', 0],
-    ['never_ask_again', 0],
-  ])('below 13 the storage permission decides: %s', async (answer, downloads) => {
+  test.each<[Awaited<ReturnType<typeof PermissionsAndroid.request>>, number, string]>([
+    ['granted', 1, 'saved'],
+    ['denied', 0, 'notPermitted'],
+    ['never_ask_again', 0, 'notPermitted'],
+  ])('below 13 the storage permission decides: %s', async (answer, downloads, outcome) => {
     onAndroid('12');
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
-    await fileDownload(sheet);
+    expect(await fileDownload(sheet)).toBe(outcome);
     expect(config).toHaveBeenCalledTimes(downloads);
   });
 
   test.each(['file:///etc/passwd', 'https://evil.example/media/amfiles/mcb-c16.pdf'])('%p, not at the store, is not fetched', async (url) => {
     onAndroid('14');
-    expect(await fileDownload({ ...sheet, url })).toBe(false);
+    expect(await fileDownload({ ...sheet, url })).toBe('failed');
     expect(config).not.toHaveBeenCalled();
+  });
+
+  test('the order documents replace a saved file of the same name; other files leave it to the download manager', async () => {
+    onAndroid('14');
+    const fs = ReactNativeBlobUtil.fs as unknown as Record<string, jest.Mock>;
+    fs.exists = jest.fn(() => Promise.resolve(true));
+    fs.unlink = jest.fn(() => Promise.resolve());
+    await fileDownload(sheet);
+    expect(fs.unlink).not.toHaveBeenCalled();
+    await fileDownload({ ...sheet, overwrite: true });
+    expect(fs.unlink).toHaveBeenCalledWith('/storage/emulated/0/Download/data-sheet.pdf');
   });
 
   test('tells the caller whether the file was saved', async () => {
     onAndroid('14');
-    expect(await fileDownload(sheet)).toBe(true);
+    expect(await fileDownload(sheet)).toBe('saved');
     config.mockReturnValueOnce({ fetch: jest.fn(() => Promise.reject(new Error('offline'))) });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(await fileDownload(sheet)).toBe(false);
+    expect(await fileDownload(sheet)).toBe('failed');
     log.mockRestore();
   });
 });

@@ -6,7 +6,8 @@ import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { urls } from '../config/env';
-import { fetchableUrl, savedName, type DownloadFile } from './fileDownloadName';
+import { fetchableUrl, mimeTypeOf, savedName, type DownloadFile } from './fileDownloadName';
+import type { DownloadOutcome, DownloadRequest, FileDownload } from './fileDownload.types';
 
 /** The Android release (13, 12, ...), not the API level. */
 function androidRelease(): number {
@@ -22,14 +23,17 @@ export async function isWriteAndroidPermission(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-async function saveOnAndroid(url: string, file: DownloadFile): Promise<void> {
+async function saveOnAndroid(url: string, file: DownloadRequest): Promise<void> {
   const name = savedName(file.filename, file.mime_type);
+  const path = `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${name}`;
+  // The download manager would save beside a file of the same name under a new one.
+  if (file.overwrite && (await ReactNativeBlobUtil.fs.exists(path))) await ReactNativeBlobUtil.fs.unlink(path);
   await ReactNativeBlobUtil.config({
     addAndroidDownloads: {
       useDownloadManager: true,
       notification: true,
       title: name,
-      path: `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${name}`,
+      path,
       mime: file.mime_type ?? undefined,
       mediaScannable: true,
     },
@@ -40,30 +44,32 @@ async function saveOnIos(url: string, file: DownloadFile): Promise<void> {
   const name = savedName(file.filename, file.mime_type);
   const target = new File(new Directory(Paths.document), name);
   if (target.exists) target.delete();
+  // Rejects on an error status, so nothing is kept and no share sheet opens.
   const saved = await File.downloadFileAsync(url, target, { idempotent: true });
+  const mimeType = file.mime_type || mimeTypeOf(name) || undefined;
   try {
     if (await Sharing.isAvailableAsync()) {
-      await Sharing.shareAsync(saved.uri, { mimeType: file.mime_type ?? undefined, UTI: file.mime_type ?? undefined, dialogTitle: name });
+      await Sharing.shareAsync(saved.uri, { mimeType, UTI: mimeType, dialogTitle: name });
     }
   } catch (error) {
     if (__DEV__) console.log('share sheet closed', error);
   }
 }
 
-/** Downloads one file of the store; true once saved, false for an address off the store, a refused permission or a failed fetch. */
-export async function fileDownload(file: DownloadFile): Promise<boolean> {
+/** Downloads one file of the store. The download manager fails an error status, so nothing is saved then. */
+export const fileDownload: FileDownload = async (file): Promise<DownloadOutcome> => {
   try {
     const url = fetchableUrl(file.url, urls.url);
-    if (!url) return false;
+    if (!url) return 'failed';
     if (Platform.OS !== 'android') {
       await saveOnIos(url, file);
-      return true;
+      return 'saved';
     }
-    if (androidRelease() < 13 && !(await isWriteAndroidPermission())) return false;
+    if (androidRelease() < 13 && !(await isWriteAndroidPermission())) return 'notPermitted';
     await saveOnAndroid(url, file);
-    return true;
+    return 'saved';
   } catch (error) {
     if (__DEV__) console.log('download failed', error);
-    return false;
+    return 'failed';
   }
-}
+};

@@ -1,21 +1,18 @@
 // The browser's own download of a file from the store.
 import { urls } from '../config/env';
-import { fetchableUrl, savedName, type DownloadFile } from './fileDownloadName';
-
-export async function isWriteAndroidPermission(): Promise<boolean> {
-  return true;
-}
+import { fetchableUrl, savedName } from './fileDownloadName';
+import type { FileDownload } from './fileDownload.types';
 
 /**
  * Fetches a file of the store and hands it to the browser under its safe name.
- * True once saved; an address off the store, a failed fetch or an error status saves nothing.
+ * An address off the store, a failed fetch or an error status saves nothing.
  */
-export async function fileDownload(file: DownloadFile): Promise<boolean> {
+export const fileDownload: FileDownload = async (file) => {
   const url = fetchableUrl(file.url, urls.url);
-  if (!url) return false;
+  if (!url) return 'failed';
   try {
     const response = await fetch(url);
-    if (!response.ok) return false;
+    if (!response.ok) return 'failed';
     const blob = await response.blob();
     const link = document.createElement('a');
     link.href = URL.createObjectURL(blob);
@@ -24,8 +21,8 @@ export async function fileDownload(file: DownloadFile): Promise<boolean> {
     link.click();
     link.remove();
     setTimeout(() => URL.revokeObjectURL(link.href), 10000);
-    return true;
+    return 'saved';
   } catch {
-    return false;
+    return 'failed';
   }
-}
+};

@@ -5063,6 +5063,12 @@ export type GetCustomerCompanyDataQueryVariables = Exact<{ [key: string]: never;
 
 export type GetCustomerCompanyDataQuery = { __typename?: 'Query', company?: { __typename?: 'Company', name?: string | null, email?: string | null, company_admin?: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, job_title?: string | null, role?: { __typename?: 'CompanyRole', name?: string | null } | null } | null } | null, customer?: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, suffix?: string | null, email?: string | null } | null };
 
+export type AccountAddressFragment = { __typename?: 'CustomerAddress', id?: number | null, firstname?: string | null, lastname?: string | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null } | null };
+
+export type RewardHistoryPointsFragment = { __typename?: 'RewardPoints', balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', value?: number | null } } | null } | null> | null };
+
+export type AccountCustomerFragment = { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, suffix?: string | null, email?: string | null, is_subscribed?: boolean | null, reward_points?: { __typename?: 'RewardPoints', balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', value?: number | null } } | null } | null> | null } | null, addresses?: Array<{ __typename?: 'CustomerAddress', id?: number | null, firstname?: string | null, lastname?: string | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null } | null } | null> | null };
+
 export type GetCurrencyQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -5075,10 +5081,6 @@ export type GetCmsBlocksQueryVariables = Exact<{
 
 export type GetCmsBlocksQuery = { __typename?: 'Query', cmsBlocks?: { __typename?: 'CmsBlocks', items?: Array<{ __typename?: 'CmsBlock', content?: string | null } | null> | null } | null };
 
-export type AccountAddressFragment = { __typename?: 'CustomerAddress', id?: number | null, firstname?: string | null, lastname?: string | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null } | null };
-
-export type RewardHistoryPointsFragment = { __typename?: 'RewardPoints', balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', value?: number | null } } | null } | null> | null };
-
 export type GetIndustryTypeByEmailQueryVariables = Exact<{
   userEmail: Scalars['String']['input'];
 }>;
@@ -5089,10 +5091,10 @@ export type GetIndustryTypeByEmailQuery = { __typename?: 'Query', customerByEmai
 export type AccountInformationCustomerDataQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type AccountInformationCustomerDataQuery = { __typename?: 'Query', company?: { __typename?: 'Company', name?: string | null } | null, customer?: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, suffix?: string | null, email?: string | null, is_subscribed?: boolean | null, reward_points?: { __typename?: 'RewardPoints', balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', value?: number | null } } | null } | null> | null } | null, addresses?: Array<{ __typename?: 'CustomerAddress', id?: number | null, firstname?: string | null, lastname?: string | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null } | null } | null> | null, custom_attributes?: Array<
+export type AccountInformationCustomerDataQuery = { __typename?: 'Query', company?: { __typename?: 'Company', name?: string | null } | null, customer?: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, suffix?: string | null, email?: string | null, is_subscribed?: boolean | null, custom_attributes?: Array<
       | { __typename?: 'AttributeSelectedOptions', code: string, selected_options: Array<{ __typename?: 'AttributeSelectedOption', label: string, value: string } | null> }
       | { __typename?: 'AttributeValue', value: string, code: string }
-     | null> | null } | null };
+     | null> | null, reward_points?: { __typename?: 'RewardPoints', balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', value?: number | null } } | null } | null> | null } | null, addresses?: Array<{ __typename?: 'CustomerAddress', id?: number | null, firstname?: string | null, lastname?: string | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null } | null } | null> | null } | null };
 
 export type UpdateCustomerInformationMutationVariables = Exact<{
   firstName: Scalars['String']['input'];

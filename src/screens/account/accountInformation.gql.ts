@@ -12,7 +12,7 @@ import type {
   UpdateCustomerInformationMutation,
   UpdateCustomerInformationMutationVariables,
 } from '../../api/generated/store';
-import { ACCOUNT_ADDRESS, REWARD_HISTORY_POINTS } from './account.gql';
+import { ACCOUNT_CUSTOMER } from '../../api/sharedDocuments.gql';
 
 export const ACCOUNT_INFORMATION_CUSTOMER_DATA: TypedDocumentNode<AccountInformationCustomerDataQuery, AccountInformationCustomerDataQueryVariables> = gql`
   query getCustomerData {
@@ -20,17 +20,7 @@ export const ACCOUNT_INFORMATION_CUSTOMER_DATA: TypedDocumentNode<AccountInforma
       name
     }
     customer {
-      firstname
-      lastname
-      reward_points {
-        ...RewardHistoryPoints
-      }
-      suffix
-      email
-      addresses {
-        ...AccountAddress
-      }
-      is_subscribed
+      ...AccountCustomer
       custom_attributes {
         code
         ... on AttributeValue {
@@ -45,8 +35,7 @@ export const ACCOUNT_INFORMATION_CUSTOMER_DATA: TypedDocumentNode<AccountInforma
       }
     }
   }
-  ${REWARD_HISTORY_POINTS}
-  ${ACCOUNT_ADDRESS}
+  ${ACCOUNT_CUSTOMER}
 `;
 
 export const UPDATE_CUSTOMER_INFORMATION: TypedDocumentNode<UpdateCustomerInformationMutation, UpdateCustomerInformationMutationVariables> = gql`

@@ -12,7 +12,7 @@ import type {
   UpdateNewsletterMutation,
   UpdateNewsletterMutationVariables,
 } from '../../api/generated/store';
-import { ACCOUNT_ADDRESS, REWARD_HISTORY_POINTS } from './account.gql';
+import { ACCOUNT_CUSTOMER } from '../../api/sharedDocuments.gql';
 
 // Read with partial answers: a customer without a company answers `company` with an error beside the data.
 export const DASHBOARD_CUSTOMER_DATA: TypedDocumentNode<DashboardCustomerDataQuery, DashboardCustomerDataQueryVariables> = gql`
@@ -27,21 +27,10 @@ export const DASHBOARD_CUSTOMER_DATA: TypedDocumentNode<DashboardCustomerDataQue
       }
     }
     customer {
-      firstname
-      lastname
-      reward_points {
-        ...RewardHistoryPoints
-      }
-      suffix
-      email
-      addresses {
-        ...AccountAddress
-      }
-      is_subscribed
+      ...AccountCustomer
     }
   }
-  ${REWARD_HISTORY_POINTS}
-  ${ACCOUNT_ADDRESS}
+  ${ACCOUNT_CUSTOMER}
 `;
 
 export const GET_CUSTOMER_ID_BY_EMAIL: TypedDocumentNode<GetCustomerIdByEmailQuery, GetCustomerIdByEmailQueryVariables> = gql`

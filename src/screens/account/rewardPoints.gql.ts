@@ -3,7 +3,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { RewardPointsCustomerDataQuery, RewardPointsCustomerDataQueryVariables } from '../../api/generated/store';
-import { ACCOUNT_ADDRESS } from './account.gql';
+import { ACCOUNT_ADDRESS } from '../../api/sharedDocuments.gql';
 
 export const REWARD_POINTS_CUSTOMER = gql`
   fragment RewardPointsCustomer on Customer {

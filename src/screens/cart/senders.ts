@@ -22,7 +22,7 @@ export const storeSet: SendOptions = { headerSet: 'storeHeaders' };
 
 type Run<TData> = () => Promise<TData>;
 
-async function answerOf<TData, T>(
+export async function answerOf<TData, T>(
   dispatch: Dispatch<UnknownAction>,
   run: Run<TData>,
   read: (data: TData) => T | null | undefined,

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fileDownload } from '../../platform/fileDownload';
+import { downloadFile } from '../../components/downloadFile';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
@@ -19,7 +19,7 @@ export function DownloadAttachments({ attachment }: { attachment: AttachmentList
           accessibilityRole="button"
           accessibilityLabel={entry.name}
           style={styles.button}
-          onPress={() => void fileDownload({ url: entry.address, filename: entry.name })}
+          onPress={() => void downloadFile({ url: entry.address, filename: entry.name, overwrite: true })}
         >
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
             {entry.name}

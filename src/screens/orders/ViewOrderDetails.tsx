@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { Button } from '../../components/Button';
@@ -10,6 +10,8 @@ import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { DownloadAttachments, type AttachmentList } from './DownloadAttachments';
 import { OrderDetailsSummary } from './OrderDetailsSummary';
+import { PickedFilesList } from './PickedFilesList';
+import { UploadArea } from './UploadArea';
 import { addressLine, partNumber, quantityChips, type QuantityChip } from './orderDetails';
 import type { OrderTab } from './orderDocuments';
 import { useViewOrderDetails, type DetailsOrder } from './useViewOrderDetails';
@@ -37,8 +39,12 @@ function IconRow({ icon, text }: { icon: ImageSourcePropType; text: string }) {
   );
 }
 
-function Block({ children }: { children: ReactNode }) {
-  return <View style={styles.block}>{children}</View>;
+function Block({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.block} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 export default function ViewOrderDetails({ route, navigation }: StackScreenProps<'ViewOrderDetails'>) {
@@ -46,7 +52,8 @@ export default function ViewOrderDetails({ route, navigation }: StackScreenProps
   const money = useMoney();
   const itemId = route.params?.itemId;
   const details = useViewOrderDetails(itemId);
-  const { state, order, documents } = details;
+  const { state, order, documents, receipt } = details;
+  const page = useRef<ScrollView>(null);
   const amount = (value: number) => `${money.symbol} ${money.convert(value)}`;
 
   if (state.kind === 'loading') {
@@ -125,8 +132,18 @@ export default function ViewOrderDetails({ route, navigation }: StackScreenProps
 
   const handleProductsData = () => (
     <View>
-      <Text style={styles.section}>{t('itemOrderd')}</Text>
-      <View style={styles.rule} />
+      <View style={styles.sectionRow}>
+        <View>
+          <Text style={styles.section}>{t('itemOrderd')}</Text>
+          <View style={styles.rule} />
+        </View>
+        {details.bankTransfer ? (
+          // Toward the upload area further down; it uploads nothing itself.
+          <Pressable accessibilityRole="button" onPress={() => page.current?.scrollTo({ y: 700, animated: true })} style={styles.uploadLink}>
+            <Text style={styles.uploadLinkText}>{t('uploadBankCopy')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
       <View style={styles.cards}>{details.items.map(renderListOfProductData)}</View>
       <OrderDetailsSummary {...details.summary} />
       {addressBlock(order?.shipping_address, 'defShippingAdd', 'noSippAddFound')}
@@ -144,9 +161,19 @@ export default function ViewOrderDetails({ route, navigation }: StackScreenProps
       <Block>
         <Title>{t('payMethod')}</Title>
         <Text style={styles.text}>{documents?.methodTitle ?? ''}</Text>
+        {details.bankTransfer ? (
+          <View testID="receipt-upload">
+            <Text style={styles.notice}>{t('bankCopyInfo')}</Text>
+            <View style={styles.uploadRow}>
+              <UploadArea onPress={() => void receipt.handleFileSelection()} />
+              <Button label={t('Submit')} onPress={() => void receipt.handleUploadFileData()} style={styles.submit} />
+            </View>
+          </View>
+        ) : null}
       </Block>
+      <PickedFilesList files={receipt.picked} onRemove={receipt.removePicked} />
       {details.bankTransfer && (documents?.bankCopyFile ?? []).length > 0 ? (
-        <Block>
+        <Block testID="bank-receipts">
           <Title>{t('downBankTransCopy')}</Title>
           <DownloadAttachments attachment={documents?.bankCopyFile} />
         </Block>
@@ -170,7 +197,7 @@ export default function ViewOrderDetails({ route, navigation }: StackScreenProps
 
   return (
     <BackgroundImage>
-      <ScrollView contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={details.refreshing} onRefresh={() => void details.onRefresh()} />}>
+      <ScrollView ref={page} contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={details.refreshing} onRefresh={() => void details.onRefresh()} />}>
         {heading}
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           {details.tabs.map((tab) => {
@@ -207,6 +234,12 @@ const styles = StyleSheet.create({
   pillSelected: { backgroundColor: colors.appAccent, borderColor: colors.appAccent },
   pillText: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
   pillTextSelected: { color: colors.white },
+  sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  uploadLink: { flexShrink: 1, marginStart: 12, borderRadius: 4, backgroundColor: colors.appAccentDark, paddingHorizontal: 10, paddingVertical: 6 },
+  uploadLinkText: { fontFamily: fonts.medium, fontSize: 12, color: colors.white },
+  notice: { fontFamily: fonts.regular, fontSize: 13, color: colors.black, marginTop: 8, lineHeight: 19 },
+  uploadRow: { flexDirection: 'row', alignItems: 'stretch', marginTop: 8 },
+  submit: { width: 90, marginStart: 8 },
   section: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black },
   rule: { width: 40, height: 2, backgroundColor: colors.appAccent, marginTop: 4, marginBottom: 8 },
   cards: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, backgroundColor: colors.white },

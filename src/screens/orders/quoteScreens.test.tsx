@@ -9,7 +9,7 @@ import { useMyQuotesDetails } from './useMyQuotesDetails';
 import { useQuoteMessages } from './useQuoteMessages';
 
 jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn(), showWarningToast: jest.fn() }));
-jest.mock('../../platform/fileDownload', () => ({ fileDownload: jest.fn(async () => true) }));
+jest.mock('../../platform/fileDownload', () => ({ fileDownload: jest.fn(async () => 'saved') }));
 jest.mock('../../platform/pickFiles', () => ({ pickFiles: jest.fn() }));
 // A picked file's content is its name; one named "broken..." cannot be read.
 jest.mock('../../platform/fileContent', () => ({

@@ -12,7 +12,7 @@ import { userRequest } from '../../api/userRequest';
 import { showSuccessToast } from '../../components/toasts';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { i18n } from '../../i18n/i18n';
-import { fileDownload } from '../../platform/fileDownload';
+import { downloadFile } from '../../components/downloadFile';
 import { setQuoteToCartData } from '../../state/appReducer';
 import { setCart } from '../../state/cartReducer';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -108,7 +108,7 @@ export function useMyQuotesDetails(
           if (!answer) return;
           const file = quotePdf(answer);
           // The download goes on by itself; a failed one shows nothing.
-          if (file) void fileDownload(file);
+          if (file) void downloadFile(file);
           fetchData?.();
           return;
         }

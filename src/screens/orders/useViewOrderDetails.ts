@@ -1,12 +1,13 @@
 // The order details' requests and decisions: the order and its documents
 // record read at once and independently, the screen's state, the tabs the
-// documents allow and the totals box.
+// documents allow, the totals box and the bank-transfer receipt.
 import { useCallback, useMemo, useState } from 'react';
 import type { GetCustomerViewOrderDetailsQuery } from '../../api/generated/store';
 import { useRead } from '../../api/useRead';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { GET_BANK_TRANSFER_COPY, GET_CUSTOMER_VIEW_ORDER_DETAILS } from './customerOrderDocuments.gql';
 import { orderSummary } from './orderDetails';
+import { useBankReceipt } from './useBankReceipt';
 import { isBankTransfer, orderTabs, type OrderTab } from './orderDocuments';
 
 type Orders = NonNullable<NonNullable<GetCustomerViewOrderDetailsQuery['customer']>['orders']>['items'];
@@ -46,6 +47,10 @@ export function useViewOrderDetails(itemId: string | undefined) {
   const order = state.kind === 'answer' ? state.order : null;
   const summary = useMemo(() => orderSummary(order?.total), [order]);
 
+  // The documents are read again only after a recorded receipt.
+  const readDocumentsAgain = documentsRead.refetch;
+  const receipt = useBankReceipt(itemId, useCallback(() => void readDocumentsAgain().catch(() => undefined), [readDocumentsAgain]));
+
   const { refetch } = details;
   const reload = useCallback(() => (skip ? Promise.resolve() : refetch()), [skip, refetch]);
   const { refreshing, onRefresh } = usePullRefresh(reload);
@@ -62,5 +67,6 @@ export function useViewOrderDetails(itemId: string | undefined) {
     selectTab,
     refreshing,
     onRefresh,
+    receipt,
   };
 }

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../i18n/useTranslate';
-import { fileDownload } from '../../../platform/fileDownload';
+import { downloadFile } from '../../../components/downloadFile';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
@@ -22,7 +22,7 @@ export default function Attachments({ attachment }: { attachment: Attachment[] }
             accessibilityRole="button"
             accessibilityLabel={file.label ?? file.filename ?? undefined}
             style={styles.box}
-            onPress={() => void fileDownload(file)}
+            onPress={() => void downloadFile(file)}
           >
             {file.icon_url ? <Image source={{ uri: pictureUrl(file.icon_url) }} style={styles.icon} accessibilityLabel={file.icon_alt ?? undefined} /> : null}
             <Image source={images.download} style={styles.download} />

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { urls } from '../../../config/env';
-import { fileDownload } from '../../../platform/fileDownload';
+import { downloadFile } from '../../../components/downloadFile';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
@@ -27,7 +27,7 @@ export function QuoteAttachments({ attachment }: { attachment: QuoteAttachment[]
             accessibilityRole="button"
             accessibilityLabel={file.name}
             testID="quote-attachment-download"
-            onPress={() => void fileDownload(attachmentFile(urls.url, file))}
+            onPress={() => void downloadFile(attachmentFile(urls.url, file))}
             style={styles.button}
           >
             <Image source={images.download} style={styles.icon} />
