@@ -172,6 +172,9 @@ test('an additional address deleted; a deletion the store refuses brings the car
   const id = (await made.json()).data.createCustomerAddress.id as number;
   await page.reload();
   await expect(page.getByTestId(`address-${id}`)).toBeVisible();
+  // Once the book's reads have settled: a read after the store's deletion
+  // would take the card away before the tap.
+  await page.waitForLoadState('networkidle');
   await deletedInStore(request, token, id);
   await page.getByTestId(`delete-address-${id}`).click();
   await expect(page.getByText('Could not delete it. Please try again.')).toBeVisible();

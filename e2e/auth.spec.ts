@@ -36,6 +36,22 @@ async function signIn(page: Page, email: string, password: string) {
 
 const signedInToken = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('secure:user') ?? '{}').customer_token ?? null);
 
+/** A guest with two cart lines and one quote-list line, left on the second product's page. */
+async function guestWithLines(page: Page) {
+  for (const sku of ['MCB-C16-1P', 'MCB-C20-1P']) {
+    await page.goto(`/ProductDetailScreen?sku=${sku}`);
+    await expect(page.getByTestId('more-info')).toBeVisible();
+    // The quote list first: a press while the cart add is still busy is ignored.
+    if (sku === 'MCB-C16-1P') {
+      await page.getByText('Add to quote', { exact: true }).click();
+      await expect(page.getByTestId('quote-badge')).toHaveText('1');
+    }
+    await page.getByText('Add to Cart', { exact: true }).click();
+    await expect(page.getByText('Item Added to Cart Successfully')).toBeVisible();
+  }
+  await expect(page.getByTestId('cart-badge')).toHaveText('2');
+}
+
 test.describe('sign-in', () => {
   test('empty and malformed fields show their texts and send nothing; wrong credentials show the store\'s sign-in text', async ({ page }) => {
     await page.goto('/');
@@ -57,19 +73,7 @@ test.describe('sign-in', () => {
   });
 
   test('a guest with cart and quote-list lines signs in and goes back with both carried over', async ({ page }) => {
-    for (const sku of ['MCB-C16-1P', 'MCB-C20-1P']) {
-      await page.goto(`/ProductDetailScreen?sku=${sku}`);
-      await expect(page.getByTestId('more-info')).toBeVisible();
-      // The quote list first: a press while the cart add is still busy is ignored.
-      if (sku === 'MCB-C16-1P') {
-        await page.getByText('Add to quote', { exact: true }).click();
-        await expect(page.getByTestId('quote-badge')).toHaveText('1');
-      }
-      await page.getByText('Add to Cart', { exact: true }).click();
-      await expect(page.getByText('Item Added to Cart Successfully')).toBeVisible();
-    }
-    await expect(page.getByTestId('cart-badge')).toHaveText('2');
-
+    await guestWithLines(page);
     await openSignIn(page);
     const merged = operation(page, 'MergeCarts');
     const quoteMerged = operation(page, 'mergeQuoteCarts');
@@ -86,6 +90,27 @@ test.describe('sign-in', () => {
     const saved = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').cartReducer ?? '{}'));
     expect(saved.guestCartId).toBe('');
     expect(saved.cartId).not.toBe(mergeRequest.postDataJSON().variables.sourceCartId);
+  });
+
+  test('a guest signing in from "Check Out" lands on the checkout with both carried over and the badges right', async ({ page }) => {
+    await guestWithLines(page);
+    await page.getByTestId('tab-cart').click();
+    await expect(page.getByTestId(/^line-\d+$/)).toHaveCount(2);
+    await page.getByText('Check Out', { exact: true }).first().click();
+    await expect(page.getByText('Login here')).toBeVisible();
+    const quoteMerged = operation(page, 'mergeQuoteCarts');
+    await signIn(page, 'sara.alqahtani@example.com', PASSWORD);
+    await quoteMerged;
+    await expect(page.getByText('Login is Successful')).toBeVisible();
+    await expect(page.getByText('Express Checkout')).toBeVisible();
+    await expect(page.getByTestId('order-summary-step')).toBeVisible();
+    // Sara's own cart was empty: the checkout holds the guest's two lines.
+    await expect(page.getByTestId('CheckoutScreen').getByTestId('summary-subtotal')).toContainText('Subtotal (2 Items)');
+    await expect(page.getByTestId('cart-badge')).toHaveText('2');
+    await expect(page.getByTestId('quote-badge')).toHaveText('1');
+    // The sign-in screen was replaced: going back leaves the checkout for the cart.
+    await page.goBack();
+    await expect(page.getByTestId('CartScreen')).toBeVisible();
   });
 });
 

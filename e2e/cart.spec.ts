@@ -99,3 +99,54 @@ test.describe('the cart of a guest', () => {
     await expect(page.getByText('Shop Now')).toBeVisible();
   });
 });
+
+test.describe('a bought quotation in the cart', () => {
+  test('locks the lines, quantities and "Update Cart" until "Clear All Cart" empties the cart', async ({ page, request }) => {
+    // Sara signed in before the app starts, her quotation 5002 waiting for her.
+    const answer = await request.post('/graphql', {
+      data: { query: 'mutation { generateCustomerToken(email: "sara.alqahtani@example.com", password: "Quill@2026") { token } }' },
+    });
+    const token = (await answer.json()).data.generateCustomerToken.token as string;
+    await page.addInitScript((saved) => {
+      localStorage.setItem('isOldApp', 'true');
+      sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: saved }));
+    }, token);
+    await page.goto('/MyQuotes');
+    await expect(page.getByTestId('quote-5111')).toBeVisible();
+    await page.getByRole('button', { name: '3', exact: true }).click();
+    await page.getByTestId('quote-5002').getByRole('button', { name: 'View Quote' }).click();
+    await page.getByTestId('quote-header').getByRole('button', { name: 'Buy', exact: true }).click();
+    await expect(page).toHaveURL(/CheckoutScreen\?quoteSucId=/);
+
+    await openCart(page);
+    await expect(page.getByTestId('quote-lock')).toHaveText(
+      'You have added an approved quote to your cart, if you want to update your cart please clear the cart and add the products you would like',
+    );
+    const lines = page.getByTestId(/^line-\d+$/);
+    await expect(lines).toHaveCount(3);
+    const quantity = lines.first().getByTestId('qty-input');
+    const held = await quantity.inputValue();
+    await quantity.fill('99');
+    await expect(quantity).toHaveValue(held);
+    let updates = 0;
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/graphql') && (sent.postDataJSON() as { operationName?: string } | null)?.operationName === 'UpdateCartItems') updates += 1;
+    });
+    await page.getByText('Update Cart', { exact: true }).click();
+    await page.waitForTimeout(300);
+    expect(updates).toBe(0);
+
+    const cleared = operation(page, 'ClearCart');
+    await page.getByText('Clear All Cart', { exact: true }).click();
+    await cleared;
+    await expect(page.getByText('Your cart has been cleared.')).toBeVisible();
+    await expect(page.getByText('Your Cart is Empty !')).toBeVisible();
+    await expect(page.getByTestId('quote-lock')).toHaveCount(0);
+
+    // The lock has ended: a product goes into the cart without asking to clear it first.
+    await addToCart(page, 'MCB-C16-1P');
+    await openCart(page);
+    await expect(lines).toHaveCount(1);
+    await expect(page.getByTestId('quote-lock')).toHaveCount(0);
+  });
+});

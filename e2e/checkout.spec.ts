@@ -10,6 +10,15 @@ function operation(page: Page, name: string) {
   });
 }
 
+/** How many store operations of that name have been sent since the call. */
+function operationsDuring(page: Page, name: string) {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql') && (request.postDataJSON() as { operationName?: string } | null)?.operationName === name) count += 1;
+  });
+  return () => count;
+}
+
 const backOffice = local.staging.adminHeader;
 
 async function store<T>(request: APIRequestContext, query: string, variables: Record<string, unknown>, token?: string): Promise<T> {
@@ -22,12 +31,14 @@ async function store<T>(request: APIRequestContext, query: string, variables: Re
   return body.data;
 }
 
-// Sara signed in with a product in her cart, as a run of the app left her.
-async function signedInWithCart(page: Page, request: APIRequestContext, sku = 'MCB-C16-1P') {
+const SARA = 'sara.alqahtani@example.com';
+
+// A customer (Sara unless named) signed in with a product in the cart, as a run of the app left them.
+async function signedInWithCart(page: Page, request: APIRequestContext, sku = 'MCB-C16-1P', email = SARA) {
   const { generateCustomerToken } = await store<{ generateCustomerToken: { token: string } }>(
     request,
     'mutation($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-    { email: 'sara.alqahtani@example.com', password: 'Quill@2026' },
+    { email, password: 'Quill@2026' },
   );
   const token = generateCustomerToken.token;
   const { customerCart } = await store<{ customerCart: { id: string } }>(request, '{ customerCart { id } }', {}, token);
@@ -96,14 +107,111 @@ test('the plain road: bank transfer from the default address to the thank-you sc
   expect(((await lookUp.json()) as { data: { order: { items: Array<{ increment_id: string }> } } }).data.order.items[0].increment_id).toBe(number);
 });
 
-test('Place Order tells the first missing step and places nothing', async ({ page, request }) => {
-  await signedInWithCart(page, request);
+const FAISAL = 'faisal.alotaibi@example.com';
+
+/** A saved address made the customer's default for shipping and billing. */
+async function addDefaultAddress(request: APIRequestContext, token: string) {
+  await store(
+    request,
+    `mutation { createCustomerAddress(input: {
+      firstname: "Faisal", lastname: "Al-Otaibi", street: ["Tahlia Street 12", ""], city: "Jeddah",
+      region: { region_code: "MAK", region: "Makkah", region_id: 1102 }, postcode: "21442", country_code: SA,
+      telephone: "+966 551234567", default_shipping: true, default_billing: true }) { id } }`,
+    {},
+    token,
+  );
+}
+
+test('an opted-in customer gets the order confirmation and then the bank details on WhatsApp', async ({ page, request }) => {
+  const { token } = await signedInWithCart(page, request, 'MCB-C16-1P', FAISAL);
+  await addDefaultAddress(request, token);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Jeddah');
+  await chooseMethods(page, 'Bank Transfer Payment');
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+  const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+
+  type Sent = { receiver: string; messageTemplateId: number; components: unknown };
+  const outbox = async () => ((await (await request.get('/__standin/outbox')).json()) as { messages: Sent[] }).messages;
+  await expect.poll(async () => (await outbox()).length).toBe(2);
+  const [confirmation, bankDetails] = await outbox();
+  expect(confirmation.messageTemplateId).toBe(local.staging.rasayal.MESSAGE_TEMPLATE_ORDER);
+  expect(bankDetails.messageTemplateId).toBe(local.staging.rasayal.MESSAGE_TEMPLATE_BANK_TRANSFER);
+  expect([confirmation.receiver, bankDetails.receiver]).toEqual(['+966551234567', '+966551234567']);
+  expect(JSON.stringify(confirmation.components)).toContain(number);
+  expect(JSON.stringify(confirmation.components)).toContain('Faisal Al-Otaibi');
+});
+
+test.describe('Place Order tells the first missing step and places nothing', () => {
+  const cases: Array<{ name: string; setup?: (page: Page) => Promise<unknown>; before: (page: Page) => Promise<void>; text: string; customer?: string }> = [
+    {
+      name: 'no shipping address',
+      customer: FAISAL,
+      before: async () => undefined,
+      text: 'Shipping Address is required, Please select or Add Shipping Address',
+    },
+    { name: 'no shipping method', before: async () => undefined, text: 'Shipping method is required, Please select Shipping Method' },
+    {
+      name: 'no billing address (the store refused the same-as-shipping write)',
+      setup: (page) =>
+        page.route('**/graphql', (route) =>
+          (route.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'SetBillingAddressOnCart'
+            ? route.fulfill({ json: { errors: [{ message: 'The billing address could not be saved.' }] } })
+            : route.fallback(),
+        ),
+      before: async (page) => {
+        const methodSet = operation(page, 'SetShippingMethodsOnCart');
+        await page.getByText('Standard Delivery').click();
+        await methodSet;
+      },
+      text: 'Billing Address is required, Please select or Add Billing Address',
+    },
+    {
+      name: 'no payment method',
+      before: async (page) => {
+        const methodSet = operation(page, 'SetShippingMethodsOnCart');
+        await page.getByText('Standard Delivery').click();
+        await methodSet;
+      },
+      text: 'Payment method is required, Please select Payment Method',
+    },
+  ];
+  for (const { name, setup, before, text, customer } of cases) {
+    test(name, async ({ page, request }) => {
+      await signedInWithCart(page, request, 'MCB-C16-1P', customer);
+      await setup?.(page);
+      const placed = operationsDuring(page, 'placeOrder');
+      await page.goto('/CheckoutScreen');
+      await expect(page.getByTestId('payment-step')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await before(page);
+      await page.waitForLoadState('networkidle');
+      await page.getByRole('button', { name: 'Place Order' }).last().click();
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.getByText('Express Checkout')).toBeVisible();
+      expect(placed()).toBe(0);
+    });
+  }
+});
+
+test('a placeOrder the store refuses shows its text and "Order Failed", and keeps the cart', async ({ page, request }) => {
+  const { token, cartId } = await signedInWithCart(page, request);
+  // The store's own refusal inside a normal answer, as it gives one when stock ran out meanwhile.
+  await page.route('**/graphql', (route) =>
+    (route.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'placeOrder'
+      ? route.fulfill({ json: { data: { placeOrder: { order: null, errors: [{ code: 'UNABLE_TO_PLACE_ORDER', message: 'Some of the products are out of stock.' }] } } } })
+      : route.fallback(),
+  );
   await page.goto('/CheckoutScreen');
   await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
-  await page.waitForTimeout(500);
+  await chooseMethods(page, 'Bank Transfer Payment');
   await page.getByRole('button', { name: 'Place Order' }).last().click();
-  await expect(page.getByText('Shipping method is required, Please select Shipping Method')).toBeVisible();
-  await expect(page.getByText('Express Checkout')).toBeVisible();
+  await expect(page.getByText('Some of the products are out of stock.')).toBeVisible();
+  await expect(page.getByText('Order Failed')).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveText('1');
+  const { cart } = await store<{ cart: { items: unknown[] } }>(request, 'query($id: String!) { cart(cart_id: $id) { items { uid } } }', { id: cartId }, token);
+  expect(cart.items).toHaveLength(1);
 });
 
 test('Change Address puts the picked saved address on the cart', async ({ page, request }) => {
@@ -118,12 +226,16 @@ test('Change Address puts the picked saved address on the cart', async ({ page, 
   await expect(page.getByTestId('shipping-summary')).toContainText('Jeddah');
 });
 
-test('the order comment and the chosen stock source reach the placed order', async ({ page, request }) => {
+test('the order comment, its file and the chosen stock source reach the placed order', async ({ page, request }) => {
   await signedInWithCart(page, request);
   await page.goto('/CheckoutScreen');
   await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
   await chooseMethods(page, 'Bank Transfer Payment');
   await page.getByPlaceholder('(Ex: Insert your internal PO ref. number and/or upload your PO)').fill('PO-4471');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('order-comment').getByText('Click to Upload File').click();
+  await (await chooser).setFiles({ name: 'po-4471.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await expect(page.getByTestId('order-comment')).toContainText('po-4471.pdf');
   await page.getByTestId('stock-source').getByText('Select Store').click();
   await page.getByText('Riyadh Warehouse').click();
   await expect(page.getByTestId('stock-source')).toContainText('Riyadh Warehouse');
@@ -136,7 +248,8 @@ test('the order comment and the chosen stock source reach the placed order', asy
   const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
   const order = await backOfficeOrder(request, number);
   expect(order.source_code).toBe('riyadh_wh');
-  expect(JSON.stringify(order.status_histories)).toContain('PO-4471');
+  const comment = (order.status_histories as Array<{ comment: string; order_po: string | null }>).find((entry) => entry.comment === 'PO-4471');
+  expect(comment?.order_po).toMatch(/\.pdf$/);
 });
 
 test('pick in store: the nearest store, its payment methods only, and the order placed for pick-up', async ({ page, request }) => {
@@ -212,6 +325,11 @@ test('a new shipping address typed into the form goes on the cart and is remembe
   await form.getByPlaceholder('Last Name').fill('Alharbi');
   await form.getByPlaceholder('Mobile Number').fill('551234567');
   await form.getByPlaceholder('Street Address').first().fill('Corniche Road 8');
+  // The shipping form opens with no country chosen, so no region list either.
+  await expect(form.getByTestId('region-picker')).toHaveCount(0);
+  await form.getByTestId('country-picker').first().click();
+  await page.getByTestId('country-picker input').fill('Saudi');
+  await page.getByTestId('country-picker flatlist').getByText('Saudi Arabia', { exact: true }).click();
   await form.getByTestId('region-picker').click();
   await page.getByText('Makkah', { exact: true }).last().click();
   await form.getByTestId('city-picker').click();
@@ -246,6 +364,8 @@ test('the billing form puts a typed billing address on the cart', async ({ page,
   const step = page.getByTestId('payment-step');
   await step.getByRole('button', { name: 'Add New Address' }).click();
   const form = step.getByTestId('address-form');
+  // The billing form opens on Saudi Arabia.
+  await expect(form.getByTestId('country-picker')).toContainText('Saudi Arabia');
   await form.getByPlaceholder('First Name').fill('Fahad');
   await form.getByPlaceholder('Last Name').fill('Alotaibi');
   await form.getByPlaceholder('Mobile Number').fill('551234567');

@@ -117,3 +117,74 @@ const cartUpdate = {
 };
 
 module.exports.push(cartLines, cartUpdate);
+
+// Sara signed in with one line in her cart, as a run of the app left her: the
+// token in the secure entry and her cart id in the saved state, set once
+// before the first load. Her default address is in Riyadh.
+async function signedInWithCart(page, baseUrl) {
+  const store = async (query, variables, token) => {
+    const response = await page.request.post(`${baseUrl}/graphql`, { data: { query, variables }, headers: token ? { Authorization: `Bearer ${token}` } : {} });
+    return (await response.json()).data;
+  };
+  const { generateCustomerToken } = await store('mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }', {
+    email: 'sara.alqahtani@example.com',
+    password: 'Quill@2026',
+  });
+  const { token } = generateCustomerToken;
+  const { customerCart } = await store('{ customerCart { id } }', {}, token);
+  await store('mutation ($cartId: String!) { addProductsToCart(cartId: $cartId, cartItems: [{ sku: "MCB-C16-1P", quantity: 2 }]) { cart { id } } }', { cartId: customerCart.id }, token);
+  await page.addInitScript(({ token, cartId }) => {
+    if (sessionStorage.getItem('relaunched')) return;
+    sessionStorage.setItem('relaunched', '1');
+    localStorage.setItem('isOldApp', 'true');
+    sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: token }));
+    const cart = JSON.stringify({ cartId, cartCount: '1', guestCartId: null, cartDetailsData: null });
+    localStorage.setItem('persist:root', JSON.stringify({ cartReducer: cart, _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
+  }, { token, cartId: customerCart.id });
+}
+
+/** Every step of the checkout drawn with what it offers: the default address applied, the methods listed. */
+async function checkoutStepsShown(page) {
+  await page.getByTestId('shipping-summary').filter({ hasText: 'Riyadh' }).waitFor({ state: 'visible' });
+  await page.getByTestId('shipping-methods-step').getByText('Standard Delivery').waitFor({ state: 'visible' });
+  await page.getByTestId('payment-step').getByText('Bank Transfer Payment').waitFor({ state: 'visible' });
+  await page.getByTestId('order-summary-step').waitFor({ state: 'visible' });
+}
+
+// From the cart tab, whose lines are on screen, to the checkout.
+async function openCartTab(page, baseUrl) {
+  await signedInWithCart(page, baseUrl);
+  await openHome(page, baseUrl);
+  await page.getByTestId('tab-cart').click();
+  await page.getByTestId(/^line-\d+$/).first().waitFor({ state: 'visible' });
+}
+
+const checkoutSteps = {
+  name: 'checkout: "Check Out" press to every step shown (signed in, default address)',
+  async run(page, baseUrl) {
+    await openCartTab(page, baseUrl);
+    const start = Date.now();
+    await page.getByText('Check Out', { exact: true }).first().click();
+    await checkoutStepsShown(page);
+    return Date.now() - start;
+  },
+};
+
+const placeOrder = {
+  name: 'checkout: "Place Order" to the success screen (bank transfer)',
+  async run(page, baseUrl) {
+    await openCartTab(page, baseUrl);
+    await page.getByText('Check Out', { exact: true }).first().click();
+    await checkoutStepsShown(page);
+    await page.getByText('Standard Delivery').click();
+    await page.getByText('Bank Transfer Payment').click();
+    // The writes of the choices and the cart's re-reads are over.
+    await page.waitForLoadState('networkidle');
+    const start = Date.now();
+    await page.getByRole('button', { name: 'Place Order' }).last().click();
+    await page.getByText('Thank you for your order!').waitFor({ state: 'visible' });
+    return Date.now() - start;
+  },
+};
+
+module.exports.push(checkoutSteps, placeOrder);

@@ -3,7 +3,8 @@
 // app's framework stack wired minimally, both with Expo's default build), serves
 // each with the stand-in, and loads them interleaved in fresh phone-size pages
 // with the cache off. It prints the median of each start-up figure with its
-// ratios to both floors and the goal it is held to, then the catalogue measures.
+// ratios to both floors and the goal it is held to, then the catalogue, cart and
+// checkout measures.
 // It reports figures; nothing fails on them.
 const fs = require('fs');
 const path = require('path');
@@ -137,7 +138,7 @@ async function main() {
     console.log(`\nQuillmart start-up against its floors (median of ${RUNS} cold loads, 390×844, cache off, headless Chromium)\n`);
     printTable(startupRows(figures));
 
-    console.log(`\nCatalogue (median of ${CATALOGUE_RUNS} runs)`);
+    console.log(`\nScreens: catalogue, cart and checkout (median of ${CATALOGUE_RUNS} runs)`);
     for (const measure of measures) {
       const times = [];
       for (let run = 0; run < CATALOGUE_RUNS; run += 1) {

@@ -52,6 +52,17 @@ function removeGiftCard(cart, code) {
   cart.giftCards = cart.giftCards.filter((entry) => entry !== held);
 }
 
+/**
+ * An order spends what its gift cards paid: `paid` [{code, amount}] in the
+ * base currency the balances are kept in, taken off each card's balance.
+ */
+function spendGiftCards(cards, paid) {
+  for (const { code, amount } of paid) {
+    const card = cards.find((entry) => sameCode(entry.code, code));
+    if (card) card.balance = Math.max(0, Math.round(Number(card.balance) * 100 - Math.round(amount * 100)) / 100);
+  }
+}
+
 /** The store credit of a customer: [{email, balance}] of the fixture; 0 when none. */
 function storeCreditOf(customer, credits) {
   const entry = customer && credits.find((candidate) => sameCode(candidate.email, customer.email));
@@ -73,6 +84,7 @@ module.exports = {
   giftCardAccount,
   applyGiftCard,
   removeGiftCard,
+  spendGiftCards,
   storeCreditOf,
   applyStoreCredit,
   removeStoreCredit,

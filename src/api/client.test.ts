@@ -73,6 +73,7 @@ describe('header sets on the wire', () => {
     ['companyHeaders', 'tok-1', { ...store('ar'), authorization: 'Bearer tok-1' }],
     ['authorization', null, {}],
     ['authorization', 'tok-1', { authorization: 'Bearer tok-1' }],
+    ['authorizationCurrency', 'tok-1', { authorization: 'Bearer tok-1', 'content-currency': 'USD' }],
     ['store', 'tok-1', store('ar')],
     ['currency', 'tok-1', { 'content-currency': 'USD' }],
     ['liveSearch', 'tok-1', liveSearch],
@@ -146,6 +147,16 @@ describe('a refused token', () => {
     answer = { errors: [{ message: 'Invalid login or password.', extensions: { category: 'graphql-authentication' } }] };
     const error = await send(client, PROBE, {}, { headerSet: 'authorization', checksOwnSecret: true }).catch((caught: unknown) => caught);
     expect(error).not.toBeInstanceOf(SessionExpiredError);
+    expect(tokenRefused).not.toHaveBeenCalled();
+  });
+
+  it('leaves the customer signed in when the store refuses a cart that is not theirs', async () => {
+    // The store puts this refusal in the authorisation category as well.
+    session = { ...session, token: 'held' };
+    answer = { errors: [{ message: 'The current user cannot perform operations on cart "c-1"', path: ['cart'], extensions: { category: 'graphql-authorization' } }] };
+    const error = await send(client, PROBE, {}, { headerSet: 'storeHeaders' }).catch((caught: unknown) => caught);
+    expect(error).not.toBeInstanceOf(SessionExpiredError);
+    expect(failureOf(error).kind).toBe('refused');
     expect(tokenRefused).not.toHaveBeenCalled();
   });
 

@@ -153,9 +153,10 @@ export function makeGraphqlClient({ session, timeLimit = REQUEST_TIME_LIMIT, tra
   return new ApolloClient({
     cache: new InMemoryCache({
       possibleTypes,
-      // Several documents read `customer`, some without its id: merge their
-      // fields into the one signed-in customer rather than replace it.
-      typePolicies: { Customer: { merge: true } },
+      // Several documents read `customer` or `company`, some without its id:
+      // merge their fields into the one signed-in customer or company rather
+      // than replace it, which would send every other reader back to the network.
+      typePolicies: { Customer: { merge: true }, Company: { merge: true } },
     }),
     link: ApolloLink.from([loggingLink, sessionLink(session), timeLimitLink(timeLimit), transport]),
     // The browser extension would expose every cached answer on `window`.

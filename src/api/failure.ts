@@ -2,6 +2,7 @@
 // and writes share it: a write shows it as a toast, a read as a failure state
 // with a retry.
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+import { isForeignCartMessage } from '../config/constants';
 import { i18n } from '../i18n/i18n';
 
 export type FailureKind = 'network' | 'refused' | 'unauthorised' | 'notFound' | 'unexpected';
@@ -26,6 +27,12 @@ export class SessionExpiredError extends Error {
 const generalText = () => i18n.t('errorMessage');
 
 const authorisationCategories = ['graphql-authorization', 'graphql-authentication'];
+
+// The store answers a cart that is not the customer's in the authorisation
+// category too; that refuses the cart, not the token (a guest cart read once
+// more just after the sign-in merged it is one).
+const refusesTheToken = (entry: { message?: string; extensions?: Record<string, unknown> | null }) =>
+  authorisationCategories.includes(String(entry.extensions?.category ?? '')) && !isForeignCartMessage(entry.message);
 const notFoundCategory = 'graphql-no-such-entity';
 
 // The store refuses from inside a field, so its errors carry the field's path.
@@ -40,7 +47,7 @@ export function failureOf(error: unknown): Failure {
   if (error instanceof RequestTimeoutError) return { kind: 'network', message: i18n.t('network_msg') };
   if (CombinedGraphQLErrors.is(error)) {
     const categories = error.errors.map((entry) => String(entry.extensions?.category ?? ''));
-    const kind: FailureKind = categories.some((category) => authorisationCategories.includes(category))
+    const kind: FailureKind = error.errors.some(refusesTheToken)
       ? 'unauthorised'
       : categories.includes(notFoundCategory)
         ? 'notFound'
@@ -59,6 +66,6 @@ export function failureOf(error: unknown): Failure {
 }
 
 /** Whether an answer's GraphQL errors refuse the request for its token. */
-export function refusesToken(errors: ReadonlyArray<{ extensions?: Record<string, unknown> | null }> | undefined): boolean {
-  return (errors ?? []).some((entry) => authorisationCategories.includes(String(entry.extensions?.category ?? '')));
+export function refusesToken(errors: ReadonlyArray<{ message?: string; extensions?: Record<string, unknown> | null }> | undefined): boolean {
+  return (errors ?? []).some(refusesTheToken);
 }

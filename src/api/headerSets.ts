@@ -14,6 +14,8 @@ export type HeaderSet =
   | 'companyHeaders'
   /** "Authorization" alone (while a token is held). */
   | 'authorization'
+  /** "Authorization" (while a token is held) and "content-currency"; no store view. */
+  | 'authorizationCurrency'
   /** "store" alone. */
   | 'store'
   /** "content-currency" alone. */
@@ -61,6 +63,8 @@ export function headersOf(set: HeaderSet, session: RequestSession, recaptcha?: s
       return { ...bearer(session.token), store: session.language };
     case 'authorization':
       return bearer(session.token);
+    case 'authorizationCurrency':
+      return { ...bearer(session.token), 'content-currency': session.currency };
     case 'store':
       return { store: session.language };
     case 'currency':

@@ -95,6 +95,63 @@ export const CITIES_BY_REGION: TypedDocumentNode<CitiesByRegionQuery, CitiesByRe
   }
 `;
 
+// Selections the customer reads share: the reward-point programme (rates,
+// subscriptions, the history with each entry's money) and the store credit.
+export const REWARD_POINTS_PROGRAMME = gql`
+  fragment RewardPointsProgramme on RewardPoints {
+    exchange_rates {
+      earning {
+        points
+        currency_amount
+      }
+      redemption {
+        points
+        currency_amount
+      }
+    }
+    subscription_status {
+      balance_updates
+      points_expiration_notifications
+    }
+    balance_history {
+      balance {
+        points
+        money {
+          currency
+          value
+        }
+      }
+      points_change
+      change_reason
+      date
+    }
+  }
+`;
+
+export const CUSTOMER_STORE_CREDIT = gql`
+  fragment CustomerStoreCreditFields on CustomerStoreCredit {
+    current_balance {
+      currency
+      value
+    }
+    enabled
+    balance_history {
+      items {
+        action
+        date_time_changed
+        actual_balance {
+          currency
+          value
+        }
+        balance_change {
+          currency
+          value
+        }
+      }
+    }
+  }
+`;
+
 // One saved address as the address screens read it and as the store answers
 // its changes, the names apart: the changes' answers carry the id, so the
 // cached customer record follows them.
@@ -142,30 +199,13 @@ export const GET_CUSTOMER_DATA: TypedDocumentNode<SharedDocumentsGetCustomerData
         ...CustomerAddressFields
       }
       store_credit {
-        current_balance {
-          currency
-          value
-        }
-        enabled
-        balance_history {
-          items {
-            action
-            date_time_changed
-            actual_balance {
-              currency
-              value
-            }
-            balance_change {
-              currency
-              value
-            }
-          }
-        }
+        ...CustomerStoreCreditFields
       }
       is_subscribed
     }
   }
   ${CUSTOMER_ADDRESS_FIELDS}
+  ${CUSTOMER_STORE_CREDIT}
 `;
 
 export const GET_CUSTOMER_DATA_GLOBAL: TypedDocumentNode<GetCustomerDataGlobalQuery, GetCustomerDataGlobalQueryVariables> = gql`
@@ -212,56 +252,15 @@ export const GET_CUSTOMER_DATA_GLOBAL: TypedDocumentNode<GetCustomerDataGlobalQu
             value
           }
         }
-        exchange_rates {
-          earning {
-            points
-            currency_amount
-          }
-          redemption {
-            points
-            currency_amount
-          }
-        }
-        subscription_status {
-          balance_updates
-          points_expiration_notifications
-        }
-        balance_history {
-          balance {
-            points
-            money {
-              currency
-              value
-            }
-          }
-          points_change
-          change_reason
-          date
-        }
+        ...RewardPointsProgramme
       }
       store_credit {
-        current_balance {
-          currency
-          value
-        }
-        enabled
-        balance_history {
-          items {
-            action
-            date_time_changed
-            actual_balance {
-              currency
-              value
-            }
-            balance_change {
-              currency
-              value
-            }
-          }
-        }
+        ...CustomerStoreCreditFields
       }
     }
   }
+  ${REWARD_POINTS_PROGRAMME}
+  ${CUSTOMER_STORE_CREDIT}
 `;
 
 export const GET_TAX_RATES: TypedDocumentNode<GetTaxRatesQuery, GetTaxRatesQueryVariables> = gql`

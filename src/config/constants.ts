@@ -43,6 +43,9 @@ export const hrefScreen = {
 // Store messages that mark a cart which can no longer be used.
 export const detailsError: readonly string[] = Object.freeze(["The cart isn't active."]);
 
+/** The store's answer for a cart that is not the current customer's (another's, or a merged guest cart). */
+export const authErrors: readonly string[] = Object.freeze(['The current user cannot perform operations on cart']);
+
 export const product = {
   ConfigurableProduct: 'ConfigurableProduct',
   BundleProduct: 'BundleProduct',
@@ -52,4 +55,8 @@ export const product = {
 // A plain, case-sensitive substring test, as the store's messages are fixed texts.
 export function isDeadCartMessage(message: string | null | undefined): boolean {
   return typeof message === 'string' && detailsError.some((text) => message.includes(text));
+}
+
+export function isForeignCartMessage(message: string | null | undefined): boolean {
+  return typeof message === 'string' && authErrors.some((text) => message.includes(text));
 }

@@ -8,6 +8,7 @@ import type { CompositeNavigationProp, CompositeScreenProps, NavigationProp, Nav
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CartLine } from '../api/cartRecord';
 import type { BookAddress } from '../screens/account/addressBook';
+import type { CompanyStructureItem, CompanyUser, CreatedTeam } from '../screens/company/companyRecords';
 import type { CompanyRole } from '../screens/company/roles';
 
 // Plain records handed to editors and details screens.
@@ -24,11 +25,20 @@ export type ProductDetailParams = {
   isEditQuote?: boolean;
   backToScreen?: boolean;
 };
-export type CompanyEditorParams = {
-  listRefresh?: Refresh;
-  editId?: string | number;
-  editItem?: PlainRecord;
-  selectedDataId?: string | number;
+// The company editors: `editId` names the edited node's structure item and
+// selects edit mode; `selectedDataId` is the structure id a new node goes under.
+export type CompanyUserEditorParams = {
+  listRefresh?: () => unknown;
+  editId?: string;
+  editItem?: CompanyUser | CompanyStructureItem;
+  selectedDataId?: string;
+};
+export type CompanyTeamEditorParams = {
+  listRefresh?: () => unknown;
+  editId?: string;
+  editItem?: CompanyStructureItem;
+  selectedDataId?: string;
+  onSave?: (team: CreatedTeam) => unknown;
 };
 
 // A route whose params are `undefined` takes none; a route whose params do not
@@ -68,8 +78,8 @@ export type StackParamList = {
   StorePaymentMethod: undefined;
   CompanyProfileScreen: undefined;
   CompanyUsersScreen: undefined;
-  AddEditNewUserScreen: CompanyEditorParams | undefined;
-  AddEditTeamScreen: (CompanyEditorParams & { onSave?: Refresh }) | undefined;
+  AddEditNewUserScreen: CompanyUserEditorParams | undefined;
+  AddEditTeamScreen: CompanyTeamEditorParams | undefined;
   CompanyStructureScreen: undefined;
   RolesAndPermissions: undefined;
   AddNewRole: { fetchCustomerData: Refresh; editItem?: CompanyRole };

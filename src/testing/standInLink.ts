@@ -1,7 +1,8 @@
 // Test support: a transport that runs each operation in-process against the
 // stand-in's store endpoint as one of its customers (by position in the
-// customers fixture), records what went on the wire, and can refuse an
-// operation by name as a lost network would.
+// customers fixture, or, given null, as the headers sent name the customer and
+// the currency), records what went on the wire, and can refuse an operation by
+// name as a lost network would.
 import { ApolloLink } from '@apollo/client';
 import { execute } from 'graphql';
 import { Observable } from 'rxjs';
@@ -9,13 +10,16 @@ import { Observable } from 'rxjs';
 const { buildSchemas } = require('../../server/schema');
 const { rootValueOf } = require('../../server/resolvers');
 const { db } = require('../../server/db');
+const { requestContext } = require('../../server/context');
 
 const schema = buildSchemas().store;
 const rootValue = rootValueOf('store');
 
+const lowerCaseNames = (headers: Record<string, string>) => Object.fromEntries(Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]));
+
 export type SentOperation = { operation: string; variables: Record<string, unknown>; headers: Record<string, string> };
 
-export function standInLink(customerIndex: number) {
+export function standInLink(customerIndex: number | null) {
   const sent: SentOperation[] = [];
   const refused = new Set<string>();
   const link = new ApolloLink(
@@ -27,7 +31,10 @@ export function standInLink(customerIndex: number) {
           observer.error(new TypeError('Network request failed'));
           return;
         }
-        const contextValue = { customer: db.customers[customerIndex], currency: 'SAR', store: 'en', headers: { host: 'store.test' }, token: null };
+        const contextValue =
+          customerIndex === null
+            ? requestContext({ headers: lowerCaseNames(operation.getContext().headers ?? {}) })
+            : { customer: db.customers[customerIndex], currency: 'SAR', store: 'en', headers: { host: 'store.test' }, token: null };
         Promise.resolve(execute({ schema, document: operation.query, rootValue, contextValue, variableValues: operation.variables })).then(
           (result) => {
             observer.next(JSON.parse(JSON.stringify(result)));

@@ -31,6 +31,17 @@ export function formatedAmount(amount: unknown): string {
   return decimals === undefined ? grouped : `${grouped}.${decimals}`;
 }
 
+/**
+ * The nearest hundredth with two decimals, an exact half away from zero (the
+ * product is taken to 12 significant digits first, so 1.005 counts as the half
+ * it was meant to be, where toFixed would round it down).
+ */
+export function twoDecimals(value: number): string {
+  const scaled = Number((Math.abs(value) * 100).toPrecision(12));
+  const rounded = (Math.sign(value) * Math.round(scaled)) / 100;
+  return (rounded === 0 ? 0 : rounded).toFixed(2);
+}
+
 /** The selected currency and the store's rates, as useMoney reads them from the state. */
 export type CurrencyRates = { currency: string; rates: ExchangeRate[] | null | undefined };
 

@@ -39,3 +39,8 @@ export function extractUrlKey(address: unknown, full = false): string {
   const path = pieces[0] === 'en' || pieces[0] === 'ar' ? pieces.slice(1).join('/') : rest;
   return path.replace('.html', '');
 }
+
+/** A picture or file the store names by its path under the web root, or by a whole address. */
+export function storeFileAddress(path: string): string {
+  return /^https?:/.test(path) ? path : urls.url + path.replace(/^\//, '');
+}

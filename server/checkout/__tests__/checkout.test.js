@@ -54,6 +54,28 @@ describe('placing an order', () => {
   });
 });
 
+describe('gift cards spent by an order', () => {
+  const BALANCE = 'query ($code: String!) { giftCardAccount(input: { gift_card_code: $code }) { balance { value } } }';
+  const balance = async (code) => (await run(BALANCE, { code })).data.giftCardAccount.balance.value;
+  const APPLY = 'mutation ($c: String!, $code: String!) { applyGiftCardToCart(input: { cart_id: $c, gift_card_code: $code }) { cart { applied_gift_cards { applied_balance { value } } } } }';
+
+  it.each([
+    ['pays part of the total and keeps the rest of its balance', 'GC-1000-QUILL', 1000],
+    ['pays all it holds when the total is larger', 'GC-150-QUILL', 150],
+  ])('a card that %s', async (_, code, start) => {
+    const cartId = await readyCart(run, { until: 'payment method' });
+    const due = (await run(CART, { c: cartId })).data.cart.prices.grand_total.value;
+    const paid = (await run(APPLY, { c: cartId, code })).data.applyGiftCardToCart.cart.applied_gift_cards[0].applied_balance.value;
+    expect(paid).toBe(Math.min(start, due));
+    // Applied to a cart, the card is not spent yet.
+    expect(await balance(code)).toBe(start);
+    await readyCart(run, { cartId, until: null });
+    expect((await run(PLACE, { c: cartId })).data.placeOrder.order.order_number).toMatch(/^\d+$/);
+    expect(await balance(code)).toBeCloseTo(start - paid, 2);
+    expect(db.orders[0].grand_total).toBeCloseTo(due - paid, 2);
+  });
+});
+
 describe('totals with shipping', () => {
   it('counts the shipping amount before gift cards pay what is due', async () => {
     const cartId = await readyCart(run, { until: 'billing address' });

@@ -2,7 +2,7 @@
 // order: a comment with a stored file, and the stock source.
 const { db, nextId } = require('../../db');
 const { requireCustomer } = require('../../auth');
-const { answer, cartFor } = require('../../cart');
+const { answer, cartFor, spendCartGiftCards } = require('../../cart');
 const { storeError } = require('../../cart/carts');
 const { missingForOrder, stateOf } = require('../../checkout');
 const { addressBookEntry } = require('../../checkout/addresses');
@@ -27,6 +27,7 @@ function placeOrder({ input }, ctx) {
   const missing = missingForOrder(db, cart);
   if (missing) return { order: null, orderV2: null, errors: [{ code: 'UNABLE_TO_PLACE_ORDER', message: missing }] };
   const state = stateOf(cart);
+  spendCartGiftCards(cart, ctx);
   const order = orders.placeOrder(db, { cart, answer: answer(cart, ctx), customer: ctx.customer });
   saveToAddressBook(ctx.customer, [state.shipping.address, state.billing]);
   markOrdered(db, cart, order.increment_id);

@@ -5033,6 +5033,10 @@ export type CitiesByRegionQueryVariables = Exact<{
 
 export type CitiesByRegionQuery = { __typename?: 'Query', getCitiesByRegionCode?: Array<{ __typename?: 'RegionCity', city_id?: number | null, region_id?: number | null, region_code?: string | null, name?: string | null, ar_name?: string | null, post_code?: string | null } | null> | null };
 
+export type RewardPointsProgrammeFragment = { __typename?: 'RewardPoints', exchange_rates?: { __typename?: 'RewardPointsExchangeRates', earning?: { __typename?: 'RewardPointsRate', points: number, currency_amount: number } | null, redemption?: { __typename?: 'RewardPointsRate', points: number, currency_amount: number } | null } | null, subscription_status?: { __typename?: 'RewardPointsSubscriptionStatus', balance_updates: RewardPointsSubscriptionStatusesEnum, points_expiration_notifications: RewardPointsSubscriptionStatusesEnum } | null, balance_history?: Array<{ __typename?: 'RewardPointsBalanceHistoryItem', points_change: number, change_reason: string, date: string, balance?: { __typename?: 'RewardPointsAmount', points: number, money: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } } | null } | null> | null };
+
+export type CustomerStoreCreditFieldsFragment = { __typename?: 'CustomerStoreCredit', enabled?: boolean | null, current_balance?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null, balance_history?: { __typename?: 'CustomerStoreCreditHistory', items?: Array<{ __typename?: 'CustomerStoreCreditHistoryItem', action?: string | null, date_time_changed?: string | null, actual_balance?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null, balance_change?: { __typename?: 'Money', currency?: CurrencyEnum | null, value?: number | null } | null } | null> | null } | null };
+
 export type CustomerAddressFieldsFragment = { __typename?: 'CustomerAddress', id?: number | null, street?: Array<string | null> | null, city?: string | null, postcode?: string | null, country_code?: CountryCodeEnum | null, telephone?: string | null, default_billing?: boolean | null, default_shipping?: boolean | null, region?: { __typename?: 'CustomerAddressRegion', region_code?: string | null, region?: string | null, region_id?: number | null } | null };
 
 export type SharedDocumentsGetCustomerDataQueryVariables = Exact<{ [key: string]: never; }>;
@@ -5549,6 +5553,14 @@ export type CompanyUserAttributesFragment =
   | CompanyUserAttributes_AttributeValue_Fragment
 ;
 
+export type CompanyCreatedUserFragment = { __typename?: 'Customer', created_at?: string | null, email?: string | null };
+
+export type CompanyRoleSummaryFragment = { __typename?: 'CompanyRole', id: string, name?: string | null, users_count?: number | null };
+
+export type CompanyTeamRecordFragment = { __typename?: 'CompanyTeam', id: string, name?: string | null, description?: string | null };
+
+export type CompanyTeamNodeFragment = { __typename?: 'CompanyTeam', structure_id: string, id: string, name?: string | null, description?: string | null };
+
 export type GetCompanyUsersQueryVariables = Exact<{
   status: CompanyUserStatusEnum;
   pageSize: Scalars['Int']['input'];
@@ -5594,7 +5606,7 @@ export type CreateCompanyUserNewMutationVariables = Exact<{
 }>;
 
 
-export type CreateCompanyUserNewMutation = { __typename?: 'Mutation', createCompanyUser?: { __typename?: 'CreateCompanyUserOutput', user: { __typename?: 'Customer', created_at?: string | null, email?: string | null, firstname?: string | null, lastname?: string | null, custom_attributes?: Array<
+export type CreateCompanyUserNewMutation = { __typename?: 'Mutation', createCompanyUser?: { __typename?: 'CreateCompanyUserOutput', user: { __typename?: 'Customer', firstname?: string | null, lastname?: string | null, created_at?: string | null, email?: string | null, custom_attributes?: Array<
         | { __typename?: 'AttributeSelectedOptions', code: string, selected_options: Array<{ __typename?: 'AttributeSelectedOption', label: string, value: string } | null> }
         | { __typename?: 'AttributeValue', value: string, code: string }
        | null> | null } } | null };
@@ -5657,8 +5669,8 @@ export type CompanyStructureQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type CompanyStructureQuery = { __typename?: 'Query', company?: { __typename?: 'Company', id: string, name?: string | null, structure?: { __typename?: 'CompanyStructure', items?: Array<{ __typename?: 'CompanyStructureItem', id: string, parent_id?: string | null, entity?:
-          | { __typename: 'CompanyTeam', name?: string | null, description?: string | null, id: string, structure_id: string }
-          | { __typename: 'Customer', firstname?: string | null, lastname?: string | null, email?: string | null, structure_id: string, job_title?: string | null, role?: { __typename?: 'CompanyRole', id: string, name?: string | null, users_count?: number | null } | null, team?: { __typename?: 'CompanyTeam', name?: string | null, description?: string | null, id: string, structure_id: string } | null }
+          | { __typename: 'CompanyTeam', structure_id: string, id: string, name?: string | null, description?: string | null }
+          | { __typename: 'Customer', firstname?: string | null, lastname?: string | null, email?: string | null, structure_id: string, job_title?: string | null, role?: { __typename?: 'CompanyRole', id: string, name?: string | null, users_count?: number | null } | null, team?: { __typename?: 'CompanyTeam', structure_id: string, id: string, name?: string | null, description?: string | null } | null }
          | null } | null> | null } | null } | null };
 
 export type CompanyProfileQueryVariables = Exact<{ [key: string]: never; }>;

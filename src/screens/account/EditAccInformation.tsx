@@ -1,11 +1,10 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { Button } from '../../components/Button';
 import { FailureState } from '../../components/FailureState';
 import { ContactPhoneIcon } from '../../components/ContactPhoneIcon';
 import { Input } from '../../components/Input';
-import { PhoneInputComponent, type PhoneInputComponentProps } from '../../components/PhoneInputComponent';
+import { HeldPhoneInput } from '../../components/HeldPhoneInput';
 import { WhatsappIcon } from '../../components/WhatsappIcon';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
@@ -101,33 +100,6 @@ export default function EditAccInformation({ navigation }: StackScreenProps<'Edi
         <Recaptcha {...screen.recaptcha} />
       </ScrollView>
     </BackgroundImage>
-  );
-}
-
-/**
- * The phone field announces its default country and an empty number when it is
- * drawn; a field that comes into view over a held number keeps it (and its
- * country, when one is held). Later reports are the customer's own.
- */
-// The field reports its default country and an empty number once, when it is
-// first drawn (whenever its code has come in): that first report is not the
-// customer's, so it is dropped, and the country only when one is held.
-function HeldPhoneInput({ onChange, handleSelectedCountry, selectedCountry, ...props }: PhoneInputComponentProps) {
-  const numberReported = useRef(false);
-  const countryReported = useRef(false);
-  return (
-    <PhoneInputComponent
-      {...props}
-      selectedCountry={selectedCountry}
-      onChange={(number) => {
-        if (numberReported.current) onChange?.(number);
-        numberReported.current = true;
-      }}
-      handleSelectedCountry={(country) => {
-        if (countryReported.current || !selectedCountry) handleSelectedCountry?.(country);
-        countryReported.current = true;
-      }}
-    />
   );
 }
 

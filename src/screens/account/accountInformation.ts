@@ -4,12 +4,9 @@
 // answer of the save chain is read.
 import type { AccountInformationCustomerDataQuery } from '../../api/generated/store';
 import { hasOptedIn } from '../../api/rasayel';
-import type { lookupPhoneNumber } from '../../components/PhoneNumberField';
-import type { PhoneState } from '../auth/phoneNumbers';
+import { storedNumber, type LookupPhoneNumber, type PhoneState } from '../auth/phoneNumbers';
 import { fieldError } from '../auth/registerForm';
 import { customAttributes, type CustomAttributeInput } from '../auth/registerSubmit';
-
-type LookupPhoneNumber = typeof lookupPhoneNumber;
 
 export type PasswordFields = { currentPassword: string; password: string; confirmPassword: string };
 export type InformationForm = PasswordFields & { firstName: string; lastName: string; changePassword: boolean };
@@ -71,13 +68,6 @@ const storedValue = (attributes: StoredAttributes | null | undefined, code: stri
   if (!entry) return null;
   return 'value' in entry ? (entry.value ?? '') : '';
 };
-
-// A stored number with "+" gives its country and loses that calling code; without, it stays as it is.
-function storedNumber(value: string, country: PhoneState['mobileCountry'], lookup: LookupPhoneNumber): { number: string; country: PhoneState['mobileCountry'] } {
-  if (!value.includes('+')) return { number: value, country };
-  const found = lookup(value);
-  return found ? { number: value.replace(found.country.callingCode, ''), country: found.country } : { number: value, country };
-}
 
 /** The phone fields as the stored attributes fill them; a missing attribute leaves its field. */
 // `lookup` comes from the phone kit, which loads on demand (`usePhoneKit`).

@@ -106,7 +106,7 @@ export function addressInput(form: AddressForm): CustomerAddressInput {
   else region = { region_id: ownRegion?.region_id ?? null, region_code: ownRegion?.region_code ?? null };
   return {
     region,
-    country_code: cascade.countryId,
+    country_code: cascade.countryId || null,
     street: [fields.street1, fields.street2],
     telephone: fields.mobileNumber,
     postcode: cascade.postcode,

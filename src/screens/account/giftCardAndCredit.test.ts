@@ -1,4 +1,4 @@
-import { boxOf, boxShown, giftCardCodeError, lookupFailText } from './giftCard';
+import { boxOf, boxShown, giftCardCodeError, lookupFailText, redeemFailToast, redeemRefusal } from './giftCard';
 import { creditAmount, storeCreditView } from './storeCredit';
 
 describe('the gift-card screen', () => {
@@ -14,6 +14,13 @@ describe('the gift-card screen', () => {
     ['notFound', 'validGiftCardMsg'],
     ['network', 'errorMessage'],
   ] as const)('a %s look-up says %s', (kind, text) => expect(lookupFailText({ kind, message: 'x' })).toBe(text));
+
+  it("refuses a redemption answered without the card in the store's two seconds, and shows the store's own message for four", () => {
+    const silent = redeemRefusal({ redeemGiftCardBalanceAsStoreCredit: null });
+    expect(redeemFailToast({ kind: 'refused', message: silent! })).toEqual({ text: "Sorry,We can't Redeem this gift card", hideAfter: 2000 });
+    expect(redeemRefusal({ redeemGiftCardBalanceAsStoreCredit: { code: 'GC-150-QUILL' } })).toBeNull();
+    expect(redeemFailToast({ kind: 'refused', message: 'Gift card "X" has already been redeemed.' })).toEqual({ text: 'Gift card "X" has already been redeemed.', hideAfter: 4000 });
+  });
 });
 
 describe('the store-credit screen', () => {
@@ -21,6 +28,7 @@ describe('the store-credit screen', () => {
     [{ currency: 'SAR', value: 150 }, 'SAR 150.00'],
     [{ currency: 'SAR', value: -50 }, 'SAR -50.00'],
     [{ currency: 'SAR', value: 2000 }, 'SAR 2000.00'],
+    [{ currency: 'SAR', value: 1.005 }, 'SAR 1.01'],
     [{ currency: 'SAR', value: null }, '0'],
     [null, '0'],
   ])('%p reads %p', (money, text) => expect(creditAmount(money)).toBe(text));

@@ -3,7 +3,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { RewardPointsCustomerDataQuery, RewardPointsCustomerDataQueryVariables } from '../../api/generated/store';
-import { ACCOUNT_ADDRESS } from '../../api/sharedDocuments.gql';
+import { ACCOUNT_ADDRESS, REWARD_POINTS_PROGRAMME } from '../../api/sharedDocuments.gql';
 
 export const REWARD_POINTS_CUSTOMER = gql`
   fragment RewardPointsCustomer on Customer {
@@ -27,35 +27,11 @@ export const REWARD_POINTS_CUSTOMER = gql`
           value
         }
       }
-      exchange_rates {
-        earning {
-          points
-          currency_amount
-        }
-        redemption {
-          points
-          currency_amount
-        }
-      }
-      subscription_status {
-        balance_updates
-        points_expiration_notifications
-      }
-      balance_history {
-        balance {
-          points
-          money {
-            currency
-            value
-          }
-        }
-        points_change
-        change_reason
-        date
-      }
+      ...RewardPointsProgramme
     }
   }
   ${ACCOUNT_ADDRESS}
+  ${REWARD_POINTS_PROGRAMME}
 `;
 
 export const REWARD_POINTS_CUSTOMER_DATA: TypedDocumentNode<RewardPointsCustomerDataQuery, RewardPointsCustomerDataQueryVariables> = gql`

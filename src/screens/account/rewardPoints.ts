@@ -4,7 +4,7 @@
 // rounded once, for display, so a rate of 1,000 or more and a rate of the
 // selected currency below a hundredth give the right figure.
 import type { RewardPointsCustomerFragment } from '../../api/generated/store';
-import { currencyConvertedAmt, type CurrencyRates } from '../../utils/money';
+import { currencyConvertedAmt, twoDecimals, type CurrencyRates } from '../../utils/money';
 
 export type RewardPointsAnswer = RewardPointsCustomerFragment['reward_points'];
 
@@ -24,14 +24,6 @@ type Redemption = { points: number; currency_amount: number } | null | undefined
 
 const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-// The nearest hundredth, an exact half away from zero (the product is taken to
-// 12 significant digits first, so 1.005 counts as the half it was meant to be).
-function hundredths(value: number): string {
-  const scaled = Number((Math.abs(value) * 100).toPrecision(12));
-  const rounded = (Math.sign(value) * Math.round(scaled)) / 100;
-  return (rounded === 0 ? 0 : rounded).toFixed(2);
-}
-
 /** The selected currency's rate from the store's base currency; 1 while none is held. */
 function selectedRate({ currency, rates }: CurrencyRates): number {
   const entry = (rates ?? []).find((rate) => rate.currency_to === currency);
@@ -42,8 +34,8 @@ function selectedRate({ currency, rates }: CurrencyRates): number {
 /** The money value of `points` in the selected currency, two decimals, no separators; "0.00" without a redemption rate. */
 export function pointsMoney(points: number | null | undefined, redemption: Redemption, currency: CurrencyRates): string {
   const per = finite(redemption?.points);
-  if (per <= 0) return hundredths(0);
-  return hundredths((finite(points) / per) * finite(redemption?.currency_amount) * selectedRate(currency));
+  if (per <= 0) return twoDecimals(0);
+  return twoDecimals((finite(points) / per) * finite(redemption?.currency_amount) * selectedRate(currency));
 }
 
 /** A history entry's change: "+" only before a gain. */

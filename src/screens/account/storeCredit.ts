@@ -1,6 +1,8 @@
 // The store-credit screen's amounts: the store's own currency code and its
-// value with two decimals, unconverted and without thousands separators.
+// value with two decimals (an exact half away from zero), unconverted and
+// without thousands separators.
 import type { StoreCreditCustomerDataQuery } from '../../api/generated/store';
+import { twoDecimals } from '../../utils/money';
 
 type Money = { currency?: string | null; value?: number | null } | null | undefined;
 
@@ -8,7 +10,7 @@ export type StoreCreditRow = { action: string; date: string; change: string; bal
 
 export function creditAmount(money: Money): string {
   if (typeof money?.value !== 'number' || !Number.isFinite(money.value)) return '0';
-  return `${money.currency ?? ''} ${money.value.toFixed(2)}`.trim();
+  return `${money.currency ?? ''} ${twoDecimals(money.value)}`.trim();
 }
 
 export function storeCreditView(answer: StoreCreditCustomerDataQuery | undefined): { balance: string; history: StoreCreditRow[] } {

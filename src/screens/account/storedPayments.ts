@@ -22,3 +22,16 @@ export function brandPictures(ccType: string | null | undefined, icons: Readonly
 /** Rule of the deletion's answer: only `success` true deletes; a refusal shows the store's message. */
 export const cardDeletionRefusal = (answer: { deletePaymentMethod?: { success?: boolean | null; message?: string | null } | null }) =>
   answer.deletePaymentMethod?.success === true ? null : (answer.deletePaymentMethod?.message ?? '');
+
+export type StoredCard = { entity_id?: number | null; last_digits?: string | null; expiry_date?: string | null; cc_type?: string | null } | null;
+
+export type StoredCardRow = { entityId: number; lastDigits: string; expiryDate: string; pictures: string[] };
+
+/** The rows of the listed cards, in the order received; a card without its key cannot be deleted and is not listed. */
+export function storedCardRows(cards: ReadonlyArray<StoredCard> | null | undefined, icons: ReadonlyArray<PaymentIcon> | null | undefined): StoredCardRow[] {
+  return (cards ?? []).flatMap((card) =>
+    card && typeof card.entity_id === 'number'
+      ? [{ entityId: card.entity_id, lastDigits: card.last_digits ?? '', expiryDate: card.expiry_date ?? '', pictures: brandPictures(card.cc_type, icons) }]
+      : [],
+  );
+}

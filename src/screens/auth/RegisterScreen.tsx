@@ -1,4 +1,4 @@
-import type { Dispatch } from 'react';
+import type { ComponentProps, Dispatch, ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { ContactPhoneIcon } from '../../components/ContactPhoneIcon';
@@ -83,20 +83,40 @@ function PhoneFields({ screen, error }: { screen: Screen; error: string }) {
   const { phones, dispatchPhones } = screen;
   return (
     <>
-      <View testID="mobile-phone" style={styles.phoneRow}>
-        <View style={styles.phone}>
-          <PhoneInputComponent
-            placeholder={t('mobileNumber')}
-            value={phones.mobileNumber}
-            selectedCountry={phones.mobileCountry}
-            onChange={(number) => dispatchPhones({ type: 'mobileReported', number })}
-            handleSelectedCountry={(country) => dispatchPhones({ type: 'mobileCountryReported', country })}
-          />
-        </View>
-        <ContactPhoneIcon style={styles.phoneIcon} fill={colors.appAccentDark} />
-      </View>
+      <PhoneRow
+        testID="mobile-phone"
+        icon={<ContactPhoneIcon style={styles.phoneIcon} fill={colors.appAccentDark} />}
+        placeholder={t('mobileNumber')}
+        value={phones.mobileNumber}
+        selectedCountry={phones.mobileCountry}
+        onChange={(number) => dispatchPhones({ type: 'mobileReported', number })}
+        handleSelectedCountry={(country) => dispatchPhones({ type: 'mobileCountryReported', country })}
+      />
       <ErrorLine text={screen.mobileError(error)} />
       <WhatsappBlock phones={phones} dispatchPhones={dispatchPhones} />
+    </>
+  );
+}
+
+/** A phone field with its country picker and an icon at the row's end. */
+function PhoneRow({ testID, icon, ...field }: { testID: string; icon: ReactNode } & ComponentProps<typeof PhoneInputComponent>) {
+  return (
+    <View testID={testID} style={styles.phoneRow}>
+      <View style={styles.phone}>
+        <PhoneInputComponent {...field} />
+      </View>
+      {icon}
+    </View>
+  );
+}
+
+/** "Register" and the way back to the sign-in, at the foot of both forms. */
+function FormFoot({ onRegister, goBack }: { onRegister: () => void; goBack: () => void }) {
+  const { t } = useTranslate();
+  return (
+    <>
+      <Button label={t('register')} onPress={onRegister} style={styles.button} />
+      <Button label={t('haveAnAcc')} onPress={goBack} style={[styles.button, styles.secondButton]} />
     </>
   );
 }
@@ -112,19 +132,16 @@ function WhatsappBlock({ phones, dispatchPhones }: { phones: PhoneState; dispatc
             <Switch testID="whatsapp-same" value={phones.sameNumber} onValueChange={(on) => dispatchPhones({ type: 'sameNumberSet', on })} trackColor={{ true: colors.appAccentDark, false: colors.lightGray }} />
             <Text style={styles.switchLabel}>{t('whatsappMatchPhoneLabel')}</Text>
           </View>
-          <View testID="whatsapp-phone" style={styles.phoneRow}>
-            <View style={styles.phone}>
-              <PhoneInputComponent
-                placeholder={t('whatsappNumber')}
-                value={phones.whatsappNumber}
-                selectedCountry={phones.whatsappCountry}
-                editable={!phones.sameNumber}
-                onChange={(number) => dispatchPhones({ type: 'whatsappReported', number })}
-                handleSelectedCountry={(country) => dispatchPhones({ type: 'whatsappCountryReported', country })}
-              />
-            </View>
-            <WhatsappIcon style={styles.phoneIcon} fill={colors.green} />
-          </View>
+          <PhoneRow
+            testID="whatsapp-phone"
+            icon={<WhatsappIcon style={styles.phoneIcon} fill={colors.green} />}
+            placeholder={t('whatsappNumber')}
+            value={phones.whatsappNumber}
+            selectedCountry={phones.whatsappCountry}
+            editable={!phones.sameNumber}
+            onChange={(number) => dispatchPhones({ type: 'whatsappReported', number })}
+            handleSelectedCountry={(country) => dispatchPhones({ type: 'whatsappCountryReported', country })}
+          />
         </>
       ) : null}
     </View>
@@ -149,8 +166,7 @@ function IndividualForm({ screen }: { screen: Screen }) {
       />
       <PhoneFields screen={screen} error={errors.mobileNumber} />
       <PersonFields person={screen.individual} errors={errors} type={screen.typeIndividual} screen={screen} before="credentials" />
-      <Button label={t('register')} onPress={() => void screen.submitIndividual()} style={styles.button} />
-      <Button label={t('haveAnAcc')} onPress={screen.goBack} style={[styles.button, styles.secondButton]} />
+      <FormFoot onRegister={() => void screen.submitIndividual()} goBack={screen.goBack} />
     </View>
   );
 }
@@ -237,8 +253,7 @@ function CompanyForm({ screen }: { screen: Screen }) {
           style={[styles.field, half]}
         />
       </Row>
-      <Button label={t('register')} onPress={() => void screen.submitCompany()} style={styles.button} />
-      <Button label={t('haveAnAcc')} onPress={screen.goBack} style={[styles.button, styles.secondButton]} />
+      <FormFoot onRegister={() => void screen.submitCompany()} goBack={screen.goBack} />
     </View>
   );
 }

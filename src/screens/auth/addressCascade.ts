@@ -43,7 +43,8 @@ export function citiesOf(answer: CitiesByRegionQuery['getCitiesByRegionCode']): 
 
 export type CascadeState = {
   countries: CountryItem[];
-  countryId: CountryCodeEnum;
+  /** Empty while no country is chosen (the checkout's shipping form starts so). */
+  countryId: CountryCodeEnum | '';
   regionAnswer: RegionAnswer;
   regions: Region[];
   region: Region | null;

@@ -1,6 +1,10 @@
 // The mobile number and the WhatsApp block, one set for both forms. While the
 // "same number" switch is on, the WhatsApp number and country follow the mobile ones.
 import type { Country } from '../../components/countries';
+import type { lookupPhoneNumber } from '../../components/PhoneNumberField';
+
+// The look-up of the phone kit, which loads on demand (`usePhoneKit`).
+export type LookupPhoneNumber = typeof lookupPhoneNumber;
 
 export type PhoneState = {
   mobileNumber: string;
@@ -43,3 +47,10 @@ export function phoneReducer(state: PhoneState, action: PhoneAction): PhoneState
 
 /** A number as the store keeps it: the calling code, then the number, without any white space. */
 export const fullNumber = (country: Country | null, number: string) => `${country?.callingCode ?? ''}${number}`.replace(/\s/g, '');
+
+// A stored number with "+" gives its country and loses that calling code; without, it stays as it is.
+export function storedNumber(value: string, country: Country | null, lookup: LookupPhoneNumber): { number: string; country: Country | null } {
+  if (!value.includes('+')) return { number: value, country };
+  const found = lookup(value);
+  return found ? { number: value.replace(found.country.callingCode, ''), country: found.country } : { number: value, country };
+}

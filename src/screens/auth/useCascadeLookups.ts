@@ -11,7 +11,8 @@ import { citiesOf, cityVariables, countriesOf, regionAnswerOf, regionVariables, 
 export function useCascadeLookups(cascade: CascadeState, dispatch: Dispatch<CascadeAction>, headerSet: HeaderSet) {
   const context = { headerSet };
   const countries = useRead(GET_COUNTRY_DETAILS, { context });
-  const regions = useRead(COUNTRY_REGIONS, { variables: regionVariables(cascade), context });
+  // Nothing is asked while no country is chosen (the checkout's shipping form starts so).
+  const regions = useRead(COUNTRY_REGIONS, { variables: regionVariables(cascade), context, skip: !cascade.countryId });
   const cityQuery = cityVariables(cascade);
   const cities = useRead(CITIES_BY_REGION, { variables: cityQuery, context, skip: !cityQuery.region_code });
 

@@ -65,7 +65,8 @@ export function useRegisterScreen(navigation: RegisterNavigation) {
   const { recaptcha, press } = useProtectedSubmit((token) => {
     if (fields.accountType === 'Individual') {
       void registerIndividual(token, fields.individual, customAttributes('b2c', fields.individual.industryType, phones), deps);
-    } else {
+    } else if (cascade.countryId) {
+      // The registration's country starts at "SA" and is only ever replaced by another.
       const attributes = customAttributes('b2b', fields.company.industryType, phones);
       void registerCompany(token, companyVariables(company, cascade.countryId, phones, attributes), deps);
     }

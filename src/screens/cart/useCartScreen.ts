@@ -5,9 +5,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { APPLY_DISCOUNT_COUPON_TO_CART, APPLY_GIFT_CARD_TO_CART, GET_GIFT_CARD_BALANCE, REMOVE_COUPON_FROM_CART, REMOVE_GIFT_CARD_FROM_CART, REMOVE_ITEM_FROM_CART, UPDATE_CART_ITEMS } from '../../api/cartDocuments.gql';
+import { APPLY_DISCOUNT_COUPON_TO_CART, APPLY_GIFT_CARD_TO_CART, GET_GIFT_CARD_BALANCE, REMOVE_ITEM_FROM_CART, UPDATE_CART_ITEMS } from '../../api/cartDocuments.gql';
 import type { CartLine } from '../../api/cartRecord';
-import { CHECKOUT_CART_DETAILS_GUEST, CHECKOUT_CART_DETAILS_USER, REMOVE_STORE_CREDIT_FROM_CART } from '../../api/checkoutDocuments.gql';
+import { CHECKOUT_CART_DETAILS_GUEST, CHECKOUT_CART_DETAILS_USER } from '../../api/checkoutDocuments.gql';
 import { userRequest } from '../../api/userRequest';
 import { showSuccessToast } from '../../components/toasts';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -22,7 +22,8 @@ import { withTypedQuantity } from './quantities';
 import { requestFromCart } from './requestQuote';
 import { refusalOfErrors } from './roads';
 import { cartRoadDeps, storeSet } from './senders';
-import { cartSummaryRows, type Removal } from './summaryRows';
+import { cartSummaryRows } from './summaryRows';
+import { useSummaryRemoval } from './useSummaryRemoval';
 import { send } from '../../api/client';
 import { useHeldCartRead } from './useHeldCartRead';
 import { useRequestForm } from './useRequestForm';
@@ -94,22 +95,7 @@ export function useCartScreen() {
     void refetchWithoutLoading();
   };
 
-  const removalOf = (removal: Removal) => {
-    switch (removal.kind) {
-      case 'giftCard':
-        return () => send(client, REMOVE_GIFT_CARD_FROM_CART, { cartId, giftCardCode: removal.code }, storeSet);
-      case 'coupon':
-        return () => send(client, REMOVE_COUPON_FROM_CART, { cartId }, storeSet);
-      case 'storeCredit':
-        return () => send(client, REMOVE_STORE_CREDIT_FROM_CART, { cartId }, storeSet);
-    }
-  };
-  const onRemove = async (removal: Removal) => {
-    const outcome = await userRequest<unknown>(dispatch, removalOf(removal));
-    if (!outcome.ok) return;
-    showSuccessToast(t('removedSuccessfully'));
-    void refetchWithoutLoading();
-  };
+  const onRemove = useSummaryRemoval(cartId, refetchWithoutLoading);
 
   const onDiscountCodeApply = async (couponCode: string) => {
     const outcome = await userRequest(dispatch, () => send(client, APPLY_DISCOUNT_COUPON_TO_CART, { cartId, couponCode }, storeSet), {

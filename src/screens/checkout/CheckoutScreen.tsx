@@ -15,12 +15,15 @@ import { useOrderExtras } from './useOrderExtras';
 import { usePlaceOrder } from './usePlaceOrder';
 import { OrderComment } from './parts/OrderComment';
 import { WareHouseStore } from './parts/WareHouseStore';
+import { CartSummary } from '../cart/parts/CartSummary';
+import { useCheckoutSummary } from './useCheckoutSummary';
 
 export default function CheckoutScreen({ route, navigation }: StackScreenProps<'CheckoutScreen'>) {
   const { t } = useTranslate();
   const page = useCheckoutPage(route.params?.quoteSucId);
   const extras = useOrderExtras();
   const onPressPlaceOrder = usePlaceOrder(page, extras);
+  const summary = useCheckoutSummary(page);
   const placeOrder = () => void onPressPlaceOrder();
 
   if (page.spinner) {
@@ -45,7 +48,7 @@ export default function CheckoutScreen({ route, navigation }: StackScreenProps<'
     );
   }
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="CheckoutScreen">
       <CheckoutHeader shipping={page.shipping} setShipping={page.setShipping} pickInStoreDisabled={page.pickInStoreDisabled} />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Pressable accessible={false} onPress={Keyboard.dismiss}>
@@ -62,6 +65,7 @@ export default function CheckoutScreen({ route, navigation }: StackScreenProps<'
             onPressPlaceOrder={placeOrder}
           />
           <OrderComment extras={extras} />
+          <CartSummary rows={summary.rows} onRemove={(removal) => void summary.onRemove(removal)} />
           <WareHouseStore selectedSource={extras.selectedSource} setSelectedSource={extras.setSelectedSource} />
           <Button label={t('placeOrder')} onPress={placeOrder} style={styles.place} />
         </Pressable>

@@ -3,16 +3,19 @@
 // the send on submit. The form lives as long as its step.
 import { useCallback, useReducer, useState } from 'react';
 import { hideToasts } from '../../components/toasts';
-import { cascadeReducer, initialCascade } from '../auth/addressCascade';
+import { cascadeReducer, initialCascade, type CascadeState } from '../auth/addressCascade';
 import { useCascadeLookups } from '../auth/useCascadeLookups';
 import { checkAddress, initialAddressFields, typedAddress, type AddressErrors, type AddressFields } from './addressForm';
 import type { NewShippingAddress } from './addresses';
 
 const noErrors: AddressErrors = { firstName: '', lastName: '', phone: '', street1: '', postcode: '', stateText: '', region: '', cityText: '', city: '' };
 
-/** `send` answers true when the store took the address. */
-export function useAddressForm(send: (address: NewShippingAddress) => Promise<boolean>) {
-  const [cascade, dispatch] = useReducer(cascadeReducer, initialCascade);
+/**
+ * `send` answers true when the store took the address. The shipping form starts
+ * with no country chosen, the billing form with "SA".
+ */
+export function useAddressForm(send: (address: NewShippingAddress) => Promise<boolean>, startCountry: CascadeState['countryId']) {
+  const [cascade, dispatch] = useReducer(cascadeReducer, { ...initialCascade, countryId: startCountry });
   const [fields, setFields] = useState<AddressFields>(initialAddressFields);
   const [errors, setErrors] = useState<AddressErrors>(noErrors);
   const [open, setOpen] = useState(false);

@@ -88,6 +88,7 @@ export function useShippingAddressStep(page: CheckoutPage) {
       },
       [request, cartId, t, refreshListAndPaymentWithLoader, dispatch],
     ),
+    '',
   );
 
   useOnBuild(() => {
@@ -185,6 +186,7 @@ export function usePaymentStep(page: CheckoutPage) {
       },
       [request, cartId, t, refreshList],
     ),
+    'SA',
   );
   const setFormOpen = (open: boolean) => (open ? form.openForm() : form.closeForm());
   const [tappedId, setTappedId] = useState<number | null>(null);

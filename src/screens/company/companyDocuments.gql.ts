@@ -5,12 +5,44 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 import type { CompanyStructureQuery, CompanyStructureQueryVariables, CreateCompanyUserMutation, CreateCompanyUserMutationVariables, CreateCompanyUserNewMutation, CreateCompanyUserNewMutationVariables, CreateTeamMutation, CreateTeamMutationVariables, CustomerUpdateIndividualMutation, CustomerUpdateIndividualMutationVariables, DeleteCompanyTeamMutation, DeleteCompanyTeamMutationVariables, DeleteCompanyUserMutation, DeleteCompanyUserMutationVariables, GetCompanyUsersQuery, GetCompanyUsersQueryVariables, GetRolesQuery, GetRolesQueryVariables, UpdateCompanyTeamMutation, UpdateCompanyTeamMutationVariables, UpdateCompanyUserMutation, UpdateCompanyUserMutationVariables } from '../../api/generated/store';
 
+// The selections that several documents repeat.
 const CUSTOM_ATTRIBUTE_VALUES = gql`
   fragment CompanyUserAttributes on AttributeValueInterface {
     code
     ... on AttributeValue { value }
     ... on AttributeSelectedOptions { selected_options { label value } }
   }
+`;
+
+const CREATED_USER = gql`
+  fragment CompanyCreatedUser on Customer {
+    created_at
+    email
+  }
+`;
+
+const ROLE_SUMMARY = gql`
+  fragment CompanyRoleSummary on CompanyRole {
+    id
+    name
+    users_count
+  }
+`;
+
+const TEAM_RECORD = gql`
+  fragment CompanyTeamRecord on CompanyTeam {
+    id
+    name
+    description
+  }
+`;
+
+const TEAM_NODE = gql`
+  fragment CompanyTeamNode on CompanyTeam {
+    ...CompanyTeamRecord
+    structure_id
+  }
+  ${TEAM_RECORD}
 `;
 
 export const GET_COMPANY_USERS: TypedDocumentNode<GetCompanyUsersQuery, GetCompanyUsersQueryVariables> = gql`
@@ -80,9 +112,10 @@ export const CREATE_COMPANY_USER: TypedDocumentNode<CreateCompanyUserMutation, C
         target_id: $selectedDataId
       }
     ) {
-      user { created_at email }
+      user { ...CompanyCreatedUser }
     }
   }
+  ${CREATED_USER}
 `;
 
 export const CREATE_COMPANY_USER_NEW: TypedDocumentNode<CreateCompanyUserNewMutation, CreateCompanyUserNewMutationVariables> = gql`
@@ -99,14 +132,14 @@ export const CREATE_COMPANY_USER_NEW: TypedDocumentNode<CreateCompanyUserNewMuta
       input: { email: $email, firstname: $firstname, lastname: $lastname, job_title: $job_title, role_id: $role_id, status: $status, telephone: $telephone }
     ) {
       user {
-        created_at
-        email
+        ...CompanyCreatedUser
         firstname
         lastname
         custom_attributes { ...CompanyUserAttributes }
       }
     }
   }
+  ${CREATED_USER}
   ${CUSTOM_ATTRIBUTE_VALUES}
 `;
 
@@ -131,10 +164,11 @@ export const UPDATE_COMPANY_USER: TypedDocumentNode<UpdateCompanyUserMutation, U
         job_title
         telephone
         status
-        role { id name users_count }
+        role { ...CompanyRoleSummary }
       }
     }
   }
+  ${ROLE_SUMMARY}
 `;
 
 /** Names the company user whose attributes change by e-mail; answers with a flag. */
@@ -149,17 +183,19 @@ export const CUSTOMER_UPDATE_INDIVIDUAL: TypedDocumentNode<CustomerUpdateIndivid
 export const CREATE_TEAM_MUTATION: TypedDocumentNode<CreateTeamMutation, CreateTeamMutationVariables> = gql`
   mutation CreateTeam($name: String!, $description: String!, $targetId: ID!) {
     createCompanyTeam(input: { name: $name, description: $description, target_id: $targetId }) {
-      team { id name description }
+      team { ...CompanyTeamRecord }
     }
   }
+  ${TEAM_RECORD}
 `;
 
 export const UPDATE_COMPANY_TEAM: TypedDocumentNode<UpdateCompanyTeamMutation, UpdateCompanyTeamMutationVariables> = gql`
   mutation updateCompanyTeam($name: String!, $description: String!, $id: ID!) {
     updateCompanyTeam(input: { name: $name, description: $description, id: $id }) {
-      team { id name description }
+      team { ...CompanyTeamRecord }
     }
   }
+  ${TEAM_RECORD}
 `;
 
 export const DELETE_COMPANY_USER: TypedDocumentNode<DeleteCompanyUserMutation, DeleteCompanyUserMutationVariables> = gql`
@@ -192,14 +228,16 @@ export const COMPANY_STRUCTURE_QUERY: TypedDocumentNode<CompanyStructureQuery, C
                 email
                 structure_id
                 job_title
-                role { id name users_count }
-                team { name description id structure_id }
+                role { ...CompanyRoleSummary }
+                team { ...CompanyTeamNode }
               }
-              ... on CompanyTeam { __typename name description id structure_id }
+              ... on CompanyTeam { __typename ...CompanyTeamNode }
             }
           }
         }
       }
     }
   }
+  ${ROLE_SUMMARY}
+  ${TEAM_NODE}
 `;

@@ -2,7 +2,7 @@
 // users, teams and structure nodes: an update or deletion names the structure
 // item's `id`; a new node goes under its parent's entity `structure_id`; the
 // administrator is the customer without a role.
-import type { CompanyStructureQuery, GetCompanyUsersQuery } from '../../api/generated/store';
+import type { CompanyStructureQuery, CompanyTeamRecordFragment, GetCompanyUsersQuery } from '../../api/generated/store';
 
 type Company<Q extends { company?: unknown }> = NonNullable<Q['company']>;
 
@@ -15,6 +15,9 @@ export type CompanyTeam = Extract<StructureEntity, { __typename: 'CompanyTeam' }
 /** One user of the users list. */
 export type CompanyUser = NonNullable<NonNullable<Company<GetCompanyUsersQuery>['users']>['items'][number]>;
 export type CompanyUserStatusEnum = 'ACTIVE' | 'INACTIVE';
+
+/** A team as its creation answers it. */
+export type CreatedTeam = CompanyTeamRecordFragment;
 
 /** A structure item of the users answer: only the e-mail of its customer is asked. */
 type EmailItem = { id: string; entity?: { __typename?: string; email?: string | null } | null } | null | undefined;

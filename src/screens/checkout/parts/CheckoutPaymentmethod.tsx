@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RowTwoButtons } from '../../../components/RowTwoButtons';
-import { urls } from '../../../config/env';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { storeFileAddress } from '../../../utils/text';
 import { cartAddressLine } from '../addresses';
 import type { CheckoutPage } from '../useCheckoutPage';
 import { usePaymentStep } from '../useCheckoutSteps';
@@ -12,7 +12,7 @@ import { CheckoutAddressForm } from './CheckoutAddressForm';
 import { CheckoutPanels } from './CheckoutPanels';
 import { AddressCard, CheckBox, nameOf, RadioMark, StepHeading } from './CheckoutBits';
 
-const iconSource = (path: string) => ({ uri: /^https?:/.test(path) ? path : urls.url + path.replace(/^\//, '') });
+const iconSource = (path: string) => ({ uri: storeFileAddress(path) });
 
 export function CheckoutPaymentmethod({ page }: { page: CheckoutPage }) {
   const { t } = useTranslate();
