@@ -87,7 +87,7 @@ test.describe('company structure', () => {
     await expect(row(page, 'Khalid Al-Mutairi')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('add team opens the team editor under the node selected by a right click', async ({ page, request }) => {
+  test('a team is added under the node selected by a right click and shows in the tree', async ({ page, request }) => {
     await signInAs(page, request, ADMIN);
     await page.goto('/CompanyStructureScreen');
     await chip(page, 'Expand All').click();
@@ -95,6 +95,16 @@ test.describe('company structure', () => {
     await expect(row(page, 'Sales')).toHaveAttribute('aria-selected', 'true');
     await chip(page, 'Add Team').click();
     await expect(page).toHaveURL(/\/AddEditTeamScreen\?selectedDataId=2$/);
+    const editor = page.getByTestId('AddEditTeamScreen');
+    await editor.getByTestId('field-teamTitle').fill('Jeddah Site');
+    await page.getByText('Save', { exact: true }).click();
+    await expect(page.getByText('New team added successfully')).toBeVisible();
+
+    // Back on the tree: the new team stands under Sales, after its members.
+    await expect(row(page, 'Jeddah Site')).toBeVisible();
+    const texts = await rows(page).allTextContents();
+    expect(texts.map((text) => text.replace(/[▼▶]/g, '').trim()).slice(1, 5)).toEqual(['Sales', 'Huda Al-Harbi', 'Riyadh Projects', 'Yousef Al-Shehri']);
+    expect(texts.findIndex((text) => text.includes('Jeddah Site'))).toBe(6);
   });
 
   test('a company user who is not the administrator can only open and close the tree', async ({ page, request }) => {

@@ -7,6 +7,7 @@ import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { AdminOnly } from './AdminOnly';
 import { treeData } from './permissionTree';
 import { TreeItem } from './TreeItem';
 import { useAddNewRole } from './useAddNewRole';
@@ -17,27 +18,22 @@ export default function AddNewRole({ navigation, route }: StackScreenProps<'AddN
   const floatingSpace = useFloatingButtonsSpace();
   const editor = useAddNewRole(route.params ?? {}, { goBack: () => navigation.goBack() });
   const action = t(editor.editing ? 'editRole' : 'addNewRole');
+  if (!editor.isAdmin) return <AdminOnly testID="AddNewRole" title={action} text={t('adminOnly')} />;
 
   return (
     <BackgroundImage>
       <ScrollView testID="AddNewRole" contentContainerStyle={[styles.content, { paddingBottom: floatingSpace }]} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{action}</Text>
-        {editor.isAdmin ? (
-          <>
-            <Heading text={t('roleInfo')} />
-            <Input value={editor.name} onChangeText={editor.changeName} placeholder={t('roleName')} placeholderFontSize={12} errorMsg={editor.nameError} />
-            <Heading text={t('rolePermission')} />
-            <Text style={styles.description}>{t('roleDesc')}</Text>
-            <View style={styles.tree}>
-              {treeData.map((node) => (
-                <TreeItem key={node.id} node={node} onCheckChange={editor.onCheckChange} isChecked={editor.checked} />
-              ))}
-            </View>
-            <Button label={action} style={styles.save} onPress={() => void editor.handleAddNewRoleData()} />
-          </>
-        ) : (
-          <Text style={styles.description}>{t('adminOnly')}</Text>
-        )}
+        <Heading text={t('roleInfo')} />
+        <Input value={editor.name} onChangeText={editor.changeName} placeholder={t('roleName')} placeholderFontSize={12} errorMsg={editor.nameError} />
+        <Heading text={t('rolePermission')} />
+        <Text style={styles.description}>{t('roleDesc')}</Text>
+        <View style={styles.tree}>
+          {treeData.map((node) => (
+            <TreeItem key={node.id} node={node} onCheckChange={editor.onCheckChange} isChecked={editor.checked} />
+          ))}
+        </View>
+        <Button label={action} style={styles.save} onPress={() => void editor.handleAddNewRoleData()} />
       </ScrollView>
     </BackgroundImage>
   );
