@@ -105,6 +105,10 @@ test('the plain road: bank transfer from the default address to the thank-you sc
   expect(((await (await request.get('/__standin/outbox')).json()) as { messages: unknown[] }).messages).toEqual([]);
   expect(lookUp.request().headers().authorization).toBe(local.staging.restGraphQl.auth);
   expect(((await lookUp.json()) as { data: { order: { items: Array<{ increment_id: string }> } } }).data.order.items[0].increment_id).toBe(number);
+
+  // The order heads the customer's order list.
+  await page.goto('/MyOrders');
+  await expect(page.locator('[data-testid^="order-1"]').first()).toHaveAttribute('data-testid', `order-${number}`);
 });
 
 const FAISAL = 'faisal.alotaibi@example.com';

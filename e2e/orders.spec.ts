@@ -46,3 +46,39 @@ test('the details of a completed order show its lines, totals and its invoices',
   await page.getByRole('button', { name: 'TaxInvoice-100000014.pdf' }).click();
   expect((await download).suggestedFilename()).toBe('TaxInvoice-100000014.pdf');
 });
+
+test('an order without documents shows its lines and no document tabs', async ({ page, request }) => {
+  await signedInAsSara(page, request);
+  await page.goto('/MyOrders');
+  await page.getByTestId('order-100000007').getByRole('button', { name: 'View Order' }).click();
+  await expect(page.getByTestId('order-heading')).toHaveText('Order # 100000007');
+  await expect(page.getByTestId('order-line').first()).toBeVisible();
+  for (const tab of ['Invoices', 'Shipments', 'Refunds']) await expect(page.getByRole('tab', { name: tab })).toHaveCount(0);
+});
+
+test.describe('ReOrder', () => {
+  // Order 100000014's lines all go into the cart; of 100000011's, the store
+  // refuses one below its least quantity; 100000010's one line is refused.
+  for (const { order, outcome, toast, cart } of [
+    { order: '100000014', outcome: 'every line', toast: 'Order created successfully', cart: '3' },
+    { order: '100000011', outcome: 'some lines', toast: 'The fewest you may purchase is 10.', cart: '1' },
+  ]) {
+    test(`${outcome} put into the cart: the store's word, then the cart`, async ({ page, request }) => {
+      await signedInAsSara(page, request);
+      await page.goto('/MyOrders');
+      await page.getByTestId(`order-${order}`).getByRole('button', { name: 'ReOrder' }).click();
+      await expect(page.getByText(toast)).toBeVisible();
+      await expect(page.getByTestId('cart-badge')).toHaveText(cart);
+      await expect(page.getByText('Update Cart')).toBeVisible();
+    });
+  }
+
+  test('nothing put into the cart: the store\'s refusal, and the list stays', async ({ page, request }) => {
+    await signedInAsSara(page, request);
+    await page.goto('/MyOrders');
+    await page.getByTestId('order-100000010').getByRole('button', { name: 'ReOrder' }).click();
+    await expect(page.getByText('The fewest you may purchase is 5.')).toBeVisible();
+    await expect(page.getByTestId('order-100000010')).toBeVisible();
+    await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  });
+});

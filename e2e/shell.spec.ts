@@ -93,7 +93,9 @@ test.describe('links of content pages', () => {
     await expect(page.getByTestId('screen-MyOrders')).toBeVisible();
     await page.getByTestId('back-arrow').click();
     await contentFrame(page).getByText('Send a project enquiry').click();
-    await expect(page.getByTestId('screen-ProjectInquiryForm')).toBeVisible();
+    // A guest's inquiry form is its sign-in notice.
+    await expect(page).toHaveURL(/\/ProjectInquiryForm$/);
+    await expect(page.getByText('Please login or register to upload and send us your Bill Of Quantity (BOQ) Enquiry')).toBeVisible();
   });
 
   test('an unknown route does nothing', async ({ page }) => {

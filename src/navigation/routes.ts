@@ -9,6 +9,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CartLine } from '../api/cartRecord';
 import type { BookAddress } from '../screens/account/addressBook';
 import type { CompanyStructureItem, CompanyUser, CreatedTeam } from '../screens/company/companyRecords';
+import type { CompanyRole } from '../screens/company/roles';
 
 // Plain records handed to editors and details screens.
 export type PlainRecord = Record<string, unknown>;
@@ -81,7 +82,7 @@ export type StackParamList = {
   AddEditTeamScreen: CompanyTeamEditorParams | undefined;
   CompanyStructureScreen: undefined;
   RolesAndPermissions: undefined;
-  AddNewRole: { fetchCustomerData: Refresh; editItem?: PlainRecord };
+  AddNewRole: { fetchCustomerData: Refresh; editItem?: CompanyRole };
 };
 
 export type StackRoute = keyof StackParamList;

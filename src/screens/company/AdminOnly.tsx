@@ -5,13 +5,13 @@ import { fonts } from '../../theme/fonts';
 import { AuthFrame } from '../auth/AuthFrame';
 
 /** What an editor of the company shows a customer who is not its administrator: no form. */
-export function AdminOnly({ testID, title }: { testID: string; title: string }) {
+export function AdminOnly({ testID, title, text }: { testID: string; title: string; text?: string }) {
   const { t } = useTranslate();
   return (
     <AuthFrame testID={testID}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.box}>
-        <Text style={styles.text}>{t('companyAdminOnly')}</Text>
+        <Text style={styles.text}>{text ?? t('companyAdminOnly')}</Text>
       </View>
     </AuthFrame>
   );

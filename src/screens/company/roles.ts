@@ -1,8 +1,12 @@
 // The roles list's own rules: the id a card shows, and what "Duplicate" sends.
+import type { GetCompanyRolesPerDataQuery } from '../../api/generated/store';
 import { decodeBase64, encodeBase64 } from '../../navigation/base64';
 import { permissionIds, type RolePermission } from './roleChecks';
 
 export const ROLES_PAGE_SIZE = 10;
+
+/** One role of the roles list, with its permission tree as the store answers it. */
+export type CompanyRole = NonNullable<NonNullable<GetCompanyRolesPerDataQuery['company']>['roles']['items'][number]>;
 
 /** The store's Base64 role id decoded; an id that is not Base64 as the store writes it (padded) shows as it is. */
 export function displayRoleId(id: string): string {

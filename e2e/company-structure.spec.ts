@@ -1,0 +1,215 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const ADMIN = 'khalid.almutairi@example.com';
+
+// Signed in as a later launch finds it: the token in the secure entry.
+async function signInAs(page: Page, request: APIRequestContext, email: string) {
+  const answer = await request.post('/graphql', {
+    data: {
+      query: 'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
+      variables: { email, password: 'Quill@2026' },
+    },
+  });
+  const token = (await answer.json()).data.generateCustomerToken.token as string;
+  await page.addInitScript((held) => {
+    localStorage.setItem('isOldApp', 'true');
+    sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: held }));
+  }, token);
+}
+
+const rows = (page: Page) => page.getByTestId('structure-row');
+const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
+const chip = (page: Page, text: string) => page.getByTestId('CompanyStructureScreen').getByRole('button', { name: text, exact: true });
+
+// A long press with the mouse: held past the press's long-press delay.
+async function longPress(page: Page, target: Locator) {
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+test.describe('company structure', () => {
+  test('the tree opens collapsed, expands and collapses by chip and by row', async ({ page, request }) => {
+    await signInAs(page, request, ADMIN);
+    await page.goto('/CompanyStructureScreen');
+    await expect(page.getByText('Business Structure')).toBeVisible();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(row(page, 'Khalid Al-Mutairi me')).toContainText('▶');
+    await expect(chip(page, 'Collapse All')).toHaveAttribute('aria-selected', 'true');
+
+    await chip(page, 'Expand All').click();
+    await expect(rows(page)).toHaveCount(8);
+    await expect(chip(page, 'Expand All')).toHaveAttribute('aria-selected', 'true');
+    await row(page, 'Riyadh Projects').click();
+    await expect(rows(page)).toHaveCount(6);
+    await expect(row(page, 'Yousef Al-Shehri')).toHaveCount(0);
+
+    await chip(page, 'Collapse All').click();
+    await expect(rows(page)).toHaveCount(1);
+    await row(page, 'Khalid Al-Mutairi').click();
+    await expect(rows(page)).toHaveCount(4);
+    await expect(row(page, 'Sales')).toContainText('▶');
+  });
+
+  test('a long press selects a node, which is deleted, and the selection goes with it', async ({ page, request }) => {
+    await signInAs(page, request, ADMIN);
+    await page.goto('/CompanyStructureScreen');
+    await chip(page, 'Delete Selected').click();
+    await expect(page.getByText('Please select an item from the tree first.')).toBeVisible();
+
+    await chip(page, 'Expand All').click();
+    await longPress(page, row(page, 'Riyadh Projects'));
+    await expect(row(page, 'Riyadh Projects')).toHaveAttribute('aria-selected', 'true');
+    await expect(rows(page)).toHaveCount(8);
+    await chip(page, 'Delete Selected').click();
+    await expect(page.getByText('Removed Successfully')).toBeVisible();
+    // The team's members move up to its parent and stay open.
+    await expect(row(page, 'Riyadh Projects')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(7);
+    await expect(page.locator('[data-testid="structure-row"][aria-selected="true"]')).toHaveCount(0);
+
+    await chip(page, 'Edit Selected').click();
+    await expect(page.getByText('Please select an item from the tree first.')).toBeVisible();
+  });
+
+  test('the store refuses to delete the administrator, and the selection stays', async ({ page, request }) => {
+    await signInAs(page, request, ADMIN);
+    await page.goto('/CompanyStructureScreen');
+    await row(page, 'Khalid Al-Mutairi').click({ button: 'right' });
+    await expect(row(page, 'Khalid Al-Mutairi')).toHaveAttribute('aria-selected', 'true');
+    // Selecting leaves the node closed.
+    await expect(rows(page)).toHaveCount(1);
+    await chip(page, 'Delete Selected').click();
+    await expect(page.getByText('The company admin cannot be deleted.')).toBeVisible();
+    await expect(row(page, 'Khalid Al-Mutairi')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a team is added under the node selected by a right click and shows in the tree', async ({ page, request }) => {
+    await signInAs(page, request, ADMIN);
+    await page.goto('/CompanyStructureScreen');
+    await chip(page, 'Expand All').click();
+    await row(page, 'Sales').click({ button: 'right' });
+    await expect(row(page, 'Sales')).toHaveAttribute('aria-selected', 'true');
+    await chip(page, 'Add Team').click();
+    await expect(page).toHaveURL(/\/AddEditTeamScreen\?selectedDataId=2$/);
+    const editor = page.getByTestId('AddEditTeamScreen');
+    await editor.getByTestId('field-teamTitle').fill('Jeddah Site');
+    await page.getByText('Save', { exact: true }).click();
+    await expect(page.getByText('New team added successfully')).toBeVisible();
+
+    // Back on the tree: the new team stands under Sales, after its members.
+    await expect(row(page, 'Jeddah Site')).toBeVisible();
+    const texts = await rows(page).allTextContents();
+    expect(texts.map((text) => text.replace(/[▼▶]/g, '').trim()).slice(1, 5)).toEqual(['Sales', 'Huda Al-Harbi', 'Riyadh Projects', 'Yousef Al-Shehri']);
+    expect(texts.findIndex((text) => text.includes('Jeddah Site'))).toBe(6);
+  });
+
+  test('a company user who is not the administrator can only open and close the tree', async ({ page, request }) => {
+    await signInAs(page, request, 'huda.alharbi@example.com');
+    await page.goto('/CompanyStructureScreen');
+    await expect(rows(page)).toHaveCount(1);
+    await expect(page.getByTestId('CompanyStructureScreen').getByRole('button')).toHaveCount(3);
+    await expect(chip(page, 'Delete Selected')).toHaveCount(0);
+    await chip(page, 'Expand All').click();
+    await expect(row(page, 'Huda Al-Harbi me')).toBeVisible();
+  });
+
+  test('a customer without a company is offered a company account', async ({ page, request }) => {
+    await signInAs(page, request, 'sara.alqahtani@example.com');
+    await page.goto('/CompanyStructureScreen');
+    await page.getByRole('button', { name: 'Create a Company Account' }).click();
+    await expect(page).toHaveURL(/MyAcDashboard/);
+  });
+});
+
+const cards = (page: Page) => page.getByTestId('role-card');
+const card = (page: Page, name: string) => cards(page).filter({ hasText: `Role : ${name}` });
+const box = (page: Page, label: string) => page.getByRole('checkbox', { name: label, exact: true });
+
+test.describe('roles and permissions', () => {
+  test('roles show decoded ids; one is duplicated, the copy deleted, and a role in use is kept', async ({ page, request }) => {
+    await signInAs(page, request, ADMIN);
+    await page.goto('/RolesAndPermissions');
+    await expect(cards(page)).toHaveCount(3);
+    await expect(card(page, 'Buyer')).toContainText('ID : 1');
+    await expect(card(page, 'Buyer')).toContainText('Users : 3');
+    await expect(card(page, 'Viewer')).toContainText('ID : 3');
+
+    await card(page, 'Buyer').getByTestId('duplicate-role').click();
+    await expect(page.getByText('Duplicate role created successfully')).toBeVisible();
+    await expect(card(page, 'Buyer - Duplicate')).toContainText('Users : 0');
+
+    await card(page, 'Buyer - Duplicate').getByTestId('delete-role').click();
+    await expect(page.getByText('Company role deleted successfully')).toBeVisible();
+    await expect(cards(page)).toHaveCount(3);
+
+    await card(page, 'Buyer').getByTestId('delete-role').click();
+    await expect(page.getByText('This role cannot be deleted because users are assigned to it.', { exact: false })).toBeVisible();
+    await expect(cards(page)).toHaveCount(3);
+  });
+
+  test('a role is created through the check tree and edited', async ({ page, request }) => {
+    await signInAs(page, request, ADMIN);
+    await page.goto('/RolesAndPermissions');
+    await page.getByRole('button', { name: 'Add New Role' }).click();
+    const editor = page.getByTestId('AddNewRole');
+    await editor.getByRole('button', { name: 'Add New Role' }).click();
+    await expect(page.getByText('Please enter a role name and choose at least one permission')).toBeVisible();
+
+    await editor.getByPlaceholder('Role Name').fill('Quotation buyer');
+    await box(page, 'Checkout with Quote').click();
+    for (const label of ['Checkout with Quote', 'Request, Edit, Delete', 'View', 'Quotes', 'All']) await expect(box(page, label)).toBeChecked();
+    await expect(box(page, 'Sales')).not.toBeChecked();
+    await expect(box(page, 'View quotes of subordinate users')).not.toBeChecked();
+
+    // Checking a node checks its subtree; unchecking one clears only the ancestors left without a checked child.
+    await box(page, 'Sales').click();
+    for (const label of ['Allow Checkout', 'Use Pay On Account method', 'View orders', 'View orders of subordinate users']) await expect(box(page, label)).toBeChecked();
+    await box(page, 'Use Pay On Account method').click();
+    await expect(box(page, 'Allow Checkout')).not.toBeChecked();
+    await expect(box(page, 'Sales')).toBeChecked();
+    await box(page, 'Sales').click();
+    await expect(box(page, 'View orders')).not.toBeChecked();
+    await expect(box(page, 'All')).toBeChecked();
+
+    // A label opens and closes its branch and leaves the marks alone.
+    await editor.getByText('Quotes ▼').click();
+    await expect(box(page, 'Checkout with Quote')).toHaveCount(0);
+    await editor.getByText('Quotes ▶').click();
+    await expect(box(page, 'Checkout with Quote')).toBeChecked();
+
+    await editor.getByRole('button', { name: 'Add New Role' }).click();
+    await expect(page.getByText('Company role created successfully')).toBeVisible();
+    await expect(card(page, 'Quotation buyer')).toContainText('ID : ');
+
+    await card(page, 'Quotation buyer').getByTestId('edit-role').click();
+    await expect(editor.getByText('Edit Role').first()).toBeVisible();
+    await expect(editor.getByPlaceholder('Role Name')).toHaveValue('Quotation buyer');
+    await expect(box(page, 'Checkout with Quote')).toBeChecked();
+    await box(page, 'Checkout with Quote').click();
+    await expect(box(page, 'All')).not.toBeChecked();
+    await box(page, 'view').click();
+    await expect(box(page, 'Company credit')).toBeChecked();
+    await editor.getByPlaceholder('Role Name').fill('Credit viewer');
+    await editor.getByRole('button', { name: 'Edit Role' }).click();
+    await expect(page.getByText('Company role updated successfully')).toBeVisible();
+    await expect(card(page, 'Credit viewer')).toBeVisible();
+
+    await card(page, 'Credit viewer').getByTestId('edit-role').click();
+    for (const label of ['All', 'Company credit', 'view']) await expect(box(page, label)).toBeChecked();
+    await expect(box(page, 'Quotes')).not.toBeChecked();
+  });
+
+  test('a company user who is not the administrator sees the roles without controls', async ({ page, request }) => {
+    await signInAs(page, request, 'huda.alharbi@example.com');
+    await page.goto('/RolesAndPermissions');
+    await expect(cards(page)).toHaveCount(3);
+    await expect(page.getByTestId('edit-role')).toHaveCount(0);
+    await expect(page.getByTestId('delete-role')).toHaveCount(0);
+    await expect(page.getByTestId('duplicate-role')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Add New Role' })).toHaveCount(0);
+  });
+});

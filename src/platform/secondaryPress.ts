@@ -1,0 +1,4 @@
+// Phones select by long press alone.
+import type { UseSecondaryPress } from './secondaryPress.types';
+
+export const useSecondaryPress: UseSecondaryPress = () => undefined;
