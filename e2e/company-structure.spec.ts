@@ -107,6 +107,34 @@ test.describe('company structure', () => {
     expect(texts.findIndex((text) => text.includes('Jeddah Site'))).toBe(6);
   });
 
+  test('a user is added under a team from the tree and shows beneath it', async ({ page, request }) => {
+    await signInAs(page, request, ADMIN);
+    await page.goto('/CompanyStructureScreen');
+    await chip(page, 'Expand All').click();
+    await row(page, 'Riyadh Projects').click({ button: 'right' });
+    await chip(page, 'Add User').click();
+    const form = page.getByTestId('AddEditNewUserScreen');
+    await form.getByTestId('field-firstName').fill('Lina');
+    await form.getByTestId('field-lastName').fill('Al-Otaibi');
+    await form.getByTestId('field-jobTitle').fill('Estimator');
+    await form.getByTestId('field-email').fill('lina.alotaibi@example.com');
+    await form.getByTestId('phoneNumberInput').first().fill('551234567');
+    for (const [picker, label] of [['picker-role', 'Site Engineer'], ['picker-status', 'Active'], ['picker-industry', 'Electrical contracting']]) {
+      await page.getByTestId(picker).click();
+      await page.getByTestId(`${picker} flatlist`).getByText(label, { exact: true }).click();
+    }
+    await page.getByText('Save', { exact: true }).click();
+    await expect(page.getByText('New user added successfully')).toBeVisible();
+
+    // Back on the tree, read again: the new user stands under the team.
+    await page.goto('/CompanyStructureScreen');
+    await chip(page, 'Expand All').click();
+    await expect(row(page, 'Lina Al-Otaibi')).toBeVisible();
+    const texts = (await rows(page).allTextContents()).map((text) => text.replace(/[▼▶]/g, '').trim());
+    const team = texts.indexOf('Riyadh Projects');
+    expect(texts.slice(team + 1, team + 4)).toEqual(['Yousef Al-Shehri', 'Mariam Al-Zahrani', 'Lina Al-Otaibi']);
+  });
+
   test('a company user who is not the administrator can only open and close the tree', async ({ page, request }) => {
     await signInAs(page, request, 'huda.alharbi@example.com');
     await page.goto('/CompanyStructureScreen');
