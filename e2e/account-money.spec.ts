@@ -1,24 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-
-// Sara signed in before the app starts: the store's token where the app's
-// session restore reads it on the web.
-async function signedInAsSara(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/graphql', {
-    data: {
-      query: 'mutation Token($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email: 'sara.alqahtani@example.com', password: 'Quill@2026' },
-    },
-  });
-  const token = (await answer.json()).data.generateCustomerToken.token as string;
-  await page.addInitScript((saved) => {
-    localStorage.setItem('isOldApp', 'true');
-    sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: saved }));
-  }, token);
-}
+import { signedInAs } from './signedIn';
 
 test("reward points show Sara's balance with its money, the rates and the history", async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await page.goto('/RewardPoints');
   const screen = page.getByTestId('screen-RewardPoints');
   await expect(screen.getByTestId('reward-balance')).toHaveText('Your balance is 1250 Reward Points SAR 12.50.');
@@ -35,7 +19,7 @@ test("reward points show Sara's balance with its money, the rates and the histor
 });
 
 test('store credit shows the balance and its history as the store answers them', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await page.goto('/StoreCredit');
   const screen = page.getByTestId('screen-StoreCredit');
   await expect(screen.getByTestId('credit-balance')).toHaveText('Your balance is: SAR 250.00');
@@ -47,7 +31,7 @@ test('store credit shows the balance and its history as the store answers them',
 });
 
 test('a gift card is checked, redeemed into the store credit, and refused once spent', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await page.goto('/GiftCardScreen');
   const screen = page.getByTestId('screen-GiftCardScreen');
   const code = screen.getByTestId('gift-card-code');
@@ -83,7 +67,7 @@ test('a gift card is checked, redeemed into the store credit, and refused once s
 });
 
 test('stored cards are listed with their brand pictures and one is deleted at the tap', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await page.goto('/StorePaymentMethod');
   const screen = page.getByTestId('screen-StorePaymentMethod');
   await expect(screen.locator('[data-testid^="stored-card-"]')).toHaveCount(4);

@@ -1,30 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { ADMIN, PASSWORD, SARA, signedInAs, tokenOf } from './signedIn';
 
-const SARA = 'sara.alqahtani@example.com';
-const ADMIN = 'khalid.almutairi@example.com';
-const PASSWORD = 'Quill@2026';
-
-async function tokenFor(request: APIRequestContext, email: string, password = PASSWORD): Promise<string | null> {
-  const answer = await request.post('/graphql', {
-    data: {
-      query: 'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email, password },
-    },
-  });
-  return ((await answer.json()).data?.generateCustomerToken?.token as string | undefined) ?? null;
-}
-
-// Signed in as a later launch finds it: the token in the secure entry, put there
-// once, so a reload after signing out starts as a guest.
+// Signed in once: a reload after signing out starts as a guest.
 async function openDashboardAs(page: Page, request: APIRequestContext, email: string) {
-  const token = await tokenFor(request, email);
-  await page.addInitScript((held) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'true');
-    localStorage.setItem('isOldApp', 'true');
-    sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: held }));
-  }, token);
+  await signedInAs(page, request, email, { once: true });
   await page.goto('/MyAcDashboard');
   await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
 }
@@ -44,7 +24,7 @@ test('an individual sees her points, her account card and nine tiles, and keeps 
   await page.getByText('Save', { exact: true }).click();
   await expect(page.getByText('NewsLetter Subscribe Successfully Done')).toBeVisible();
   const read = await request.post('/graphql', {
-    headers: { authorization: `Bearer ${await tokenFor(request, SARA)}` },
+    headers: { authorization: `Bearer ${await tokenOf(request, SARA)}` },
     data: { query: '{ customer { is_subscribed } }' },
   });
   expect((await read.json()).data.customer.is_subscribed).toBe(true);
@@ -80,7 +60,7 @@ test('account information is saved and the form returns to the dashboard', async
   await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
 
   const saved = await request.post('/graphql', {
-    headers: { authorization: `Bearer ${await tokenFor(request, SARA)}` },
+    headers: { authorization: `Bearer ${await tokenOf(request, SARA)}` },
     data: { query: '{ customer { custom_attributes { code ... on AttributeValue { value } } } }' },
   });
   const attributes = Object.fromEntries(((await saved.json()).data.customer.custom_attributes as { code: string; value: string }[]).map((entry) => [entry.code, entry.value]));
@@ -105,8 +85,8 @@ test('a wrong current password is refused without ending the session; the right 
   await form.getByText('Save', { exact: true }).click();
   await expect(page.getByText('Updation is Successfully Done')).toBeVisible();
   await expect(page.getByTestId('dashboard-tiles')).toBeVisible();
-  expect(await tokenFor(request, SARA, 'Fresh@2027')).toEqual(expect.any(String));
-  expect(await tokenFor(request, SARA)).toBeNull();
+  expect(await tokenOf(request, SARA, 'Fresh@2027')).toEqual(expect.any(String));
+  expect(await tokenOf(request, SARA)).toBeNull();
 });
 
 test('"Sign Out" clears the customer and the badges, lands on the home page, and a reload starts as a guest', async ({ page, request }) => {
@@ -132,11 +112,11 @@ test('the account is deleted only after the confirmation', async ({ page, reques
   await expect(dialog.getByText('Are you sure you want to delete the account?', { exact: false })).toBeVisible();
   await dialog.getByText('Cancel').click();
   await expect(dialog).toHaveCount(0);
-  expect(await tokenFor(request, SARA)).toEqual(expect.any(String));
+  expect(await tokenOf(request, SARA)).toEqual(expect.any(String));
 
   await page.getByText('Delete Account').click();
   await page.getByTestId('delete-confirm').getByText('Delete', { exact: true }).click();
   await expect(page.getByText('Account Deleted successfully')).toBeVisible();
   await expect(page.getByTestId('content-page')).toBeVisible();
-  expect(await tokenFor(request, SARA)).toBeNull();
+  expect(await tokenOf(request, SARA)).toBeNull();
 });

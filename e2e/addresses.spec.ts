@@ -1,21 +1,6 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 import { test, expect } from './fixtures';
-
-// Sara signed in as a later launch finds her: the token in the secure entry.
-async function signedInAsSara(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/graphql', {
-    data: {
-      query: 'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email: 'sara.alqahtani@example.com', password: 'Quill@2026' },
-    },
-  });
-  const token = (await answer.json()).data.generateCustomerToken.token as string;
-  await page.addInitScript((held) => {
-    localStorage.setItem('isOldApp', 'true');
-    sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: held }));
-  }, token);
-  return token;
-}
+import { signedInAs } from './signedIn';
 
 /** The store deletes an address behind the app's back. */
 async function deletedInStore(request: APIRequestContext, token: string, id: number) {
@@ -54,7 +39,7 @@ async function fillContact(page: Page, form: { first: string; last: string; mobi
 }
 
 test('the address book shows the default cards and the other addresses', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await openBook(page);
   for (const kind of ['billing', 'shipping']) {
     const card = page.getByTestId(`default-${kind}`);
@@ -69,7 +54,7 @@ test('the address book shows the default cards and the other addresses', async (
 });
 
 test('an address added through the cascade: the city fills the post code, and the book lists it', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await openBook(page);
   await page.getByRole('button', { name: 'Add New Address' }).click();
   await expect(page.getByText('Contact Information', { exact: true })).toBeVisible();
@@ -102,7 +87,7 @@ test('an address added through the cascade: the city fills the post code, and th
 });
 
 test('a country without regions takes a typed State/Province and City', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await openBook(page);
   await page.getByRole('button', { name: 'Add New Address' }).click();
   await expect(page.getByTestId('address-region')).toBeVisible();
@@ -123,7 +108,7 @@ test('a country without regions takes a typed State/Province and City', async ({
 });
 
 test('an edited address is saved, made the billing default, and the book follows', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await openBook(page);
   await page.getByTestId('edit-default-billing').click();
   // The default address shows notices in place of the boxes.
@@ -152,7 +137,7 @@ test('an edited address is saved, made the billing default, and the book follows
 });
 
 test('an additional address deleted; a deletion the store refuses brings the card back', async ({ page, request }) => {
-  const token = await signedInAsSara(page, request);
+  const token = await signedInAs(page, request);
   await openBook(page);
   await page.getByTestId('delete-address-12').click();
   await expect(page.getByText('No Addresses Found')).toBeVisible();
@@ -182,7 +167,7 @@ test('an additional address deleted; a deletion the store refuses brings the car
 });
 
 test('Save checks every field first, and a save the store refuses keeps the form', async ({ page, request }) => {
-  const token = await signedInAsSara(page, request);
+  const token = await signedInAs(page, request);
   await openBook(page);
   await page.getByRole('button', { name: 'Add New Address' }).click();
   await expect(page.getByTestId('address-region')).toBeVisible();

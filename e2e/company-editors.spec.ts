@@ -1,27 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signedInAs, ADMIN } from './signedIn';
 
-const ADMIN = 'khalid.almutairi@example.com';
-
-async function tokenOf(request: APIRequestContext, email: string): Promise<string> {
-  const answer = await request.post('/graphql', {
-    data: {
-      query: 'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email, password: 'Quill@2026' },
-    },
-  });
-  return (await answer.json()).data.generateCustomerToken.token as string;
-}
-
-// Signed in as a later launch finds it: the token in the secure entry.
-async function signInAs(page: Page, request: APIRequestContext, email: string) {
-  const token = await tokenOf(request, email);
-  await page.addInitScript((held) => {
-    localStorage.setItem('isOldApp', 'true');
-    sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: held }));
-  }, token);
-  return token;
-}
 
 type Node = { id: string; parent_id: string | null; entity: { __typename: string; name?: string; description?: string; email?: string; structure_id: string } };
 
@@ -67,7 +47,7 @@ async function fillNewUser(page: Page, email: string) {
 
 test.describe('the user editor', () => {
   test('the administrator adds a user, who then shows on the last page of the active users', async ({ page, request }) => {
-    await signInAs(page, request, ADMIN);
+    await signedInAs(page, request, ADMIN);
     await openNewUser(page);
     await fillNewUser(page, 'lina.alotaibi@example.com');
     await editor(page).getByTestId('whatsapp-optin').click();
@@ -88,7 +68,7 @@ test.describe('the user editor', () => {
   });
 
   test('a create whose attribute write failed leaves the editor in edit mode, and the next Save changes that user', async ({ page, request }) => {
-    await signInAs(page, request, ADMIN);
+    const token = await signedInAs(page, request, ADMIN);
     await openNewUser(page);
     await fillNewUser(page, 'lina.alotaibi@example.com');
     // The attribute write of the first Save does not get through.
@@ -108,12 +88,11 @@ test.describe('the user editor', () => {
     await updated;
     await expect(page.getByText('New user added successfully')).toBeVisible();
     await expect(page.getByTestId('CompanyUsersScreen')).toBeVisible();
-    const token = await tokenOf(request, ADMIN);
     expect((await structureOf(request, token)).filter((node) => node.entity.email === 'lina.alotaibi@example.com')).toHaveLength(1);
   });
 
   test("the administrator changes a user's role and status", async ({ page, request }) => {
-    await signInAs(page, request, ADMIN);
+    await signedInAs(page, request, ADMIN);
     await page.goto('/CompanyUsersScreen');
     await page.getByTestId('CompanyUsersScreen').getByText('2', { exact: true }).click();
     await cards(page).filter({ hasText: 'yousef.alshehri@example.com' }).getByTestId('edit-user').click();
@@ -139,7 +118,7 @@ test.describe('the user editor', () => {
   });
 
   test("the store's refusals show and the editor stays open", async ({ page, request }) => {
-    await signInAs(page, request, ADMIN);
+    await signedInAs(page, request, ADMIN);
     await openNewUser(page);
     await fillNewUser(page, 'sara.alqahtani@example.com');
     await page.getByText('Save', { exact: true }).click();
@@ -158,7 +137,7 @@ test.describe('the user editor', () => {
 });
 
 test('the administrator adds a team under the root and renames it', async ({ page, request }) => {
-  const token = await signInAs(page, request, ADMIN);
+  const token = await signedInAs(page, request, ADMIN);
   const root = (await structureOf(request, token)).find((node) => node.parent_id === null)!;
   await page.goto(`/AddEditTeamScreen?selectedDataId=${root.entity.structure_id}`);
   const screen = page.getByTestId('AddEditTeamScreen');
@@ -181,7 +160,7 @@ test('the administrator adds a team under the root and renames it', async ({ pag
 });
 
 test('a company user who is not the administrator gets no editor, and the store refuses their change', async ({ page, request }) => {
-  const token = await signInAs(page, request, 'huda.alharbi@example.com');
+  const token = await signedInAs(page, request, 'huda.alharbi@example.com');
   await page.goto('/CompanyUsersScreen');
   await expect(cards(page)).toHaveCount(2);
   await expect(page.getByText('Add New User')).toHaveCount(0);

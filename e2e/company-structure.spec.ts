@@ -1,22 +1,7 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signedInAs, ADMIN } from './signedIn';
 
-const ADMIN = 'khalid.almutairi@example.com';
-
-// Signed in as a later launch finds it: the token in the secure entry.
-async function signInAs(page: Page, request: APIRequestContext, email: string) {
-  const answer = await request.post('/graphql', {
-    data: {
-      query: 'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email, password: 'Quill@2026' },
-    },
-  });
-  const token = (await answer.json()).data.generateCustomerToken.token as string;
-  await page.addInitScript((held) => {
-    localStorage.setItem('isOldApp', 'true');
-    sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: held }));
-  }, token);
-}
 
 const rows = (page: Page) => page.getByTestId('structure-row');
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
@@ -33,7 +18,7 @@ async function longPress(page: Page, target: Locator) {
 
 test.describe('company structure', () => {
   test('the tree opens collapsed, expands and collapses by chip and by row', async ({ page, request }) => {
-    await signInAs(page, request, ADMIN);
+    await signedInAs(page, request, ADMIN);
     await page.goto('/CompanyStructureScreen');
     await expect(page.getByText('Business Structure')).toBeVisible();
     await expect(rows(page)).toHaveCount(1);
@@ -55,7 +40,7 @@ test.describe('company structure', () => {
   });
 
   test('a long press selects a node, which is deleted, and the selection goes with it', async ({ page, request }) => {
-    await signInAs(page, request, ADMIN);
+    await signedInAs(page, request, ADMIN);
     await page.goto('/CompanyStructureScreen');
     await chip(page, 'Delete Selected').click();
     await expect(page.getByText('Please select an item from the tree first.')).toBeVisible();
@@ -76,7 +61,7 @@ test.describe('company structure', () => {
   });
 
   test('the store refuses to delete the administrator, and the selection stays', async ({ page, request }) => {
-    await signInAs(page, request, ADMIN);
+    await signedInAs(page, request, ADMIN);
     await page.goto('/CompanyStructureScreen');
     await row(page, 'Khalid Al-Mutairi').click({ button: 'right' });
     await expect(row(page, 'Khalid Al-Mutairi')).toHaveAttribute('aria-selected', 'true');
@@ -88,7 +73,7 @@ test.describe('company structure', () => {
   });
 
   test('a team is added under the node selected by a right click and shows in the tree', async ({ page, request }) => {
-    await signInAs(page, request, ADMIN);
+    await signedInAs(page, request, ADMIN);
     await page.goto('/CompanyStructureScreen');
     await chip(page, 'Expand All').click();
     await row(page, 'Sales').click({ button: 'right' });
@@ -108,7 +93,7 @@ test.describe('company structure', () => {
   });
 
   test('a user is added under a team from the tree and shows beneath it', async ({ page, request }) => {
-    await signInAs(page, request, ADMIN);
+    await signedInAs(page, request, ADMIN);
     await page.goto('/CompanyStructureScreen');
     await chip(page, 'Expand All').click();
     await row(page, 'Riyadh Projects').click({ button: 'right' });
@@ -136,7 +121,7 @@ test.describe('company structure', () => {
   });
 
   test('a company user who is not the administrator can only open and close the tree', async ({ page, request }) => {
-    await signInAs(page, request, 'huda.alharbi@example.com');
+    await signedInAs(page, request, 'huda.alharbi@example.com');
     await page.goto('/CompanyStructureScreen');
     await expect(rows(page)).toHaveCount(1);
     await expect(page.getByTestId('CompanyStructureScreen').getByRole('button')).toHaveCount(3);
@@ -146,7 +131,7 @@ test.describe('company structure', () => {
   });
 
   test('a customer without a company is offered a company account', async ({ page, request }) => {
-    await signInAs(page, request, 'sara.alqahtani@example.com');
+    await signedInAs(page, request, 'sara.alqahtani@example.com');
     await page.goto('/CompanyStructureScreen');
     await page.getByRole('button', { name: 'Create a Company Account' }).click();
     await expect(page).toHaveURL(/MyAcDashboard/);
@@ -159,7 +144,7 @@ const box = (page: Page, label: string) => page.getByRole('checkbox', { name: la
 
 test.describe('roles and permissions', () => {
   test('roles show decoded ids; one is duplicated, the copy deleted, and a role in use is kept', async ({ page, request }) => {
-    await signInAs(page, request, ADMIN);
+    await signedInAs(page, request, ADMIN);
     await page.goto('/RolesAndPermissions');
     await expect(cards(page)).toHaveCount(3);
     await expect(card(page, 'Buyer')).toContainText('ID : 1');
@@ -180,7 +165,7 @@ test.describe('roles and permissions', () => {
   });
 
   test('a role is created through the check tree and edited', async ({ page, request }) => {
-    await signInAs(page, request, ADMIN);
+    await signedInAs(page, request, ADMIN);
     await page.goto('/RolesAndPermissions');
     await page.getByRole('button', { name: 'Add New Role' }).click();
     const editor = page.getByTestId('AddNewRole');
@@ -232,7 +217,7 @@ test.describe('roles and permissions', () => {
   });
 
   test('a company user who is not the administrator sees the roles without controls', async ({ page, request }) => {
-    await signInAs(page, request, 'huda.alharbi@example.com');
+    await signedInAs(page, request, 'huda.alharbi@example.com');
     await page.goto('/RolesAndPermissions');
     await expect(cards(page)).toHaveCount(3);
     await expect(page.getByTestId('edit-role')).toHaveCount(0);

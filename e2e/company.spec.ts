@@ -1,27 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signedInAs, ADMIN } from './signedIn';
 
-const ADMIN = 'khalid.almutairi@example.com';
-
-// Signed in as a later launch finds it: the token in the secure entry.
-async function signInAs(page: Page, request: APIRequestContext, email: string) {
-  const answer = await request.post('/graphql', {
-    data: {
-      query: 'mutation ($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email, password: 'Quill@2026' },
-    },
-  });
-  const token = (await answer.json()).data.generateCustomerToken.token as string;
-  await page.addInitScript((held) => {
-    localStorage.setItem('isOldApp', 'true');
-    sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: held }));
-  }, token);
-}
 
 const cards = (page: Page) => page.getByTestId('company-user-card');
 
 test('the administrator sees the company profile', async ({ page, request }) => {
-  await signInAs(page, request, ADMIN);
+  await signedInAs(page, request, ADMIN);
   await page.goto('/CompanyProfileScreen');
   const profile = page.getByTestId('CompanyProfileScreen');
   await expect(profile.getByText('Company Account Information')).toBeVisible();
@@ -32,7 +17,7 @@ test('the administrator sees the company profile', async ({ page, request }) => 
 });
 
 test('the administrator pages through active and inactive users and deletes one', async ({ page, request }) => {
-  await signInAs(page, request, ADMIN);
+  await signedInAs(page, request, ADMIN);
   await page.goto('/CompanyUsersScreen');
   const screen = page.getByTestId('CompanyUsersScreen');
   await expect(cards(page)).toHaveCount(2);
@@ -53,7 +38,7 @@ test('the administrator pages through active and inactive users and deletes one'
 });
 
 test('the store refuses to delete the administrator', async ({ page, request }) => {
-  await signInAs(page, request, ADMIN);
+  await signedInAs(page, request, ADMIN);
   await page.goto('/CompanyUsersScreen');
   await cards(page).filter({ hasText: ADMIN }).getByTestId('delete-user').click();
   await expect(page.getByText('The company admin cannot be deleted.')).toBeVisible();
@@ -61,7 +46,7 @@ test('the store refuses to delete the administrator', async ({ page, request }) 
 });
 
 test('a company user who is not the administrator sees no admin controls', async ({ page, request }) => {
-  await signInAs(page, request, 'huda.alharbi@example.com');
+  await signedInAs(page, request, 'huda.alharbi@example.com');
   await page.goto('/CompanyUsersScreen');
   await expect(cards(page)).toHaveCount(2);
   await expect(page.getByTestId('delete-user')).toHaveCount(0);

@@ -1,25 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signedInAs } from './signedIn';
 
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`) });
-
-// Sara signed in before the app starts: the store's token where the app's
-// session restore reads it on the web. The token is also handed back, to ask
-// the stand-in what reached it.
-async function signedInAsSara(page: Page, request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/graphql', {
-    data: {
-      query: 'mutation Token($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email: 'sara.alqahtani@example.com', password: 'Quill@2026' },
-    },
-  });
-  const token = (await answer.json()).data.generateCustomerToken.token as string;
-  await page.addInitScript((saved) => {
-    localStorage.setItem('isOldApp', 'true');
-    sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: saved }));
-  }, token);
-  return token;
-}
 
 async function pickFiles(page: Page, files: ReturnType<typeof pdf>[]) {
   const chooser = page.waitForEvent('filechooser');
@@ -39,7 +22,7 @@ test('a signed-out customer sees only the sign-in notice on the project inquiry 
 });
 
 test('a project inquiry is refused without dates or files, then sent with both and opened from the success screen', async ({ page, request }) => {
-  const token = await signedInAsSara(page, request);
+  const token = await signedInAs(page, request);
   await page.goto('/ProjectInquiryForm');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('This is a required field.')).toBeVisible();
@@ -82,7 +65,7 @@ test('a project inquiry is refused without dates or files, then sent with both a
 });
 
 test('the inquiry list shows the newest first, and an inquiry opens with its quotations and its file', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await page.goto('/ProjectInquiryList');
   const cards = page.locator('[data-testid^="inquiry-3"]');
   await expect(cards).toHaveCount(10);
@@ -110,7 +93,7 @@ test('the inquiry list shows the newest first, and an inquiry opens with its quo
 });
 
 test('a bank-transfer receipt is uploaded and listed for download; a shipment document downloads', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await page.goto('/MyOrders');
   await page.getByTestId('order-100000013').getByRole('button', { name: 'View Order' }).click();
   await expect(page.getByTestId('order-heading')).toHaveText('Order # 100000013');

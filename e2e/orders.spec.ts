@@ -1,37 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-
-// Sara signed in before the app starts: the store's token where the app's
-// session restore reads it on the web.
-// With `withCart`, the app also holds her cart's id, as after her sign-in.
-async function signedInAsSara(page: Page, request: APIRequestContext, { withCart = false } = {}) {
-  const answer = await request.post('/graphql', {
-    data: {
-      query: 'mutation Token($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email: 'sara.alqahtani@example.com', password: 'Quill@2026' },
-    },
-  });
-  const token = (await answer.json()).data.generateCustomerToken.token as string;
-  let cartId: string | null = null;
-  if (withCart) {
-    const cart = await request.post('/graphql', { headers: { Authorization: `Bearer ${token}` }, data: { query: '{ customerCart { id } }' } });
-    cartId = (await cart.json()).data.customerCart.id as string;
-  }
-  await page.addInitScript(
-    ({ saved, cart }) => {
-      localStorage.setItem('isOldApp', 'true');
-      sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: saved }));
-      if (cart && !localStorage.getItem('persist:root')) {
-        const held = JSON.stringify({ cartId: cart, cartCount: '', guestCartId: null, cartDetailsData: null });
-        localStorage.setItem('persist:root', JSON.stringify({ cartReducer: held, _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
-      }
-    },
-    { saved: token, cart: cartId },
-  );
-}
+import { signedInAs, SARA } from './signedIn';
 
 test("the order list shows Sara's orders newest first and a search narrows it", async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await page.goto('/MyOrders');
   await expect(page.getByTestId('order-100000014')).toBeVisible();
   const cards = page.locator('[data-testid^="order-1"]');
@@ -45,7 +16,7 @@ test("the order list shows Sara's orders newest first and a search narrows it", 
 });
 
 test('the details of a completed order show its lines, totals and its invoices', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await page.goto('/MyOrders');
   await page.getByTestId('order-100000014').getByRole('button', { name: 'View Order' }).click();
   await expect(page.getByTestId('order-heading')).toHaveText('Order # 100000014');
@@ -61,7 +32,7 @@ test('the details of a completed order show its lines, totals and its invoices',
 });
 
 test('an order without documents shows its lines and no document tabs', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await page.goto('/MyOrders');
   await page.getByTestId('order-100000005').getByRole('button', { name: 'View Order' }).click();
   await expect(page.getByTestId('order-heading')).toHaveText('Order # 100000005');
@@ -77,7 +48,7 @@ test.describe('ReOrder', () => {
     { order: '100000011', outcome: 'some lines', toast: 'The fewest you may purchase is 10.', cart: '1' },
   ]) {
     test(`${outcome} put into the cart: the store's word, then the cart`, async ({ page, request }) => {
-      await signedInAsSara(page, request, { withCart: true });
+      await signedInAs(page, request, SARA, { withCart: true });
       await page.goto('/MyOrders');
       await page.getByTestId(`order-${order}`).getByRole('button', { name: 'ReOrder' }).click();
       await expect(page.getByText(toast)).toBeVisible();
@@ -87,7 +58,7 @@ test.describe('ReOrder', () => {
   }
 
   test('nothing put into the cart: the store\'s refusal, and the list stays', async ({ page, request }) => {
-    await signedInAsSara(page, request, { withCart: true });
+    await signedInAs(page, request, SARA, { withCart: true });
     await page.goto('/MyOrders');
     await page.getByTestId('order-100000010').getByRole('button', { name: 'ReOrder' }).click();
     await expect(page.getByText('The fewest you may purchase is 5.')).toBeVisible();

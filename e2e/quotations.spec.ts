@@ -1,21 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-
-// Sara signed in before the app starts: the store's token where the app's
-// session restore reads it on the web.
-async function signedInAsSara(page: Page, request: APIRequestContext) {
-  const answer = await request.post('/graphql', {
-    data: {
-      query: 'mutation Token($email: String!, $password: String!) { generateCustomerToken(email: $email, password: $password) { token } }',
-      variables: { email: 'sara.alqahtani@example.com', password: 'Quill@2026' },
-    },
-  });
-  const token = (await answer.json()).data.generateCustomerToken.token as string;
-  await page.addInitScript((saved) => {
-    localStorage.setItem('isOldApp', 'true');
-    sessionStorage.setItem('secure:user', JSON.stringify({ customer_token: saved }));
-  }, token);
-}
+import { signedInAs } from './signedIn';
 
 /** The next store operation of that name. */
 function operation(page: Page, name: string) {
@@ -40,7 +25,7 @@ async function openQuotation(page: Page, itemId: number) {
 }
 
 test('the quotation list pages through Sara\'s quotations, highest number first, and opens one', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await page.goto('/MyQuotes');
   const cards = page.locator('[data-testid^="quote-5"]');
   await expect(cards).toHaveCount(10);
@@ -58,7 +43,7 @@ test('the quotation list pages through Sara\'s quotations, highest number first,
 });
 
 test('a quotation waiting for the buyer offers its four actions; an expired one only ReQuote; an ordered one none', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await openQuotation(page, 5001);
   for (const name of ['Export to PDF', 'Decline', 'Edit Qty & ReQuote', 'Buy']) await expect(actionButton(page, name)).toBeVisible();
   await expect(page.getByTestId('quote-qty-70001')).toBeEditable();
@@ -77,7 +62,7 @@ test('a quotation waiting for the buyer offers its four actions; an expired one 
 });
 
 test('editing a quantity and asking again sends it to the merchant; the history shows the change', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await openQuotation(page, 5001);
   const field = page.getByTestId('quote-qty-70001');
   await field.fill('');
@@ -107,7 +92,7 @@ test('editing a quantity and asking again sends it to the merchant; the history 
 });
 
 test('declining leaves for the list, which shows the new status; a declined quotation can be quoted again', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await openQuotation(page, 5003);
   await actionButton(page, 'Decline').click();
   await expect(page.getByText('Quote has declined successfully done')).toBeVisible();
@@ -125,7 +110,7 @@ test('declining leaves for the list, which shows the new status; a declined quot
 });
 
 test('a message with two files is sent and shown with both files; the history logs the comment', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await openQuotation(page, 5004);
   await page.getByRole('tab', { name: 'Messages' }).click();
   const sentComments = page.getByTestId('quote-comment-entry');
@@ -161,7 +146,7 @@ test('a message with two files is sent and shown with both files; the history lo
 });
 
 test('buying a quotation opens the checkout with its lines, and the cart is locked', async ({ page, request }) => {
-  await signedInAsSara(page, request);
+  await signedInAs(page, request);
   await openQuotation(page, 5002);
   await actionButton(page, 'Buy').click();
   await expect(page).toHaveURL(/CheckoutScreen\?quoteSucId=/);

@@ -1,11 +1,9 @@
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { Button } from '../../components/Button';
 import { FailureState } from '../../components/FailureState';
-import { ContactPhoneIcon } from '../../components/ContactPhoneIcon';
 import { Input } from '../../components/Input';
 import { HeldPhoneInput } from '../../components/HeldPhoneInput';
-import { WhatsappIcon } from '../../components/WhatsappIcon';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -13,6 +11,7 @@ import { Recaptcha } from '../../platform/recaptcha';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { CheckBox, FormPicker, half, Row } from '../auth/FormControls';
+import { MobilePhoneRow, WhatsappBlock } from '../auth/PhoneFields';
 import { useEditAccInformation } from './useEditAccInformation';
 
 /** "Edit Account Information": names (read-only), industry, phones, WhatsApp and the optional password change. */
@@ -53,42 +52,14 @@ export default function EditAccInformation({ navigation }: StackScreenProps<'Edi
           value={screen.industryValue || null}
           onChange={screen.pickIndustry}
         />
-        <View testID="mobile-phone" style={styles.phoneRow}>
-          <View style={styles.phone}>
-            <HeldPhoneInput
-              placeholder={t('mobileNumber')}
-              value={phones.mobileNumber}
-              selectedCountry={phones.mobileCountry}
-              onChange={(number) => dispatchPhones({ type: 'mobileReported', number })}
-              handleSelectedCountry={(country) => dispatchPhones({ type: 'mobileCountryReported', country })}
-            />
-          </View>
-          <ContactPhoneIcon style={styles.phoneIcon} fill={colors.appAccentDark} />
-        </View>
-        <View style={styles.whatsapp}>
-          <CheckBox testID="whatsapp-optin" checked={phones.optIn} onToggle={() => dispatchPhones({ type: 'optInSet', on: !phones.optIn })} label={t('whatsappCheckboxLabel')} />
-          {phones.optIn ? (
-            <>
-              <View style={styles.switchRow}>
-                <Switch testID="whatsapp-same" value={phones.sameNumber} onValueChange={(on) => dispatchPhones({ type: 'sameNumberSet', on })} trackColor={{ true: colors.appAccentDark, false: colors.lightGray }} />
-                <Text style={styles.switchLabel}>{t('whatsappMatchPhoneLabel')}</Text>
-              </View>
-              <View testID="whatsapp-phone" style={styles.phoneRow}>
-                <View style={styles.phone}>
-                  <HeldPhoneInput
-                    placeholder={t('whatsappNumber')}
-                    value={phones.whatsappNumber}
-                    selectedCountry={phones.whatsappCountry}
-                    editable={!phones.sameNumber}
-                    onChange={(number) => dispatchPhones({ type: 'whatsappReported', number })}
-                    handleSelectedCountry={(country) => dispatchPhones({ type: 'whatsappCountryReported', country })}
-                  />
-                </View>
-                <WhatsappIcon style={styles.phoneIcon} fill={colors.green} />
-              </View>
-            </>
-          ) : null}
-        </View>
+        <MobilePhoneRow
+          input={HeldPhoneInput}
+          value={phones.mobileNumber}
+          selectedCountry={phones.mobileCountry}
+          onChange={(number) => dispatchPhones({ type: 'mobileReported', number })}
+          handleSelectedCountry={(country) => dispatchPhones({ type: 'mobileCountryReported', country })}
+        />
+        <WhatsappBlock input={HeldPhoneInput} phones={phones} dispatchPhones={dispatchPhones} />
         <View style={styles.passwordHead}>
           <Heading text={t('changePassword')} />
           <CheckBox testID="change-password" checked={form.changePassword} onToggle={screen.toggleChangePassword} label={t('confirmPassword')} />
@@ -121,11 +92,5 @@ const styles = StyleSheet.create({
   rule: { width: 40, height: 2, backgroundColor: colors.appAccentDark, marginTop: 4 },
   field: { marginBottom: 22 },
   notice: { fontFamily: fonts.regular, fontSize: 12, color: colors.textBold, marginBottom: 18, textAlign: 'left' },
-  phoneRow: { flexDirection: 'row', alignItems: 'center' },
-  phone: { flex: 1 },
-  phoneIcon: { marginStart: 8 },
-  whatsapp: { marginTop: 14, marginBottom: 14 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  switchLabel: { flex: 1, marginStart: 8, fontFamily: fonts.regular, fontSize: 13, color: colors.textBold },
   passwordHead: { marginTop: 6 },
 });

@@ -1,18 +1,14 @@
-import type { ComponentProps, Dispatch, ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
-import { ContactPhoneIcon } from '../../components/ContactPhoneIcon';
 import { Input } from '../../components/Input';
-import { PhoneInputComponent } from '../../components/PhoneInputComponent';
-import { WhatsappIcon } from '../../components/WhatsappIcon';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { StackScreenProps } from '../../navigation/routes';
 import { Recaptcha } from '../../platform/recaptcha';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { AuthFrame } from './AuthFrame';
-import { CheckBox, ErrorLine, FormPicker, half, Row } from './FormControls';
-import type { PhoneAction, PhoneState } from './phoneNumbers';
+import { ErrorLine, FormPicker, half, Row } from './FormControls';
+import { MobilePhoneRow, WhatsappBlock } from './PhoneFields';
 import type { Person } from './registerForm';
 import type { PersonField } from './registerFields';
 import { useRegisterScreen } from './useRegisterScreen';
@@ -79,14 +75,10 @@ function PersonFields({ person, errors, type, screen, before }: { person: Person
 }
 
 function PhoneFields({ screen, error }: { screen: Screen; error: string }) {
-  const { t } = useTranslate();
   const { phones, dispatchPhones } = screen;
   return (
     <>
-      <PhoneRow
-        testID="mobile-phone"
-        icon={<ContactPhoneIcon style={styles.phoneIcon} fill={colors.appAccentDark} />}
-        placeholder={t('mobileNumber')}
+      <MobilePhoneRow
         value={phones.mobileNumber}
         selectedCountry={phones.mobileCountry}
         onChange={(number) => dispatchPhones({ type: 'mobileReported', number })}
@@ -98,18 +90,6 @@ function PhoneFields({ screen, error }: { screen: Screen; error: string }) {
   );
 }
 
-/** A phone field with its country picker and an icon at the row's end. */
-function PhoneRow({ testID, icon, ...field }: { testID: string; icon: ReactNode } & ComponentProps<typeof PhoneInputComponent>) {
-  return (
-    <View testID={testID} style={styles.phoneRow}>
-      <View style={styles.phone}>
-        <PhoneInputComponent {...field} />
-      </View>
-      {icon}
-    </View>
-  );
-}
-
 /** "Register" and the way back to the sign-in, at the foot of both forms. */
 function FormFoot({ onRegister, goBack }: { onRegister: () => void; goBack: () => void }) {
   const { t } = useTranslate();
@@ -118,33 +98,6 @@ function FormFoot({ onRegister, goBack }: { onRegister: () => void; goBack: () =
       <Button label={t('register')} onPress={onRegister} style={styles.button} />
       <Button label={t('haveAnAcc')} onPress={goBack} style={[styles.button, styles.secondButton]} />
     </>
-  );
-}
-
-function WhatsappBlock({ phones, dispatchPhones }: { phones: PhoneState; dispatchPhones: Dispatch<PhoneAction> }) {
-  const { t } = useTranslate();
-  return (
-    <View style={styles.whatsapp}>
-      <CheckBox testID="whatsapp-optin" checked={phones.optIn} onToggle={() => dispatchPhones({ type: 'optInSet', on: !phones.optIn })} label={t('whatsappCheckboxLabel')} />
-      {phones.optIn ? (
-        <>
-          <View style={styles.switchRow}>
-            <Switch testID="whatsapp-same" value={phones.sameNumber} onValueChange={(on) => dispatchPhones({ type: 'sameNumberSet', on })} trackColor={{ true: colors.appAccentDark, false: colors.lightGray }} />
-            <Text style={styles.switchLabel}>{t('whatsappMatchPhoneLabel')}</Text>
-          </View>
-          <PhoneRow
-            testID="whatsapp-phone"
-            icon={<WhatsappIcon style={styles.phoneIcon} fill={colors.green} />}
-            placeholder={t('whatsappNumber')}
-            value={phones.whatsappNumber}
-            selectedCountry={phones.whatsappCountry}
-            editable={!phones.sameNumber}
-            onChange={(number) => dispatchPhones({ type: 'whatsappReported', number })}
-            handleSelectedCountry={(country) => dispatchPhones({ type: 'whatsappCountryReported', country })}
-          />
-        </>
-      ) : null}
-    </View>
   );
 }
 
@@ -267,12 +220,6 @@ const styles = StyleSheet.create({
   chosenText: { color: colors.white },
   heading: { fontFamily: fonts.bold, fontSize: 16, color: colors.textBold, marginBottom: 14, marginTop: 6 },
   field: { marginBottom: 26 },
-  phoneRow: { flexDirection: 'row', alignItems: 'center' },
-  phone: { flex: 1 },
-  phoneIcon: { marginStart: 8 },
-  whatsapp: { marginTop: 14, marginBottom: 14 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  switchLabel: { flex: 1, marginStart: 8, fontFamily: fonts.regular, fontSize: 13, color: colors.textBold },
   hint: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, padding: 10, marginBottom: 20, backgroundColor: colors.white },
   hintText: { fontFamily: fonts.regular, fontSize: 12, color: colors.textBold },
   button: { marginBottom: 14 },

@@ -1,21 +1,18 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
-import { ContactPhoneIcon } from '../../components/ContactPhoneIcon';
+import { StyleSheet, Text } from 'react-native';
 import { Input } from '../../components/Input';
 import { HeldPhoneInput } from '../../components/HeldPhoneInput';
 import { RowTwoButtons } from '../../components/RowTwoButtons';
-import { WhatsappIcon } from '../../components/WhatsappIcon';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { AuthFrame } from '../auth/AuthFrame';
-import { CheckBox, ErrorLine, FormPicker, half, Row } from '../auth/FormControls';
+import { ErrorLine, FormPicker, half, Row } from '../auth/FormControls';
+import { MobilePhoneRow, WhatsappBlock } from '../auth/PhoneFields';
 import { AdminOnly } from './AdminOnly';
 import { useAddEditNewUser } from './useAddEditNewUser';
-import type { UserEditorAction, UserTextField } from './userEditor';
-
-type Editor = ReturnType<typeof useAddEditNewUser>;
+import type { UserTextField } from './userEditor';
 
 /** Adds a company user or changes one, with its phone and WhatsApp choices. */
 export default function AddEditNewUserScreen({ navigation, route }: StackScreenProps<'AddEditNewUserScreen'>) {
@@ -59,20 +56,15 @@ export default function AddEditNewUserScreen({ navigation, route }: StackScreenP
         />
       </Row>
       {field('email', 'email')}
-      <View style={styles.phoneRow}>
-        <View style={styles.phone}>
-          <HeldPhoneInput
-            placeholder={t('mobileNumber')}
-            value={state.phones.mobileNumber}
-            selectedCountry={state.phones.mobileCountry}
-            onChange={(number) => update({ type: 'mobileTyped', number })}
-            handleSelectedCountry={(country) => update({ type: 'mobileCountryChosen', country })}
-          />
-        </View>
-        <ContactPhoneIcon style={styles.phoneIcon} fill={colors.appAccentDark} />
-      </View>
+      <MobilePhoneRow
+        input={HeldPhoneInput}
+        value={state.phones.mobileNumber}
+        selectedCountry={state.phones.mobileCountry}
+        onChange={(number) => update({ type: 'mobileTyped', number })}
+        handleSelectedCountry={(country) => update({ type: 'mobileCountryChosen', country })}
+      />
       <ErrorLine text={editor.errorText(state.errors.mobileNumber)} />
-      <WhatsappBlock editor={editor} />
+      <WhatsappBlock input={HeldPhoneInput} phones={state.phones} dispatchPhones={(action) => update({ type: 'phones', action })} />
       <FormPicker
         testID="picker-status"
         placeholder={t('statusText')}
@@ -104,55 +96,7 @@ export default function AddEditNewUserScreen({ navigation, route }: StackScreenP
   );
 }
 
-function WhatsappBlock({ editor }: { editor: Editor }) {
-  const { t } = useTranslate();
-  const { phones } = editor.state;
-  const phone = (action: Extract<UserEditorAction, { type: 'phones' }>['action']) => editor.update({ type: 'phones', action });
-  return (
-    <View style={styles.whatsapp}>
-      <CheckBox
-        testID="whatsapp-optin"
-        checked={phones.optIn}
-        onToggle={() => phone({ type: 'optInSet', on: !phones.optIn })}
-        label={t('whatsappCheckboxLabel')}
-      />
-      {phones.optIn ? (
-        <>
-          <View style={styles.switchRow}>
-            <Switch
-              testID="whatsapp-same"
-              value={phones.sameNumber}
-              onValueChange={(on) => phone({ type: 'sameNumberSet', on })}
-              trackColor={{ true: colors.appAccentDark, false: colors.lightGray }}
-            />
-            <Text style={styles.switchLabel}>{t('whatsappMatchPhoneLabel')}</Text>
-          </View>
-          <View testID="whatsapp-phone" style={styles.phoneRow}>
-            <View style={styles.phone}>
-              <HeldPhoneInput
-                placeholder={t('whatsappNumber')}
-                value={phones.whatsappNumber}
-                selectedCountry={phones.whatsappCountry}
-                editable={!phones.sameNumber}
-                onChange={(number) => phone({ type: 'whatsappReported', number })}
-                handleSelectedCountry={(country) => phone({ type: 'whatsappCountryReported', country })}
-              />
-            </View>
-            <WhatsappIcon style={styles.phoneIcon} fill={colors.green} />
-          </View>
-        </>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 22, color: colors.textBold, marginTop: 10, marginBottom: 16, textAlign: 'center' },
   field: { marginBottom: 26 },
-  phoneRow: { flexDirection: 'row', alignItems: 'center' },
-  phone: { flex: 1 },
-  phoneIcon: { marginStart: 8 },
-  whatsapp: { marginTop: 14, marginBottom: 14 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  switchLabel: { flex: 1, marginStart: 8, fontFamily: fonts.regular, fontSize: 13, color: colors.textBold },
 });
