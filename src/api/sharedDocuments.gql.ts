@@ -208,6 +208,26 @@ export const GET_CUSTOMER_DATA: TypedDocumentNode<SharedDocumentsGetCustomerData
   ${CUSTOMER_STORE_CREDIT}
 `;
 
+// The address selection of the account screens' customer reads.
+export const ACCOUNT_ADDRESS = gql`
+  fragment AccountAddress on CustomerAddress {
+    id
+    firstname
+    lastname
+    street
+    city
+    region {
+      region_code
+      region
+    }
+    postcode
+    country_code
+    telephone
+    default_billing
+    default_shipping
+  }
+`;
+
 export const GET_CUSTOMER_DATA_GLOBAL: TypedDocumentNode<GetCustomerDataGlobalQuery, GetCustomerDataGlobalQueryVariables> = gql`
   query getCustomerData {
     customer {
@@ -230,20 +250,7 @@ export const GET_CUSTOMER_DATA_GLOBAL: TypedDocumentNode<GetCustomerDataGlobalQu
         }
       }
       addresses {
-        id
-        firstname
-        lastname
-        street
-        city
-        region {
-          region_code
-          region
-        }
-        postcode
-        country_code
-        telephone
-        default_billing
-        default_shipping
+        ...AccountAddress
       }
       reward_points {
         balance {
@@ -261,6 +268,7 @@ export const GET_CUSTOMER_DATA_GLOBAL: TypedDocumentNode<GetCustomerDataGlobalQu
   }
   ${REWARD_POINTS_PROGRAMME}
   ${CUSTOMER_STORE_CREDIT}
+  ${ACCOUNT_ADDRESS}
 `;
 
 export const GET_TAX_RATES: TypedDocumentNode<GetTaxRatesQuery, GetTaxRatesQueryVariables> = gql`
@@ -313,26 +321,7 @@ export const GET_CUSTOMER_COMPANY_DATA: TypedDocumentNode<GetCustomerCompanyData
   }
 `;
 
-// Selections of the account screens' customer reads.
-
-export const ACCOUNT_ADDRESS = gql`
-  fragment AccountAddress on CustomerAddress {
-    id
-    firstname
-    lastname
-    street
-    city
-    region {
-      region_code
-      region
-    }
-    postcode
-    country_code
-    telephone
-    default_billing
-    default_shipping
-  }
-`;
+// The other selections of the account screens' customer reads.
 
 export const REWARD_HISTORY_POINTS = gql`
   fragment RewardHistoryPoints on RewardPoints {
