@@ -79,8 +79,10 @@ const styles = StyleSheet.create({
   placeholder: { fontFamily: fonts.light, fontSize: 14, color: colors.inputText },
   selected: { fontFamily: fonts.light, fontSize: 14, color: colors.textBold },
   error: { marginTop: 3, color: colors.red, fontFamily: fonts.regular, fontSize: 11 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
-  box: { width: 20, height: 20, borderWidth: 1, borderColor: colors.appAccentDark, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
+  // A gap, not a margin on one side: the browser build keeps start and end margins on
+  // their left-to-right sides in Arabic.
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
+  box: { width: 20, height: 20, borderWidth: 1, borderColor: colors.appAccentDark, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   boxChecked: { backgroundColor: colors.appAccentDark },
   mark: { width: 12, height: 12, tintColor: colors.white },
   checkLabel: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.textBold },

@@ -25,7 +25,7 @@ export function MobilePhoneRow({ input = PhoneInputComponent, ...field }: PhoneI
       <View style={styles.phone}>
         <Input placeholder={t('mobileNumber')} {...field} />
       </View>
-      <ContactPhoneIcon style={styles.phoneIcon} fill={colors.appAccentDark} />
+      <ContactPhoneIcon fill={colors.appAccentDark} />
     </View>
   );
 }
@@ -54,7 +54,7 @@ export function WhatsappBlock({ phones, dispatchPhones, input = PhoneInputCompon
                 handleSelectedCountry={(country) => dispatchPhones({ type: 'whatsappCountryReported', country })}
               />
             </View>
-            <WhatsappIcon style={styles.phoneIcon} fill={colors.green} />
+            <WhatsappIcon fill={colors.green} />
           </View>
         </>
       ) : null}
@@ -63,10 +63,11 @@ export function WhatsappBlock({ phones, dispatchPhones, input = PhoneInputCompon
 }
 
 const styles = StyleSheet.create({
-  phoneRow: { flexDirection: 'row', alignItems: 'center' },
+  // Gaps, not margins on one side: the browser build keeps start and end margins on
+  // their left-to-right sides in Arabic.
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   phone: { flex: 1 },
-  phoneIcon: { marginStart: 8 },
   whatsapp: { marginTop: 14, marginBottom: 14 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  switchLabel: { flex: 1, marginStart: 8, fontFamily: fonts.regular, fontSize: 13, color: colors.textBold },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  switchLabel: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.textBold },
 });
