@@ -1,7 +1,5 @@
-import { ApolloLink } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Observable } from 'rxjs';
 import { countryByCode, type Country } from '../../components/countries';
 import { i18n } from '../../i18n/i18n';
 import type { CompanyUserEditorParams } from '../../navigation/routes';
@@ -9,8 +7,8 @@ import { initialAuthState } from '../../state/authReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import type { CompanyStructureItem, CompanyUser } from './companyRecords';
 import { useAddEditNewUser } from './useAddEditNewUser';
+import { answeringLink, type SentRequest } from '../../testing/answeringLink';
 
-type Sent = { name: string; variables: Record<string, unknown>; headers: Record<string, string> };
 
 const SA = countryByCode('SA') as Country;
 
@@ -25,28 +23,13 @@ const structure = (email: string) => ({
   },
 });
 
-let sent: Sent[];
+let sent: SentRequest[];
 let answers: Record<string, () => unknown>;
 
 const storeError = (message: string) => ({ errors: [{ message, path: ['x'], extensions: { category: 'graphql-already-exists' } }] });
 
 function setup(params: CompanyUserEditorParams | undefined, isCompanyAdmin = true) {
-  const transport = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const { headers = {} } = operation.getContext();
-        // Anonymous queries go by their root field.
-        const root = operation.query.definitions[0];
-        const field = root.kind === 'OperationDefinition' && root.selectionSet.selections[0].kind === 'Field' ? root.selectionSet.selections[0].name.value : '';
-        const name = operation.operationName || field;
-        sent.push({ name, variables: operation.variables, headers });
-        const answer = answers[name]?.() ?? { data: {} };
-        setTimeout(() => {
-          observer.next(answer as never);
-          observer.complete();
-        });
-      }),
-  );
+  const transport = answeringLink(({ name }) => answers[name]?.() ?? { data: {} }, sent);
   const goBack = jest.fn();
   const rendered = renderHookWithProviders(() => useAddEditNewUser(params, goBack), {
     transport,

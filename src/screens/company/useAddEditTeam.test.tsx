@@ -1,35 +1,22 @@
-import { ApolloLink } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Observable } from 'rxjs';
 import { i18n } from '../../i18n/i18n';
 import type { CompanyTeamEditorParams } from '../../navigation/routes';
 import { initialAuthState } from '../../state/authReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import type { CompanyStructureItem } from './companyRecords';
 import { useAddEditTeam } from './useAddEditTeam';
+import { answeringLink, type SentRequest } from '../../testing/answeringLink';
 
-type Sent = { name: string; variables: Record<string, unknown>; headers: Record<string, string> };
 
-let sent: Sent[];
+let sent: SentRequest[];
 let answer: () => unknown;
 let calls: string[];
 
 const teamAnswer = (field: string, id: string | null) => () => ({ data: { [field]: { __typename: 'Output', team: id ? { __typename: 'CompanyTeam', id, name: 'Site', description: '' } : null } } });
 
 function setup(params: CompanyTeamEditorParams | undefined, isCompanyAdmin = true) {
-  const transport = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const { headers = {} } = operation.getContext();
-        sent.push({ name: operation.operationName ?? '', variables: operation.variables, headers });
-        const shown = answer();
-        setTimeout(() => {
-          observer.next(shown as never);
-          observer.complete();
-        });
-      }),
-  );
+  const transport = answeringLink(() => answer(), sent);
   return renderHookWithProviders(() => useAddEditTeam(params, () => calls.push('back')), {
     transport,
     preloadedState: { authReducer: { ...initialAuthState, customer_token: 'tok', is_company_admin: isCompanyAdmin } },

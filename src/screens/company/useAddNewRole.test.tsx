@@ -1,16 +1,14 @@
-import { ApolloLink } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Observable } from 'rxjs';
 import { initialAuthState } from '../../state/authReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { treeData, type PermissionNode } from './permissionTree';
 import type { CompanyRole } from './roles';
 import { useAddNewRole } from './useAddNewRole';
+import { answeringLink, type SentRequest } from '../../testing/answeringLink';
 
-type Sent = { name: string; variables: Record<string, unknown>; headers: Record<string, string> };
 
-let sent: Sent[];
+let sent: SentRequest[];
 let answer: () => unknown;
 
 const nodeOf = (id: string, nodes: readonly PermissionNode[] = treeData): PermissionNode | undefined =>
@@ -30,17 +28,7 @@ const edited: CompanyRole = {
 };
 
 function setup(params: { editItem?: CompanyRole } = {}, isCompanyAdmin = true) {
-  const transport = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const { headers = {} } = operation.getContext();
-        sent.push({ name: operation.operationName ?? '', variables: operation.variables, headers });
-        setTimeout(() => {
-          observer.next(answer() as never);
-          observer.complete();
-        });
-      }),
-  );
+  const transport = answeringLink(() => answer(), sent);
   const fetchCustomerData = jest.fn();
   const goBack = jest.fn();
   const rendered = renderHookWithProviders(() => useAddNewRole({ ...params, fetchCustomerData }, { goBack }), {

@@ -1,13 +1,11 @@
-import { ApolloLink } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Observable } from 'rxjs';
 import { initialAuthState } from '../../state/authReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import type { TreeNode } from './structureTree';
 import { useCompanyStructure } from './useCompanyStructure';
+import { answeringLink, type SentRequest } from '../../testing/answeringLink';
 
-type Sent = { name: string; variables: Record<string, unknown>; headers: Record<string, string> };
 
 const customer = (id: string, sid: string, parent: string | null, role: boolean) => ({
   __typename: 'CompanyStructureItem',
@@ -31,7 +29,7 @@ const team = (id: string, sid: string, parent: string) => ({
   entity: { __typename: 'CompanyTeam', id: `t-${id}`, name: id, description: '', structure_id: sid },
 });
 
-let sent: Sent[];
+let sent: SentRequest[];
 let items: unknown[] | null;
 let deleteAnswer: () => unknown;
 
@@ -40,18 +38,7 @@ const structureAnswer = () => ({
 });
 
 function setup(isCompanyAdmin = true) {
-  const transport = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const { headers = {} } = operation.getContext();
-        sent.push({ name: operation.operationName ?? '(structure)', variables: operation.variables, headers });
-        const answer = operation.operationName?.startsWith('Delete') ? deleteAnswer() : structureAnswer();
-        setTimeout(() => {
-          observer.next(answer as never);
-          observer.complete();
-        });
-      }),
-  );
+  const transport = answeringLink(({ name }) => (name.startsWith('Delete') ? deleteAnswer() : structureAnswer()), sent);
   const navigate = jest.fn();
   const rendered = renderHookWithProviders(() => useCompanyStructure({ navigate }), {
     transport,
@@ -60,7 +47,7 @@ function setup(isCompanyAdmin = true) {
   return { ...rendered, navigate };
 }
 
-const reads = () => sent.filter((entry) => entry.name === '(structure)').length;
+const reads = () => sent.filter((entry) => entry.name === 'company').length;
 const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.text1, shown.text2]);
 const find = (node: TreeNode | null, id: string): TreeNode => (node?.id === id ? node : (node?.children.map((child) => find(child, id)).find(Boolean) as TreeNode));
 

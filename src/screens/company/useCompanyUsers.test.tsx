@@ -1,13 +1,11 @@
-import { ApolloLink } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Observable } from 'rxjs';
 import { i18n } from '../../i18n/i18n';
 import { initialAuthState } from '../../state/authReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { useCompanyUsers } from './useCompanyUsers';
+import { answeringLink, type SentRequest } from '../../testing/answeringLink';
 
-type Sent = { name: string; variables: Record<string, unknown>; headers: Record<string, string> };
 
 const user = (email: string, role: { name: string } | null = { name: 'Buyer' }) => ({
   __typename: 'Customer',
@@ -34,7 +32,7 @@ const structure = people.slice(0, 3).map((email, index) => ({
   entity: { __typename: 'Customer', email },
 }));
 
-let sent: Sent[];
+let sent: SentRequest[];
 let listed: string[];
 let deleteAnswer: () => unknown;
 
@@ -55,18 +53,7 @@ const usersAnswer = (currentPage: number) => ({
 });
 
 function setup(isCompanyAdmin: boolean) {
-  const transport = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const { headers = {} } = operation.getContext();
-        sent.push({ name: operation.operationName ?? '', variables: operation.variables, headers });
-        const answer = operation.operationName === 'DeleteCompanyUser' ? deleteAnswer() : usersAnswer(Number(operation.variables.currentPage));
-        setTimeout(() => {
-          observer.next(answer as never);
-          observer.complete();
-        });
-      }),
-  );
+  const transport = answeringLink(({ name, variables }) => (name === 'DeleteCompanyUser' ? deleteAnswer() : usersAnswer(Number(variables.currentPage))), sent);
   return renderHookWithProviders(() => useCompanyUsers(), {
     transport,
     preloadedState: { authReducer: { ...initialAuthState, customer_token: 'tok', is_company_admin: isCompanyAdmin } },

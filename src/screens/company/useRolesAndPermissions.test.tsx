@@ -1,12 +1,10 @@
-import { ApolloLink } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Observable } from 'rxjs';
 import { initialAuthState } from '../../state/authReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { useRolesAndPermissions } from './useRolesAndPermissions';
+import { answeringLink, type SentRequest } from '../../testing/answeringLink';
 
-type Sent = { name: string; variables: Record<string, unknown>; headers: Record<string, string> };
 
 const role = (index: number) => ({
   __typename: 'CompanyRole',
@@ -24,7 +22,7 @@ const role = (index: number) => ({
   ],
 });
 
-let sent: Sent[];
+let sent: SentRequest[];
 let roles: number[];
 let answers: Record<string, () => unknown>;
 
@@ -43,19 +41,7 @@ const listAnswer = (currentPage: number) => ({
 });
 
 function setup(isCompanyAdmin = true) {
-  const transport = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const { headers = {} } = operation.getContext();
-        const name = operation.operationName ?? '';
-        sent.push({ name, variables: operation.variables, headers });
-        const answer = answers[name] ? answers[name]() : listAnswer(Number(operation.variables.currentPage));
-        setTimeout(() => {
-          observer.next(answer as never);
-          observer.complete();
-        });
-      }),
-  );
+  const transport = answeringLink(({ name, variables }) => (answers[name] ? answers[name]() : listAnswer(Number(variables.currentPage))), sent);
   return renderHookWithProviders(() => useRolesAndPermissions(), {
     transport,
     preloadedState: { authReducer: { ...initialAuthState, customer_token: 'tok', is_company_admin: isCompanyAdmin } },
