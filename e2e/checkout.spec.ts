@@ -344,19 +344,17 @@ test('a refused gift card shows the invalid-code text', async ({ page, request }
   await expect(page.getByText('Invalid Code or Code is already applied ,if than remove it and try with diffrent code')).toBeVisible();
 });
 
-test('a new shipping address typed into the form goes on the cart and is remembered', async ({ page, request }) => {
-  await signedInWithCart(page, request);
-  await page.goto('/CheckoutScreen');
-  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+/** Noura's address in Jeddah typed into the shipping step's new-address form; answers the form. */
+async function typeNewShippingAddress(page: Page) {
   const step = page.getByTestId('shipping-address-step');
   await step.getByRole('button', { name: 'Add New Address' }).click();
   const form = step.getByTestId('address-form');
+  // The shipping form opens with no country chosen, so no region list either.
+  await expect(form.getByTestId('region-picker')).toHaveCount(0);
   await form.getByPlaceholder('First Name').fill('Noura');
   await form.getByPlaceholder('Last Name').fill('Alharbi');
   await form.getByPlaceholder('Mobile Number').fill('551234567');
   await form.getByPlaceholder('Street Address').first().fill('Corniche Road 8');
-  // The shipping form opens with no country chosen, so no region list either.
-  await expect(form.getByTestId('region-picker')).toHaveCount(0);
   await form.getByTestId('country-picker').first().click();
   await page.getByTestId('country-picker input').fill('Saudi');
   await page.getByTestId('country-picker flatlist').getByText('Saudi Arabia', { exact: true }).click();
@@ -364,6 +362,14 @@ test('a new shipping address typed into the form goes on the cart and is remembe
   await page.getByText('Makkah', { exact: true }).last().click();
   await form.getByTestId('city-picker').click();
   await page.getByText('Jeddah', { exact: true }).last().click();
+  return form;
+}
+
+test('a new shipping address typed into the form goes on the cart and is remembered', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  const form = await typeNewShippingAddress(page);
   await expect(form.getByPlaceholder('Zip/Postal Code')).toHaveValue('21442');
   const added = operation(page, 'SetShippingAddressesOnCart');
   await form.getByRole('button', { name: 'Ship Here' }).click();
@@ -382,20 +388,7 @@ test('a typed shipping address joins the address book with its first order only'
       .filter((address) => address.street[0] === 'Corniche Road 8');
   await page.goto('/CheckoutScreen');
   await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
-  const step = page.getByTestId('shipping-address-step');
-  await step.getByRole('button', { name: 'Add New Address' }).click();
-  const form = step.getByTestId('address-form');
-  await form.getByPlaceholder('First Name').fill('Noura');
-  await form.getByPlaceholder('Last Name').fill('Alharbi');
-  await form.getByPlaceholder('Mobile Number').fill('551234567');
-  await form.getByPlaceholder('Street Address').first().fill('Corniche Road 8');
-  await form.getByTestId('country-picker').first().click();
-  await page.getByTestId('country-picker input').fill('Saudi');
-  await page.getByTestId('country-picker flatlist').getByText('Saudi Arabia', { exact: true }).click();
-  await form.getByTestId('region-picker').click();
-  await page.getByText('Makkah', { exact: true }).last().click();
-  await form.getByTestId('city-picker').click();
-  await page.getByText('Jeddah', { exact: true }).last().click();
+  const form = await typeNewShippingAddress(page);
   await form.getByRole('button', { name: 'Ship Here' }).click();
   await expect(page.getByTestId('shipping-summary')).toContainText('Noura Alharbi');
   await chooseMethods(page, 'Bank Transfer Payment');
