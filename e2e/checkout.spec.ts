@@ -80,6 +80,23 @@ async function backOfficeOrder(request: APIRequestContext, number: string) {
   return ((await search.json()) as { items: Array<Record<string, unknown> & { payment?: { method?: string } }> }).items[0];
 }
 
+/** The checkout's cart reads answer a total of 1.00, as a stale or altered answer would; the order on the store keeps its own. */
+async function pageShowsTotalOfOne(page: Page) {
+  await page.route('**/graphql', async (route) => {
+    if ((route.request().postDataJSON() as { operationName?: string } | null)?.operationName !== 'GetCheckoutDetails') return route.fallback();
+    const response = await route.fetch();
+    const json = (await response.json()) as { data?: { cart?: { prices?: { grand_total?: { value: number } } } } };
+    const total = json.data?.cart?.prices?.grand_total;
+    if (total) total.value = 1;
+    return route.fulfill({ response, json });
+  });
+}
+
+/** The cart id the app keeps on the device. */
+async function savedCartId(page: Page) {
+  return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').cartReducer ?? '{}').cartId as string | undefined);
+}
+
 test('the plain road: bank transfer from the default address to the thank-you screen with the order number', async ({ page, request }) => {
   await signedInWithCart(page, request);
   await page.goto('/CheckoutScreen');
@@ -199,23 +216,32 @@ test.describe('Place Order tells the first missing step and places nothing', () 
   }
 });
 
-test('a placeOrder the store refuses shows its text and "Order Failed", and keeps the cart', async ({ page, request }) => {
-  const { token, cartId } = await signedInWithCart(page, request);
-  // The store's own refusal inside a normal answer, as it gives one when stock ran out meanwhile.
-  await page.route('**/graphql', (route) =>
-    (route.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'placeOrder'
-      ? route.fulfill({ json: { data: { placeOrder: { order: null, errors: [{ code: 'UNABLE_TO_PLACE_ORDER', message: 'Some of the products are out of stock.' }] } } } })
-      : route.fallback(),
-  );
-  await page.goto('/CheckoutScreen');
-  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
-  await chooseMethods(page, 'Bank Transfer Payment');
-  await page.getByRole('button', { name: 'Place Order' }).last().click();
-  await expect(page.getByText('Some of the products are out of stock.')).toBeVisible();
-  await expect(page.getByText('Order Failed')).toBeVisible();
-  await expect(page.getByTestId('cart-badge')).toHaveText('1');
-  const { cart } = await store<{ cart: { items: unknown[] } }>(request, 'query($id: String!) { cart(cart_id: $id) { items { uid } } }', { id: cartId }, token);
-  expect(cart.items).toHaveLength(1);
+test.describe('a placeOrder the store refuses shows its text and "Order Failed", and keeps the cart', () => {
+  const refusals = [
+    { name: 'with its message', message: 'Some of the products are out of stock.', shown: 'Some of the products are out of stock.' },
+    { name: 'without a message', message: '', shown: 'Sorry, something went wrong.' },
+  ];
+  for (const { name, message, shown } of refusals) {
+    test(name, async ({ page, request }) => {
+      const { token, cartId } = await signedInWithCart(page, request);
+      // The store's own refusal inside a normal answer, as it gives one when stock ran out meanwhile.
+      await page.route('**/graphql', (route) =>
+        (route.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'placeOrder'
+          ? route.fulfill({ json: { data: { placeOrder: { order: null, errors: [{ code: 'UNABLE_TO_PLACE_ORDER', message }] } } } })
+          : route.fallback(),
+      );
+      await page.goto('/CheckoutScreen');
+      await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+      await chooseMethods(page, 'Bank Transfer Payment');
+      await page.getByRole('button', { name: 'Place Order' }).last().click();
+      await expect(page.getByText(shown, { exact: false })).toBeVisible();
+      await expect(page.getByText('Order Failed')).toBeVisible();
+      await expect(page.getByTestId('cart-badge')).toHaveText('1');
+      expect(await savedCartId(page)).toBe(cartId);
+      const { cart } = await store<{ cart: { items: unknown[] } }>(request, 'query($id: String!) { cart(cart_id: $id) { items { uid } } }', { id: cartId }, token);
+      expect(cart.items).toHaveLength(1);
+    });
+  }
 });
 
 test('Change Address puts the picked saved address on the cart', async ({ page, request }) => {
@@ -318,19 +344,17 @@ test('a refused gift card shows the invalid-code text', async ({ page, request }
   await expect(page.getByText('Invalid Code or Code is already applied ,if than remove it and try with diffrent code')).toBeVisible();
 });
 
-test('a new shipping address typed into the form goes on the cart and is remembered', async ({ page, request }) => {
-  await signedInWithCart(page, request);
-  await page.goto('/CheckoutScreen');
-  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+/** Noura's address in Jeddah typed into the shipping step's new-address form; answers the form. */
+async function typeNewShippingAddress(page: Page) {
   const step = page.getByTestId('shipping-address-step');
   await step.getByRole('button', { name: 'Add New Address' }).click();
   const form = step.getByTestId('address-form');
+  // The shipping form opens with no country chosen, so no region list either.
+  await expect(form.getByTestId('region-picker')).toHaveCount(0);
   await form.getByPlaceholder('First Name').fill('Noura');
   await form.getByPlaceholder('Last Name').fill('Alharbi');
   await form.getByPlaceholder('Mobile Number').fill('551234567');
   await form.getByPlaceholder('Street Address').first().fill('Corniche Road 8');
-  // The shipping form opens with no country chosen, so no region list either.
-  await expect(form.getByTestId('region-picker')).toHaveCount(0);
   await form.getByTestId('country-picker').first().click();
   await page.getByTestId('country-picker input').fill('Saudi');
   await page.getByTestId('country-picker flatlist').getByText('Saudi Arabia', { exact: true }).click();
@@ -338,6 +362,14 @@ test('a new shipping address typed into the form goes on the cart and is remembe
   await page.getByText('Makkah', { exact: true }).last().click();
   await form.getByTestId('city-picker').click();
   await page.getByText('Jeddah', { exact: true }).last().click();
+  return form;
+}
+
+test('a new shipping address typed into the form goes on the cart and is remembered', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  const form = await typeNewShippingAddress(page);
   await expect(form.getByPlaceholder('Zip/Postal Code')).toHaveValue('21442');
   const added = operation(page, 'SetShippingAddressesOnCart');
   await form.getByRole('button', { name: 'Ship Here' }).click();
@@ -347,6 +379,39 @@ test('a new shipping address typed into the form goes on the cart and is remembe
   await expect(page.getByText('Address Created Successfully')).toBeVisible();
   await expect(page.getByTestId('shipping-summary')).toContainText('Noura Alharbi');
   await expect(page.getByTestId('shipping-summary')).toContainText('Corniche Road 8,Jeddah,MAK,21442,SA');
+});
+
+test('a typed shipping address joins the address book with its first order only', async ({ page, request }) => {
+  const { token } = await signedInWithCart(page, request);
+  const addressBook = async () =>
+    (await store<{ customer: { addresses: Array<{ street: string[] }> } }>(request, '{ customer { addresses { street } } }', {}, token)).customer.addresses
+      .filter((address) => address.street[0] === 'Corniche Road 8');
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  const form = await typeNewShippingAddress(page);
+  await form.getByRole('button', { name: 'Ship Here' }).click();
+  await expect(page.getByTestId('shipping-summary')).toContainText('Noura Alharbi');
+  await chooseMethods(page, 'Bank Transfer Payment');
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+  expect(await addressBook()).toHaveLength(1);
+
+  // The next checkout, on a new cart, starts from the remembered address.
+  const { customerCart } = await store<{ customerCart: { id: string } }>(request, '{ customerCart { id } }', {}, token);
+  await store(request, 'mutation($cartId: String!) { addProductsToCart(cartId: $cartId, cartItems: [{ sku: "MCB-C16-1P", quantity: 1 }]) { cart { id } } }', { cartId: customerCart.id }, token);
+  await page.evaluate((cartId) => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    root.cartReducer = JSON.stringify({ ...JSON.parse(root.cartReducer ?? '{}'), cartId });
+    localStorage.setItem('persist:root', JSON.stringify(root));
+  }, customerCart.id);
+  const applied = operation(page, 'SetShippingAddressesOnCart');
+  await page.goto('/CheckoutScreen');
+  expect((await applied).request().postDataJSON().variables).toMatchObject({ cartId: customerCart.id, firstname: 'Noura', saveInAddressBook: false });
+  await expect(page.getByTestId('shipping-summary')).toContainText('Noura Alharbi');
+  await chooseMethods(page, 'Bank Transfer Payment');
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+  expect(await addressBook()).toHaveLength(1);
 });
 
 test('the form refuses a post code without two digits side by side', async ({ page, request }) => {
@@ -393,8 +458,9 @@ test('the billing form puts a typed billing address on the cart', async ({ page,
 });
 
 test.describe('the card road on the web', () => {
-  async function payByCard(page: Page, request: APIRequestContext, cardNumber: string) {
+  async function payByCard(page: Page, request: APIRequestContext, cardNumber: string, setup?: (page: Page) => Promise<void>) {
     await signedInWithCart(page, request);
+    await setup?.(page);
     await page.goto('/CheckoutScreen');
     await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
     await chooseMethods(page, 'Visa');
@@ -417,6 +483,40 @@ test.describe('the card road on the web', () => {
     await expect(page.getByTestId('cart-badge')).toHaveCount(0);
   });
 
+  /** The form the app sends the gateway for the checkout. */
+  const checkoutForm = (page: Page) =>
+    page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith('/gateway/v1/checkouts')).then((sent) => new URLSearchParams(sent.postData() ?? ''));
+
+  test('the gateway is asked for the placed order\'s own total, not the total the page shows', async ({ page, request }) => {
+    const sent = checkoutForm(page);
+    await payByCard(page, request, '4111111111111111', pageShowsTotalOfOne);
+    await expect(page.getByText('Thank you for your order!')).toBeVisible();
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    const order = await backOfficeOrder(request, number);
+    const form = await sent;
+    expect(Number(order.grand_total)).toBeGreaterThan(1);
+    expect([form.get('amount'), form.get('currency')]).toEqual([Number(order.grand_total).toFixed(2), order.order_currency_code]);
+    expect(order.status).toBe('payment_accepted');
+  });
+
+  test('a payment of another amount than the order\'s is not taken as paid', async ({ page, request }) => {
+    await payByCard(page, request, '4111111111111111', async (page) => {
+      await pageShowsTotalOfOne(page);
+      // The gateway charges 1.00, whatever the app asked for.
+      await page.route('**/gateway/v1/checkouts', (route) => {
+        const form = new URLSearchParams(route.request().postData() ?? '');
+        form.set('amount', '1.00');
+        return route.continue({ postData: form.toString() });
+      });
+    });
+    await expect(page.getByText('Payment Failed')).toBeVisible();
+    await expect(page.getByText('Thank you for your order!')).toHaveCount(0);
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    const order = await backOfficeOrder(request, number);
+    expect(order.status).toBe('pending');
+    expect(order.invoices).toEqual([]);
+  });
+
   test('a declined card cancels the order and ends on the payment-failed screen with the number', async ({ page, request }) => {
     await payByCard(page, request, '4000000000000002');
     await expect(page.getByText('Payment Failed')).toBeVisible();
@@ -434,14 +534,61 @@ test.describe('the card road on the web', () => {
 });
 
 test.describe('the hosted road on the web', () => {
-  async function payHosted(page: Page, request: APIRequestContext, action: 'Pay' | 'Cancel' | 'Fail') {
+  async function payHosted(page: Page, request: APIRequestContext, action: 'Pay' | 'Cancel' | 'Fail' | 'Close', setup?: (page: Page) => Promise<void>) {
     await signedInWithCart(page, request);
+    await setup?.(page);
     await page.goto('/CheckoutScreen');
     await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
     await chooseMethods(page, 'Pay by Card (Hosted Checkout)');
     await page.getByRole('button', { name: 'Place Order' }).last().click();
+    const frame = page.getByTestId('payment-frame');
+    // The page's own close control, beside the session's page.
+    if (action === 'Close') return frame.getByRole('button', { name: 'Close' }).click();
     await page.frameLocator('[data-testid="payment-frame"] iframe').getByRole('button', { name: action, exact: true }).click();
   }
+
+  const sessionRequest = (page: Page) =>
+    page
+      .waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith(local.staging.ottu.checkoutApiUrl))
+      .then((sent) => sent.postDataJSON() as { amount: number; currency_code: string });
+
+  test('the session is opened for the placed order\'s own total, not the total the page shows', async ({ page, request }) => {
+    const sent = sessionRequest(page);
+    await payHosted(page, request, 'Pay', pageShowsTotalOfOne);
+    await expect(page.getByText('Thank you for your order!')).toBeVisible();
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    const order = await backOfficeOrder(request, number);
+    const body = await sent;
+    expect(Number(order.grand_total)).toBeGreaterThan(1);
+    expect([body.amount, body.currency_code]).toEqual([order.grand_total, order.order_currency_code]);
+    expect(order.status).toBe('payment_accepted');
+  });
+
+  test('a session paid another amount than the order\'s is not taken as paid', async ({ page, request }) => {
+    await payHosted(page, request, 'Pay', async (page) => {
+      await pageShowsTotalOfOne(page);
+      // The session is opened for 1.00, whatever the app asked for.
+      await page.route(`**${local.staging.ottu.checkoutApiUrl}`, (route) =>
+        route.request().method() === 'POST'
+          ? route.continue({ postData: JSON.stringify({ ...(route.request().postDataJSON() as object), amount: 1 }) })
+          : route.fallback(),
+      );
+    });
+    await expect(page.getByText('Your payment is still being confirmed', { exact: false })).toBeVisible();
+    await expect(page.getByText('Thank you for your order!')).toHaveCount(0);
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    expect((await backOfficeOrder(request, number)).status).toBe('pending');
+  });
+
+  test('closing the payment page cancels the order, shows the number and lets the spent cart go', async ({ page, request }) => {
+    await payHosted(page, request, 'Close');
+    await expect(page.getByText('Payment Failed')).toBeVisible();
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    expect(number).toMatch(/^\d+$/);
+    await expect.poll(async () => (await backOfficeOrder(request, number)).status).toBe('payment_rejected');
+    await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+    await expect.poll(() => savedCartId(page)).toBe('');
+  });
 
   test('a paid session records the payment and ends on the thank-you screen', async ({ page, request }) => {
     await payHosted(page, request, 'Pay');

@@ -27,9 +27,13 @@ export type HostedCheckoutSession = {
 };
 
 export type HostedCheckoutPlatform = {
-  /** Opens the payment screen for a session; resolves once it is shown. */
-  openPayment(session: HostedCheckoutSession): Promise<void>;
-  /** Closes a payment screen still shown (the page's close control). */
+  /**
+   * Opens the payment screen for a session; resolves once it is shown.
+   * `closed` is called when the customer closes the screen by its close
+   * control (the SDK's own screens report that as their cancel event).
+   */
+  openPayment(session: HostedCheckoutSession, closed: () => void): Promise<void>;
+  /** Closes a payment screen still shown, once the road has its result; `closed` is not called. */
   closePayment(): void;
   /** Listens to the three result events; the returned function removes the listeners. */
   listen(handler: (name: HostedPaymentEventName, event: HostedPaymentEvent) => void): () => void;

@@ -21,7 +21,7 @@ function checkoutAddress(address: string | undefined): string | null {
 }
 
 export const hostedCheckout: HostedCheckoutPlatform = {
-  async openPayment(session) {
+  async openPayment(session, closed) {
     const address = checkoutAddress(session.checkoutUrl);
     if (!address) throw new Error('The session has no checkout page that can be opened.');
     frame = openPaymentFrame(address, {
@@ -33,6 +33,7 @@ export const hostedCheckout: HostedCheckoutPlatform = {
       },
       onClose() {
         frame = null;
+        closed();
       },
     });
   },

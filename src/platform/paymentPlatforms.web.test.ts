@@ -44,7 +44,8 @@ describe('hosted checkout in the browser', () => {
   it('shows the session page and hands its events to the listeners until they stop listening', async () => {
     const heard = jest.fn();
     const stop = hostedCheckout.listen(heard);
-    await hostedCheckout.openPayment({ ...session, checkoutUrl: '/ottu/b/checkout/redirect/start/?session_id=s1' });
+    const closed = jest.fn();
+    await hostedCheckout.openPayment({ ...session, checkoutUrl: '/ottu/b/checkout/redirect/start/?session_id=s1' }, closed);
     expect(frameOf()?.getAttribute('src')).toBe('/ottu/b/checkout/redirect/start/?session_id=s1');
     post({ source: 'hosted-checkout', event: 'onOttuPaymentSuccess', data: { order_no: '1', session_id: 's1' } });
     post({ source: 'hosted-checkout', event: 'onSomethingElse', data: {} });
@@ -55,12 +56,21 @@ describe('hosted checkout in the browser', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     hostedCheckout.closePayment();
     expect(frameOf()).toBeNull();
+    expect(closed).not.toHaveBeenCalled();
+  });
+
+  it('tells the road when the customer closes the page', async () => {
+    const closed = jest.fn();
+    await hostedCheckout.openPayment({ ...session, checkoutUrl: '/ottu/b/checkout/redirect/start/?session_id=s1' }, closed);
+    (document.querySelector('[data-testid="payment-frame"] button') as HTMLButtonElement).click();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(frameOf()).toBeNull();
   });
 
   it.each([['no page', undefined], ['a script address', 'javascript:alert(1)'], ['a plain-http page elsewhere', 'http://pay.example/s1'], ['a protocol-relative address', '//pay.example/s1']])(
     'opens nothing for %s',
     async (name, checkoutUrl) => {
-      await expect(hostedCheckout.openPayment({ ...session, checkoutUrl })).rejects.toThrow();
+      await expect(hostedCheckout.openPayment({ ...session, checkoutUrl }, () => undefined)).rejects.toThrow();
       expect(frameOf()).toBeNull();
     },
   );

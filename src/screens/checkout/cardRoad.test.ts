@@ -2,7 +2,7 @@ import type { CardPaymentPlatform, CardSheetReport } from '../../platform/cardPa
 import type { CardPaymentStatus } from './cardPaymentResult';
 import { runCardPayment, type CardRoadDeps } from './cardRoad';
 
-const order = { entity_id: 9, increment_id: '100000101', payment: { entity_id: 19, method: 'HyperPay_Visa' }, items: [{ item_id: 1, qty_ordered: 2 }] };
+const order = { entity_id: 9, increment_id: '100000101', grand_total: 125, order_currency_code: 'SAR', payment: { entity_id: 19, method: 'HyperPay_Visa' }, items: [{ item_id: 1, qty_ordered: 2 }] };
 const paid: CardPaymentStatus = { id: 'pay-1', amount: '125.00', currency: 'SAR', result: { code: '000.000.000' } };
 
 function road(status: CardPaymentStatus | null, overrides: Partial<CardRoadDeps> = {}, sheet: CardSheetReport = { finished: true }) {
@@ -30,7 +30,7 @@ function road(status: CardPaymentStatus | null, overrides: Partial<CardRoadDeps>
   return { deps, calls };
 }
 
-const payment = { orderNumber: '100000101', brand: 'VISA' as const, orderTotal: 125, currency: 'SAR' };
+const payment = { orderNumber: '100000101', brand: 'VISA' as const };
 
 describe('the card road', () => {
   it('records a paid order, resets the cart and ends on the success screen', async () => {
@@ -58,11 +58,33 @@ describe('the card road', () => {
     ['a decline writes the rejection', { ...paid, result: { code: '800.100.162' } }, ['write {"entity":{"entity_id":9,"status":"payment_rejected","state":"canceled"}}', 'reset', 'fail {"orderIncId":"100000101","errType":"PAYMENT"}']],
     ['a pending code writes nothing', { ...paid, result: { code: '000.200.000' } }, ['reset', 'fail {"orderIncId":"100000101","errType":"PENDING"}']],
     ['another amount is not paid', { ...paid, amount: '1.00' }, ['reset', 'fail {"orderIncId":"100000101"}']],
+    ['another currency is not paid', { ...paid, currency: 'USD' }, ['reset', 'fail {"orderIncId":"100000101"}']],
     ['a failed status read', null, ['reset', 'fail {"orderIncId":"100000101","errType":"PAYMENT"}']],
   ])('%s', async (_, status, expected) => {
     const { deps, calls } = road(status);
     await runCardPayment(deps, payment, () => undefined);
     expect(calls.slice(2, -1)).toEqual(expected);
+  });
+
+  it('asks the gateway for the placed order\'s own total and currency', async () => {
+    const forms: URLSearchParams[] = [];
+    const { deps } = road(paid, {
+      searchOrder: async () => ({ ...order, grand_total: 67.55, order_currency_code: 'USD' }),
+      createCheckout: async (form) => (forms.push(new URLSearchParams(form)), 'CHECKOUT1'),
+    });
+    await runCardPayment(deps, payment, () => undefined);
+    expect([forms[0].get('amount'), forms[0].get('currency')]).toEqual(['67.55', 'USD']);
+  });
+
+  it.each<[string, Partial<CardRoadDeps>]>([
+    ['the order cannot be read', { searchOrder: () => Promise.reject(new Error('down')) }],
+    ['the order record has no total', { searchOrder: async () => ({ ...order, grand_total: undefined }) }],
+  ])('charges nothing when %s, and ends the spent cart on the payment-failed screen', async (_, overrides) => {
+    const createCheckout = jest.fn(async () => 'CHECKOUT1');
+    const { deps, calls } = road(paid, { ...overrides, createCheckout });
+    await runCardPayment(deps, payment, () => undefined);
+    expect(createCheckout).not.toHaveBeenCalled();
+    expect(calls).toEqual(['reset', 'fail {"orderIncId":"100000101"}']);
   });
 
   it('spends the cart when the gateway gives no checkout, and says the sheet is shown only once it is', async () => {

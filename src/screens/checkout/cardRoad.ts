@@ -1,10 +1,12 @@
 // The card road after the order is placed: the gateway checkout, the payment
-// sheet, the status read, and the back office's writes. Money taken always
-// ends on the success screen; a payment counts as paid only as
+// sheet, the status read, and the back office's writes. The gateway is asked
+// for the placed order's own total in its own currency, and the status is
+// checked against the same, never against a total shown on the page. Money
+// taken always ends on the success screen; a payment counts as paid only as
 // cardPaymentOutcome says.
 import type { CardBrand, CardPaymentPlatform } from '../../platform/cardPayment.types';
 import { cardPaymentOutcome, type CardPaymentStatus } from './cardPaymentResult';
-import { cardCheckoutForm, paymentDetailsBody, statusBody, type BackOfficeOrder } from './paymentRequests';
+import { cardCheckoutForm, orderCharge, paymentDetailsBody, statusBody, type BackOfficeOrder } from './paymentRequests';
 import type { PlacedOrder } from './placeOrder';
 import type { Env } from '../../config/env';
 
@@ -25,7 +27,7 @@ export type CardRoadDeps = {
   log: (what: string, error: unknown) => void;
 };
 
-export type CardPayment = { orderNumber: string; brand: CardBrand; orderTotal: number; currency: string };
+export type CardPayment = { orderNumber: string; brand: CardBrand };
 
 async function recordPaid(deps: CardRoadDeps, order: BackOfficeOrder, currency: string, status: CardPaymentStatus) {
   try {
@@ -46,10 +48,13 @@ export async function runCardPayment(deps: CardRoadDeps, payment: CardPayment, s
   };
   try {
     const order = await deps.searchOrder(orderNumber).catch((error: unknown) => (deps.log('order search failed', error), null));
+    // Without the order's own total nothing can be charged for it.
+    const charge = orderCharge(order);
+    if (!order || !charge) return spent({ orderIncId: orderNumber });
     const entityId = deps.entityIdOf(payment.brand);
     const checkoutId = deps.platform.available
       ? await deps
-          .createCheckout(cardCheckoutForm({ entityId, orderTotal: payment.orderTotal, currency: payment.currency, orderNumber, order }))
+          .createCheckout(cardCheckoutForm({ entityId, charge, orderNumber, order }))
           .catch((error: unknown) => (deps.log('card checkout failed', error), null))
       : null;
     if (!checkoutId) return spent({ orderIncId: orderNumber });
@@ -66,13 +71,13 @@ export async function runCardPayment(deps: CardRoadDeps, payment: CardPayment, s
     try {
       const status = await deps.paymentStatus(checkoutId, entityId).catch(() => null);
       if (!status) return spent({ orderIncId: orderNumber, errType: 'PAYMENT' });
-      const outcome = cardPaymentOutcome(status, { amount: payment.orderTotal, currency: payment.currency }, deps.env);
+      const outcome = cardPaymentOutcome(status, charge, deps.env);
       if (outcome === 'accepted') {
-        if (order) await recordPaid(deps, order, payment.currency, status);
+        await recordPaid(deps, order, charge.currency, status);
         deps.resetCart();
         return deps.toSuccess({ order_number: orderNumber });
       }
-      if (outcome === 'rejected' && order) {
+      if (outcome === 'rejected') {
         await deps.writeOrder(statusBody(order.entity_id ?? 0, 'rejected')).catch((error: unknown) => deps.log('status write failed', error));
       }
       // A pending payment may still be taken: no cancel write, and a text that claims no decline.

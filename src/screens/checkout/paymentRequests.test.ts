@@ -1,4 +1,4 @@
-import { cardCheckoutForm, hostedSessionRequest, invoiceBody, orderSearchPath, paymentDetailsBody, type SessionCustomer } from './paymentRequests';
+import { cardCheckoutForm, hostedSessionRequest, invoiceBody, orderCharge, orderSearchPath, paymentDetailsBody, type SessionCustomer } from './paymentRequests';
 
 const { startStandIn } = require('../../../server/testing/http');
 const { table } = require('../../../server/settings');
@@ -13,14 +13,24 @@ const order = {
 
 describe('card road requests', () => {
   it.each([[1234.5, '1234.50'], [200, '200.00'], [0.1 + 0.2, '0.30']])('sends a total of %p as %s', (orderTotal, amount) => {
-    const form = new URLSearchParams(cardCheckoutForm({ entityId: 'e', orderTotal, currency: 'SAR', orderNumber: '100000101', order }));
+    const form = new URLSearchParams(cardCheckoutForm({ entityId: 'e', charge: { amount: orderTotal, currency: 'SAR' }, orderNumber: '100000101', order }));
     expect(form.get('amount')).toBe(amount);
   });
 
   it('sends the fields in the gateway\'s order, empty where the order search gave nothing', () => {
-    const form = new URLSearchParams(cardCheckoutForm({ entityId: 'e', orderTotal: 5, currency: 'USD', orderNumber: '1', order: null }));
+    const form = new URLSearchParams(cardCheckoutForm({ entityId: 'e', charge: { amount: 5, currency: 'USD' }, orderNumber: '1', order: null }));
     expect([...form.keys()]).toEqual(['entityId', 'amount', 'currency', 'paymentType', 'merchantTransactionId', 'customer.email', 'billing.street1', 'billing.city', 'billing.state', 'billing.country', 'billing.postcode', 'customer.givenName', 'customer.surname']);
     expect(form.get('billing.city')).toBe('');
+  });
+
+  it.each<[string, Parameters<typeof orderCharge>[0], unknown]>([
+    ['the order\'s own total in the currency it was placed in', { grand_total: 67.55, order_currency_code: 'USD', global_currency_code: 'SAR' }, { amount: 67.55, currency: 'USD' }],
+    ['nothing without a currency', { grand_total: 67.55, global_currency_code: 'SAR' }, null],
+    ['nothing without a total', { order_currency_code: 'SAR' }, null],
+    ['nothing for a total of 0', { grand_total: 0, order_currency_code: 'SAR' }, null],
+    ['nothing without the order', null, null],
+  ])('charges %s', (_, record, charge) => {
+    expect(orderCharge(record)).toEqual(charge);
   });
 
   it('encodes the order number in the search and writes the invoice and payment as the store takes them', () => {
@@ -65,7 +75,7 @@ describe('the payment services take what the app builds', () => {
     const checkout = await standIn.request(`${table.paymentUrl}/v1/checkouts`, {
       method: 'POST',
       headers: { authorization: table.paymentAuthHeader, 'content-type': 'application/x-www-form-urlencoded' },
-      body: cardCheckoutForm({ entityId: table.paymentEntity.MADA, orderTotal: 1234.5, currency: 'SAR', orderNumber: '100000101', order }),
+      body: cardCheckoutForm({ entityId: table.paymentEntity.MADA, charge: { amount: 1234.5, currency: 'SAR' }, orderNumber: '100000101', order }),
     });
     expect(checkout.status).toBe(200);
     const session = await standIn.request(table.ottu.checkoutApiUrl, {

@@ -12,6 +12,8 @@ export type BackOfficeOrder = {
   customer_lastname?: string;
   created_at?: string;
   global_currency_code?: string;
+  /** The currency the order was placed in; `grand_total` is in it. */
+  order_currency_code?: string;
   grand_total?: number;
   billing_address?: {
     street?: string[];
@@ -25,6 +27,16 @@ export type BackOfficeOrder = {
   payment?: { entity_id?: number; method?: string };
   items?: Array<{ item_id?: number; qty_ordered?: number }>;
 };
+
+/** What an order is charged and checked against: its own total in its own currency. */
+export type OrderCharge = { amount: number; currency: string };
+
+/** The order's charge, or null when its record lacks a positive total or a currency code. */
+export function orderCharge(order: BackOfficeOrder | null): OrderCharge | null {
+  const amount = typeof order?.grand_total === 'number' ? order.grand_total : Number.NaN;
+  const currency = order?.order_currency_code ?? '';
+  return Number.isFinite(amount) && amount > 0 && /^[A-Z]{3}$/.test(currency) ? { amount, currency } : null;
+}
 
 /** The REST search of one order by its number, under the store's "rest/V1/". */
 export function orderSearchPath(orderNumber: string): string {
@@ -76,12 +88,12 @@ export function paymentDetailsBody(saved: BackOfficeOrder, currency: string, sta
  * The gateway checkout form, fields in the gateway's order. A value the order
  * search did not give goes out empty.
  */
-export function cardCheckoutForm(args: { entityId: string; orderTotal: number; currency: string; orderNumber: string; order: BackOfficeOrder | null }): string {
+export function cardCheckoutForm(args: { entityId: string; charge: OrderCharge; orderNumber: string; order: BackOfficeOrder | null }): string {
   const billing = args.order?.billing_address ?? {};
   const fields: Array<[string, string]> = [
     ['entityId', args.entityId],
-    ['amount', args.orderTotal.toFixed(2)],
-    ['currency', args.currency],
+    ['amount', args.charge.amount.toFixed(2)],
+    ['currency', args.charge.currency],
     ['paymentType', 'DB'],
     ['merchantTransactionId', args.orderNumber],
     ['customer.email', args.order?.customer_email ?? ''],

@@ -27,6 +27,7 @@ function road(overrides: Partial<PlaceOrderDeps> = {}, placed: RequestOutcome<st
     },
     endCart: note('endCart'),
     unlockQuote: note('unlockQuote'),
+    addressSaved: note('addressSaved'),
     sendOrderConfirmation: note('confirmation'),
     sendBankTransfer: note('bankTransfer'),
     afterOrderPlaced: note('afterOrder'),
@@ -48,6 +49,7 @@ describe('Place Order', () => {
     expect(calls).toEqual([
       'busy true',
       'placeOrder',
+      'addressSaved',
       'endCart',
       'afterOrder "000000007"',
       'lookUp 000000007',
@@ -86,20 +88,33 @@ describe('Place Order', () => {
   it('hands a card method to the card road, under the overlay, without ending the cart itself', async () => {
     const { deps, calls } = road({ paymentCode: 'HyperPay_Visa' });
     await runPlaceOrder(deps);
-    expect(calls).toEqual(['busy true', 'placeOrder', 'afterOrder "000000007"', 'source "000000007"', 'card 000000007 VISA', 'busy false']);
+    expect(calls).toEqual(['busy true', 'placeOrder', 'addressSaved', 'afterOrder "000000007"', 'source "000000007"', 'card 000000007 VISA', 'busy false']);
   });
 
   it('reads the cart again before a hosted payment, and places nothing when it is gone', async () => {
     const { deps, calls } = road({ paymentCode: 'universalpayment' });
     await runPlaceOrder(deps);
-    expect(calls).toEqual(['reload', 'busy true', 'placeOrder', 'afterOrder "000000007"', 'source "000000007"', 'hosted 000000007', 'busy false']);
+    expect(calls).toEqual(['reload', 'busy true', 'placeOrder', 'addressSaved', 'afterOrder "000000007"', 'source "000000007"', 'hosted 000000007', 'busy false']);
     const gone = road({ paymentCode: 'universalpayment', reloadCart: async () => false });
     await runPlaceOrder(gone.deps);
     expect(gone.calls).toEqual([]);
   });
 
-  it('reads the store\'s refusal out of the answer', () => {
-    expect(placeOrderRefusal({ placeOrder: { order: null, errors: [{ code: 'UNDEFINED', message: 'Some addresses can\'t be used' }] } })).toBe('Some addresses can\'t be used');
-    expect(placeOrderRefusal({ placeOrder: { order: { order_number: '7' }, errors: [] } })).toBeNull();
+  it('leaves the address book alone for an order picked up in store', async () => {
+    const { deps, calls } = road();
+    await runPlaceOrder({ ...deps, values: { ...deps.values, shipping: false, selectedShippingMethod: { carrier_code: 'instore' } } });
+    expect(calls).toContain('success {"order_number":"000000007"}');
+    expect(calls).not.toContain('addressSaved');
+  });
+
+  it.each<[string, Parameters<typeof placeOrderRefusal>[0], string | null]>([
+    ['the store\'s text', { placeOrder: { order: null, errors: [{ code: 'UNDEFINED', message: 'Some addresses can\'t be used' }] } }, 'Some addresses can\'t be used'],
+    ['an entry with an empty message (the general text)', { placeOrder: { order: null, errors: [{ code: 'UNDEFINED', message: '' }] } }, ''],
+    ['an entry of blanks beside a text', { placeOrder: { order: null, errors: [{ code: 'UNDEFINED', message: '  ' }, { code: 'UNDEFINED', message: 'Out of stock' }] } }, 'Out of stock'],
+    ['a null entry', { placeOrder: { order: null, errors: [null] } }, ''],
+    ['no refusal for a placed order', { placeOrder: { order: { order_number: '7' }, errors: [] } }, null],
+    ['no refusal for an answer without a number or errors', { placeOrder: { order: null, errors: [] } }, null],
+  ])('reads the refusal out of the answer: %s', (_, answer, refusal) => {
+    expect(placeOrderRefusal(answer)).toBe(refusal);
   });
 });

@@ -23,6 +23,8 @@ export type PlaceOrderDeps = {
   endCart: () => void;
   /** A bought quotation no longer locks the cart. */
   unlockQuote: () => void;
+  /** The typed shipping address the order was placed with is in the address book now: it is not saved again. */
+  addressSaved: () => void;
   sendOrderConfirmation: (message: { name: string; orderId: string; date: string; total: string }) => void;
   sendBankTransfer: (message: { customerName: string; orderId: string }) => void;
   /** Work that follows the order without being waited for: the comment with its file, */
@@ -44,10 +46,18 @@ export function placedOrderNumber(answer: PlaceOrderMutation): string | null {
   return answer.placeOrder?.order?.order_number || null;
 }
 
+/**
+ * Without an order number, any entry of `errors` refuses the order, even one
+ * without a message or a null one: the cart is then still the customer's.
+ */
 export function placeOrderRefusal(answer: PlaceOrderMutation): string | null {
   if (placedOrderNumber(answer)) return null;
-  const messages = (answer.placeOrder?.errors ?? []).map((error) => error?.message).filter(Boolean);
-  return messages.length > 0 ? messages.join('\n') : null;
+  const errors = answer.placeOrder?.errors ?? [];
+  if (errors.length === 0) return null;
+  return errors
+    .map((error) => error?.message?.trim() ?? '')
+    .filter((message) => message !== '')
+    .join('\n');
 }
 
 const fullName = (order: BackOfficeOrder) => `${order.customer_firstname ?? ''} ${order.customer_lastname ?? ''}`;
@@ -96,6 +106,8 @@ export async function runPlaceOrder(deps: PlaceOrderDeps): Promise<void> {
       deps.toFail({ errType: 'ORDER' });
       return;
     }
+    // The store saves a marked shipping address when the order exists, whatever the payment does.
+    if (deps.values.shipping) deps.addressSaved();
     if (road.road === 'plain') {
       await plainRoad(deps, orderNumber, road.bankTransfer);
       return;

@@ -32,6 +32,8 @@ import { useTranslate } from '../../i18n/useTranslate';
 import type { StackNavigation } from '../../navigation/routes';
 import { setLoader, setQuoteToCartData } from '../../state/appReducer';
 import { setCart, setCartDetails } from '../../state/cartReducer';
+import { setSelectedShippingAddressReduxData } from '../../state/checkoutReducer';
+import { rememberedAfterOrder, type RememberedAddress } from './addresses';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { placedOrderNumber, placeOrderRefusal, runPlaceOrder } from './placeOrder';
 import type { CheckoutPage } from './useCheckoutPage';
@@ -83,9 +85,6 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
 
   const payHosted = useCallback(
     async (orderNumber: string) => {
-      const total = latest.current.cart?.prices?.grand_total;
-      const amount = total?.value ?? 0;
-      const currency = store.getState().appReducer.currency;
       const log = (what: string) => {
         if (__DEV__) console.log(what);
       };
@@ -95,10 +94,11 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
           apiKey: urls.ottu.apiKey,
           merchantId: urls.ottu.merchantId,
           languageCode: selectedLanguageCode(),
-          createSession: async (number, sum) => {
+          lookUpOrder: (number) => lookUpOrder(client, number),
+          createSession: async (number, charge) => {
             const customer = store.getState().authReducer.userData;
             if (!customer) return null;
-            const body = hostedSessionRequest({ amount: sum, orderNumber: number, now: Date.now, customer, currency, storeUrl: urls.url, pgCodes: urls.ottu.PG_CODES });
+            const body = hostedSessionRequest({ ...charge, orderNumber: number, now: Date.now, customer, storeUrl: urls.url, pgCodes: urls.ottu.PG_CODES });
             return createHostedSession(body);
           },
           fetchDataBySessionId,
@@ -111,7 +111,7 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
           toFail: (params) => navigation.replace('FailScreen', params),
           log,
         },
-        { orderNumber, amount, currency },
+        { orderNumber },
       );
     },
     [client, dispatch, store, navigation, resetCartAfterOrder],
@@ -160,16 +160,16 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
           dispatch(setCartDetails([]));
         },
         unlockQuote: () => dispatch(setQuoteToCartData(false)),
+        addressSaved: () => {
+          const remembered = store.getState().checkoutReducer.selectedShippingAddressReduxData as RememberedAddress[];
+          dispatch(setSelectedShippingAddressReduxData(rememberedAfterOrder(remembered)));
+        },
         sendOrderConfirmation: (message) => void dispatch(sendMessageForOrderConfirmation(message)),
         sendBankTransfer: (message) => void dispatch(sendMessageForBankTransfer(message)),
         afterOrderPlaced: (orderNumber) => extrasRef.current.handleSendAndUploadFileData(orderNumber),
         saveSource: (orderNumber) => extrasRef.current.handleSetStoreSelectedData(orderNumber),
         payByCard: (orderNumber, brand) =>
-          new Promise<void>((shown) => {
-            const total = current.cart?.prices?.grand_total;
-            const payment = { orderNumber, brand, orderTotal: total?.value ?? 0, currency: total?.currency ?? '' };
-            void runCardPayment(cardDeps(), payment, shown);
-          }),
+          new Promise<void>((shown) => void runCardPayment(cardDeps(), { orderNumber, brand }, shown)),
         payHosted,
         reloadCart,
         toSuccess: (item) => navigation.replace('SuccessScreen', { item }),
