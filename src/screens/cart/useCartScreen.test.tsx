@@ -43,7 +43,10 @@ const cartAnswer = (items: unknown[]): Answer => ({
 });
 
 let sent: Sent[];
-let answers: Record<string, (sent: Sent) => Answer>;
+let answers: Record<string, (sent: Sent) => Answer | Promise<Answer>>;
+
+/** An answer that takes a while, as the store's over a real connection. */
+const late = (answer: Answer) => new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), 100));
 
 function setup({ cartId = 'CART-1', quoteToCartData = false } = {}) {
   const transport = new ApolloLink(
@@ -51,9 +54,10 @@ function setup({ cartId = 'CART-1', quoteToCartData = false } = {}) {
       new Observable((observer) => {
         const entry = { name: operation.operationName ?? '', variables: operation.variables, headers: operation.getContext().headers ?? {} };
         sent.push(entry);
-        const answer = answers[entry.name]?.(entry) ?? refusal(`no answer for ${entry.name}`);
-        observer.next(answer);
-        observer.complete();
+        void Promise.resolve(answers[entry.name]?.(entry) ?? refusal(`no answer for ${entry.name}`)).then((answer) => {
+          observer.next(answer);
+          observer.complete();
+        });
       }),
   );
   return renderHookWithProviders(() => useCartScreen(), {
@@ -87,10 +91,11 @@ describe('the cart read', () => {
     expect(sent[0].headers).toEqual({ 'content-currency': 'SAR', store: 'en' });
   });
 
-  it('replaces a cart the store has ended with a new one, the guest id following', async () => {
+  it('replaces a cart the store has ended with one new cart, the guest id following', async () => {
     answers.GetCheckoutDetails = (entry) =>
       entry.variables.cartId === 'CART-1' ? refusal("The cart isn't active.") : cartAnswer([]);
-    answers.createEmptyCart = () => ({ data: { createEmptyCart: 'CART-2' } });
+    // The screen renders again and again while the new cart is on its way.
+    answers.createEmptyCart = () => late({ data: { createEmptyCart: 'CART-2' } });
     const { result, store } = setup();
     await waitFor(() => expect(store.getState().cartReducer.cartId).toBe('CART-2'));
     expect(store.getState().cartReducer.guestCartId).toBe('CART-2');

@@ -34,7 +34,7 @@ const listAnswer = (count: number): Answer => ({
 });
 
 let sent: Sent[];
-let answers: Record<string, (sent: Sent) => Answer>;
+let answers: Record<string, (sent: Sent) => Answer | Promise<Answer>>;
 
 function setup(token: string | null) {
   const transport = new ApolloLink(
@@ -42,8 +42,10 @@ function setup(token: string | null) {
       new Observable((observer) => {
         const entry = { name: operation.operationName ?? '', variables: operation.variables, headers: operation.getContext().headers ?? {} };
         sent.push(entry);
-        observer.next(answers[entry.name]?.(entry) ?? refusal(`no answer for ${entry.name}`));
-        observer.complete();
+        void Promise.resolve(answers[entry.name]?.(entry) ?? refusal(`no answer for ${entry.name}`)).then((answer) => {
+          observer.next(answer);
+          observer.complete();
+        });
       }),
   );
   return renderHookWithProviders(() => useQuoteListScreen(), {
@@ -66,6 +68,18 @@ beforeEach(() => {
     getCustomerData: () => ({ data: { customer: { __typename: 'Customer', firstname: 'Sara', lastname: 'Q', email: 'sara@example.com' } } }),
     CreateQuoteRequest: () => ({ data: { awCtqRequestQuoteList: { __typename: 'awCtqRequestQuoteListOutput', id: '100007', cart_id: 'LIST-1' } } }),
   };
+});
+
+describe('the quote-list read', () => {
+  it('replaces a list the store has ended with one new list, the guest id following', async () => {
+    answers.GetQuotesCartDetails = (entry) => (entry.variables.quoteId === 'LIST-1' ? refusal("The cart isn't active.") : listAnswer(0));
+    // The screen renders again and again while the new list is on its way.
+    answers.createEmptyQuoteList = () => new Promise((resolve) => setTimeout(() => resolve({ data: { awCtqCreateEmptyQuoteList: 'LIST-2' } }), 100));
+    const { result, store } = setup(null);
+    await waitFor(() => expect(store.getState().quoteReducer).toMatchObject({ quoteId: 'LIST-2', guestQuoteId: 'LIST-2' }));
+    await waitFor(() => expect(result.current.show).toBe('empty'));
+    expect(sent.map((entry) => entry.name)).toEqual(['GetQuotesCartDetails', 'createEmptyQuoteList', 'GetQuotesCartDetails']);
+  });
 });
 
 describe('"Clear Quote"', () => {
