@@ -1,7 +1,8 @@
 import { ApolloLink } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
-import { showFailToast } from '../../components/toasts';
+import { showFailToast, showSuccessToast } from '../../components/toasts';
+import en from '../../i18n/en.json';
 import { initialAuthState } from '../../state/authReducer';
 import { initialQuoteState } from '../../state/quoteReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
@@ -58,6 +59,7 @@ beforeEach(() => {
   sent = [];
   mockNavigate.mockReset();
   jest.mocked(showFailToast).mockReset();
+  jest.mocked(showSuccessToast).mockReset();
   let cleared = false;
   answers = {
     GetQuotesCartDetails: () => listAnswer(cleared ? 0 : 2),
@@ -93,6 +95,24 @@ describe('"Clear Quote"', () => {
     expect(sent.find((entry) => entry.name === 'awCtqClearCart')?.headers).toEqual(headers);
     await waitFor(() => expect(result.current.show).toBe('empty'));
     expect(store.getState().quoteReducer.quoteCount).toBe('0');
+  });
+});
+
+describe('a write whose answer refuses it or holds none of what it wrote', () => {
+  type Screen = ReturnType<typeof useQuoteListScreen>;
+  it.each<[string, string, Answer, (screen: Screen) => Promise<unknown>]>([
+    ['"Update Quote List" with an error without a message', 'UpdateCartItems', { data: { updateCartItems: { __typename: 'UpdateCartItemsOutput', cart: { __typename: 'Cart', items: [], prices: null }, errors: [{ __typename: 'CartUserInputError', code: 'UNDEFINED', message: '' }] } } }, (screen) => screen.onUpdateQuoteCartPress()],
+    ['a line removal answered with null', 'removeItemFromQuoteCart', { data: { removeItemFromCart: null } }, (screen) => screen.onDelete(screen.lines[0])],
+  ])('%s: the failure toast, no success, nothing read again', async (_, operation, answer, press) => {
+    answers[operation] = () => answer;
+    const { result } = setup(null);
+    await waitFor(() => expect(result.current.show).toBe('content'));
+    await act(() => press(result.current));
+    expect(sent.map((entry) => entry.name)).toContain(operation);
+    expect(showFailToast).toHaveBeenCalledWith(en.errorMessage, expect.anything());
+    expect(showSuccessToast).not.toHaveBeenCalled();
+    expect(sent.filter((entry) => entry.name === 'GetQuotesCartDetails')).toHaveLength(1);
+    expect(result.current.lines).toHaveLength(2);
   });
 });
 

@@ -4,6 +4,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { REMOVE_COUPON_FROM_CART, REMOVE_GIFT_CARD_FROM_CART } from '../../api/cartDocuments.gql';
+import { refusalOf } from '../../api/cartRecord';
 import { REMOVE_STORE_CREDIT_FROM_CART } from '../../api/checkoutDocuments.gql';
 import { send } from '../../api/client';
 import { userRequest } from '../../api/userRequest';
@@ -30,7 +31,7 @@ export function useSummaryRemoval(cartId: string, refetchList: () => unknown) {
             return send(client, REMOVE_STORE_CREDIT_FROM_CART, { cartId }, storeSet);
         }
       };
-      const outcome = await userRequest<unknown>(dispatch, run);
+      const outcome = await userRequest<unknown>(dispatch, run, { refusal: refusalOf });
       if (!outcome.ok) return;
       showSuccessToast(t('removedSuccessfully'));
       void refetchList();
