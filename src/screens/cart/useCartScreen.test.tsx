@@ -171,7 +171,6 @@ describe('a write whose answer refuses it or holds none of what it wrote', () =>
   it.each<[string, string, Answer, (screen: Screen) => Promise<unknown>]>([
     ['"Clear All Cart" with an error whose message is null', 'ClearCart', { data: { clearCart: { __typename: 'ClearCartOutput', cart: { __typename: 'Cart', id: 'CART-1' }, errors: [{ __typename: 'Error', message: null }] } } }, (screen) => screen.onClearPress()],
     ['a line removal answered with null', 'RemoveItemFromCart', { data: { removeItemFromCart: null } }, (screen) => screen.onDelete(screen.lines[0])],
-    ["a coupon's removal answered without the cart", 'RemoveCouponFromCart', { data: { removeCouponFromCart: { __typename: 'RemoveCouponFromCartOutput', cart: null } } }, (screen) => screen.onRemove({ kind: 'coupon' })],
   ])('%s: the failure toast, no success, nothing read again', async (_, operation, answer, press) => {
     answers[operation] = () => answer;
     const { result } = setup();

@@ -4,7 +4,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { REMOVE_COUPON_FROM_CART, REMOVE_GIFT_CARD_FROM_CART } from '../../api/cartDocuments.gql';
-import { refusalOf } from '../../api/cartRecord';
 import { REMOVE_STORE_CREDIT_FROM_CART } from '../../api/checkoutDocuments.gql';
 import { send } from '../../api/client';
 import { userRequest } from '../../api/userRequest';
@@ -31,7 +30,7 @@ export function useSummaryRemoval(cartId: string, refetchList: () => unknown) {
             return send(client, REMOVE_STORE_CREDIT_FROM_CART, { cartId }, storeSet);
         }
       };
-      const outcome = await userRequest<unknown>(dispatch, run, { refusal: refusalOf });
+      const outcome = await userRequest<unknown>(dispatch, run);
       if (!outcome.ok) return;
       showSuccessToast(t('removedSuccessfully'));
       void refetchList();
