@@ -40,6 +40,11 @@ async function fillContact(page: Page, form: { first: string; last: string; mobi
 
 test('the address book shows the default cards and the other addresses', async ({ page, request }) => {
   await signedInAs(page, request);
+  const customerReads: string[] = [];
+  page.on('request', (sent) => {
+    const body = sent.url().endsWith('/graphql') ? (sent.postDataJSON() as { operationName?: string; query?: string } | null) : null;
+    if (body?.operationName === 'getCustomerData') customerReads.push(body.query ?? '');
+  });
   await openBook(page);
   for (const kind of ['billing', 'shipping']) {
     const card = page.getByTestId(`default-${kind}`);
@@ -51,6 +56,10 @@ test('the address book shows the default cards and the other addresses', async (
   await expect(page.getByText('| Default Shipping Address')).toBeVisible();
   await expect(page.getByTestId('address-12')).toContainText('Prince Sultan Street 18 ,Jeddah,Makkah,23613,SA');
   await expect(page.getByTestId('address-11')).toHaveCount(0);
+  // The book's read and the run's own customer reads settle with one request each.
+  await page.waitForTimeout(1000);
+  expect(customerReads.length).toBeGreaterThan(0);
+  expect(customerReads.length).toBe(new Set(customerReads).size);
 });
 
 test('an address added through the cascade: the city fills the post code, and the book lists it', async ({ page, request }) => {

@@ -92,11 +92,18 @@ test.describe('the cart of a guest', () => {
     await page.getByTestId('tab-home').click();
     expect((await request.post(`/__standin/carts/${encodeURIComponent(cartId)}/deactivate`)).ok()).toBe(true);
 
+    let creations = 0;
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/graphql') && (sent.postDataJSON() as { operationName?: string } | null)?.operationName === 'createEmptyCart') creations += 1;
+    });
     const created = operation(page, 'createEmptyCart');
     await page.getByTestId('tab-cart').click();
     await created;
     await expect(page.getByText('Your Cart is Empty !')).toBeVisible();
     await expect(page.getByText('Shop Now')).toBeVisible();
+    // One new cart for the ended one, however often the screen draws meanwhile.
+    await page.waitForTimeout(1000);
+    expect(creations).toBe(1);
   });
 });
 

@@ -83,11 +83,15 @@ test.describe('a request for quotation', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('upload-files').click();
     await (await chooser).setFiles([pdf('layout.pdf')]);
+    const stored = async () => ((await (await request.get('/__standin/quotations')).json()) as { quotations: StoredQuotation[] }).quotations.length;
+    const before = await stored();
     const requested = page.waitForRequest((sent) => (sent.postDataJSON() as { operationName?: string } | null)?.operationName === 'CreateQuoteRequest');
-    await page.getByText('Request a quote', { exact: true }).click();
+    // The window stands above the busy overlay: a double tap still asks once.
+    await page.getByText('Request a quote', { exact: true }).dblclick();
     const { variables } = (await requested).postDataJSON() as { variables: Record<string, unknown> };
     expect(variables).toMatchObject({ quoteName: 'Workshop', emailId: 'sara.alqahtani@example.com', firstName: 'Sara' });
     await expect(page.getByText('Thank You For Your Request!')).toBeVisible();
+    expect(await stored()).toBe(before + 1);
 
     const quotation = await shownQuotation(page, request);
     expect(quotation?.lines.map((line) => line.sku)).toEqual(['MCB-C16-1P', 'DB-12W-IP40']);

@@ -1,6 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { execute as graphqlExecute, DocumentNode, OperationDefinitionNode } from 'graphql';
-import { replaceCartLine, cartLines, type LineEdit } from './cartRecord';
+import { replaceCartLine, cartLines, refusalOf, type LineEdit } from './cartRecord';
 import {
   UPDATE_SIMPLE_AND_BIN_LOCATION_CART_ITEM,
   UPDATE_CONFIGURABLE_CART_ITEM,
@@ -137,5 +137,22 @@ describe('reading the cart record', () => {
     [{ cart: { items: [null, { id: 1, quantity: 2 }] } }, [{ id: 1, quantity: 2 }]],
   ])('lines of %j', (answer, lines) => {
     expect(cartLines(answer)).toEqual(lines);
+  });
+});
+
+describe("the store's refusal in a write's answer", () => {
+  const cart = { items: [] };
+  it.each([
+    ['an entry without a message', { updateCartItems: { cart, errors: [{ code: 'INSUFFICIENT_STOCK', message: '' }] } }, ''],
+    ['a null entry', { clearCart: { cart, errors: [null] } }, ''],
+    ['a null message', { addProductsToCart: { cart, user_errors: [{ message: null }] } }, ''],
+    ['the messages there are', { updateCartItems: { cart, errors: [{ message: 'Only 5 left' }, { message: ' ' }, { message: 'Not salable' }] } }, 'Only 5 left\nNot salable'],
+    ['an answer without the cart', { removeItemFromCart: { cart: null } }, ''],
+    ['a null answer', { removeItemFromCart: null }, ''],
+    ['no answer', null, ''],
+    ['an empty list beside the cart', { clearCart: { cart, errors: [] } }, null],
+    ['the cart alone', { removeItemFromCart: { cart } }, null],
+  ])('%s', (_, answer, refusal) => {
+    expect(refusalOf(answer)).toBe(refusal);
   });
 });

@@ -182,15 +182,17 @@ function itemsOf(data: unknown): LineQuantity[] {
 }
 
 /**
- * The store's refusal in the answer of an add or edit: a text when refused (""
- * when the store gave none, so the general text shows), null when accepted. Any
- * `user_errors` entry refuses, even one without a message or a null one; an answer
- * without the cart it should name is a refusal too.
+ * The store's refusal in the answer of a cart or quote-list write (an add, an
+ * update, a removal, a clear): a text when refused ("" when the store gave
+ * none, so the general text shows), null when accepted. Any entry of its
+ * `user_errors` or `errors` list refuses, even one without a message or a null
+ * one; an answer without the cart it should name is a refusal too.
  */
 export function refusalOf(data: unknown): string | null {
   const root = rootOf(data);
   if (!root) return '';
-  const { user_errors: errors, cart } = root;
+  const { cart } = root;
+  const errors = root.user_errors ?? root.errors;
   if (Array.isArray(errors) && errors.length > 0) {
     return errors
       .map((error: unknown) => (isRecord(error) ? error.message : null))

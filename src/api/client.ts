@@ -153,10 +153,12 @@ export function makeGraphqlClient({ session, timeLimit = REQUEST_TIME_LIMIT, tra
   return new ApolloClient({
     cache: new InMemoryCache({
       possibleTypes,
-      // Several documents read `customer` or `company`, some without its id:
-      // merge their fields into the one signed-in customer or company rather
-      // than replace it, which would send every other reader back to the network.
-      typePolicies: { Customer: { merge: true }, Company: { merge: true } },
+      // Several documents read `customer` or `company`, some without its id,
+      // and select other parts of its reward points and address regions:
+      // merge their fields into the one signed-in customer or company (and
+      // into its one reward-points record and each address's region) rather
+      // than replace them, which would send every other reader back to the network.
+      typePolicies: { Customer: { merge: true }, Company: { merge: true }, RewardPoints: { merge: true }, CustomerAddressRegion: { merge: true } },
     }),
     link: ApolloLink.from([loggingLink, sessionLink(session), timeLimitLink(timeLimit), transport]),
     // The browser extension would expose every cached answer on `window`.

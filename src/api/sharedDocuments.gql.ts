@@ -173,6 +173,9 @@ export const CUSTOMER_ADDRESS_FIELDS: TypedDocumentNode<CustomerAddressFieldsFra
   }
 `;
 
+// The history's amounts carry their currency as the run-wide customer read
+// selects them: the store's list replaces the one in the cache whole, and a
+// list without it would have that read asked again.
 export const GET_CUSTOMER_DATA: TypedDocumentNode<SharedDocumentsGetCustomerDataQuery, SharedDocumentsGetCustomerDataQueryVariables> = gql`
   query getCustomerData {
     customer {
@@ -183,6 +186,7 @@ export const GET_CUSTOMER_DATA: TypedDocumentNode<SharedDocumentsGetCustomerData
           balance {
             points
             money {
+              currency
               value
             }
           }

@@ -2,9 +2,11 @@
 // stand-in's store endpoint as one of its customers (by position in the
 // customers fixture, or, given null, as the headers sent name the customer and
 // the currency), records what went on the wire, and can refuse an operation by
-// name as a lost network would.
+// name as a lost network would, or answer it with a null root field, as a
+// store that wrote nothing.
 import { ApolloLink } from '@apollo/client';
-import { execute } from 'graphql';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { execute, Kind } from 'graphql';
 import { Observable } from 'rxjs';
 
 const { buildSchemas } = require('../../server/schema');
@@ -22,6 +24,7 @@ export type SentOperation = { operation: string; variables: Record<string, unkno
 export function standInLink(customerIndex: number | null) {
   const sent: SentOperation[] = [];
   const refused = new Set<string>();
+  const emptied = new Set<string>();
   const link = new ApolloLink(
     (operation) =>
       new Observable<ApolloLink.Result>((observer) => {
@@ -29,6 +32,12 @@ export function standInLink(customerIndex: number | null) {
         sent.push({ operation: name, variables: operation.variables, headers: operation.getContext().headers ?? {} });
         if (refused.has(name)) {
           observer.error(new TypeError('Network request failed'));
+          return;
+        }
+        if (emptied.has(name)) {
+          const root = getMainDefinition(operation.query).selectionSet.selections[0];
+          observer.next({ data: { [root.kind === Kind.FIELD ? (root.alias ?? root.name).value : name]: null } });
+          observer.complete();
           return;
         }
         const contextValue =
@@ -44,5 +53,11 @@ export function standInLink(customerIndex: number | null) {
         );
       }),
   );
-  return { link, sent, refuse: (name: string) => refused.add(name), names: () => sent.map((entry) => entry.operation) };
+  return {
+    link,
+    sent,
+    refuse: (name: string) => refused.add(name),
+    answerEmpty: (name: string) => emptied.add(name),
+    names: () => sent.map((entry) => entry.operation),
+  };
 }

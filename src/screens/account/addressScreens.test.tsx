@@ -7,7 +7,9 @@ import { GET_CUSTOMER_DATA } from '../../api/sharedDocuments.gql';
 import en from '../../i18n/en.json';
 import type { RecaptchaHandle } from '../../platform/recaptcha.types';
 import { initialAuthState } from '../../state/authReducer';
+import { useTopBar } from '../../navigation/useTopBar';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
+import { standInLink } from '../../testing/standInLink';
 import { recordingTransport, type Reply } from '../auth/testStore';
 import type { BookAddress } from './addressBook';
 import { useAddressBook } from './useAddressBook';
@@ -124,6 +126,28 @@ describe('useAddressBook', () => {
     await waitFor(() => expect(result.current.others.map((entry) => entry.id)).toEqual([11]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(wire.names().filter((name) => name === 'getCustomerData')).toHaveLength(2);
+  });
+});
+
+describe('opening the address book on a run that has read the customer', () => {
+  const { reset } = require('../../../server/db');
+  const customerReads = (names: string[]) => names.filter((name) => name === 'getCustomerData').length;
+
+  // The bar's run-wide customer read and the book's read select parts of the
+  // same record differently; neither answer may send the other to the network.
+  it.each([
+    ['after the bar has its answer', true],
+    ['together with the bar', false],
+  ])('%s: one read by the book, none again by the bar', async (_, barFirst) => {
+    reset();
+    const wire = standInLink(0);
+    const { store } = renderHookWithProviders(() => useTopBar(), { transport: wire.link, ...signedIn });
+    if (barFirst) await waitFor(() => expect(store.getState().authReducer.userData).not.toBeNull());
+    const { result } = renderHookWithProviders(() => useAddressBook({ openEdit: jest.fn(), openAdd: jest.fn() }), { store });
+    await waitFor(() => expect(result.current.billing?.id).toBe(11));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(customerReads(wire.names())).toBe(2);
+    expect(result.current.billing?.region).toMatchObject({ region_id: 1101 });
   });
 });
 

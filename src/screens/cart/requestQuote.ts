@@ -164,7 +164,8 @@ export function failureTextOf(outcome: RequestOutcome, t: (key: string) => strin
       return `${t('failConvertFile')}\n${outcome.files.join(', ')}`;
     case 'failed': {
       // The lines the quote list could not take are named after the general text.
-      const reason = outcome.step === 'fill' && outcome.message ? `${t('errorMessage')}\n${outcome.message}` : outcome.message || t('errorMessage');
+      const general = t('errorMessage');
+      const reason = outcome.step === 'fill' && outcome.message && outcome.message !== general ? `${general}\n${outcome.message}` : outcome.message || general;
       return outcome.files?.length ? `${reason}\n${outcome.files.join(', ')}` : reason;
     }
   }

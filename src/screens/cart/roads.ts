@@ -13,9 +13,3 @@ export async function withBusy<T>(busy: (on: boolean) => void, run: () => Promis
     busy(false);
   }
 }
-
-/** The store's refusal messages of an answer's error list, or null when it holds none. */
-export function refusalOfErrors(errors: ReadonlyArray<{ message?: string | null } | null> | null | undefined): string | null {
-  const messages = (errors ?? []).map((error) => error?.message).filter((message): message is string => !!message);
-  return messages.length > 0 ? messages.join('\n') : null;
-}

@@ -5,6 +5,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { ADD_BUNDLE_REPLACEMENT_LINE } from '../../api/cartDocuments.gql';
+import { refusalOf } from '../../api/cartRecord';
 import { ADD_QUOTE_TO_CART, CREATE_EMPTY_QUOTE_CART } from '../../api/quoteListDocuments.gql';
 import { readFileInputs } from '../../api/uploads';
 import { userRequest } from '../../api/userRequest';
@@ -14,7 +15,7 @@ import { CREATE_QUOTE_REQUEST, VALIDATE_SPN } from './bulkQuote.gql';
 import { CLEAR_CART_MUTATION } from './cart.gql';
 import type { CartRoadDeps, RequestDeps } from './requestQuote';
 import { REQUEST_A_QUOTE_LIST_CREATE, UPLOAD_FILES } from './requestQuote.gql';
-import { refusalOfErrors, type Answer } from './roads';
+import type { Answer } from './roads';
 import { send, type SendOptions } from '../../api/client';
 
 /** The header set of the cart screens' store operations. */
@@ -49,11 +50,11 @@ export function cartRoadDeps(client: ApolloClient, dispatch: Dispatch<UnknownAct
     createQuoteList: () => answerOf(dispatch, () => send(client, CREATE_EMPTY_QUOTE_CART, {}, storeSet), (data) => data.awCtqCreateEmptyQuoteList),
     fillQuoteList: async (quoteId, lines) => {
       if (lines.plain.length > 0) {
-        const plain = await answerOf(dispatch, () => send(client, ADD_QUOTE_TO_CART, { quoteId, cartItems: lines.plain }, storeSet), () => true as const, (data) => refusalOfErrors(data.addProductsToCart?.user_errors));
+        const plain = await answerOf(dispatch, () => send(client, ADD_QUOTE_TO_CART, { quoteId, cartItems: lines.plain }, storeSet), () => true as const, refusalOf);
         if (!plain.ok) return plain;
       }
       if (lines.bundles.length === 0) return { ok: true, value: true };
-      return answerOf(dispatch, () => send(client, ADD_BUNDLE_REPLACEMENT_LINE, { cartId: quoteId, cartItems: lines.bundles }, storeSet), () => true as const);
+      return answerOf(dispatch, () => send(client, ADD_BUNDLE_REPLACEMENT_LINE, { cartId: quoteId, cartItems: lines.bundles }, storeSet), () => true as const, refusalOf);
     },
     emptyCart: () => send(client, CLEAR_CART_MUTATION, { uid: cartId }, storeSet),
   };

@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { showFailToast, showSuccessToast } from '../../components/toasts';
+import en from '../../i18n/en.json';
 import { initialAppState } from '../../state/appReducer';
 import { initialAuthState } from '../../state/authReducer';
 import { initialCartState } from '../../state/cartReducer';
@@ -43,7 +44,10 @@ const cartAnswer = (items: unknown[]): Answer => ({
 });
 
 let sent: Sent[];
-let answers: Record<string, (sent: Sent) => Answer>;
+let answers: Record<string, (sent: Sent) => Answer | Promise<Answer>>;
+
+/** An answer that takes a while, as the store's over a real connection. */
+const late = (answer: Answer) => new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), 100));
 
 function setup({ cartId = 'CART-1', quoteToCartData = false } = {}) {
   const transport = new ApolloLink(
@@ -51,9 +55,10 @@ function setup({ cartId = 'CART-1', quoteToCartData = false } = {}) {
       new Observable((observer) => {
         const entry = { name: operation.operationName ?? '', variables: operation.variables, headers: operation.getContext().headers ?? {} };
         sent.push(entry);
-        const answer = answers[entry.name]?.(entry) ?? refusal(`no answer for ${entry.name}`);
-        observer.next(answer);
-        observer.complete();
+        void Promise.resolve(answers[entry.name]?.(entry) ?? refusal(`no answer for ${entry.name}`)).then((answer) => {
+          observer.next(answer);
+          observer.complete();
+        });
       }),
   );
   return renderHookWithProviders(() => useCartScreen(), {
@@ -87,10 +92,11 @@ describe('the cart read', () => {
     expect(sent[0].headers).toEqual({ 'content-currency': 'SAR', store: 'en' });
   });
 
-  it('replaces a cart the store has ended with a new one, the guest id following', async () => {
+  it('replaces a cart the store has ended with one new cart, the guest id following', async () => {
     answers.GetCheckoutDetails = (entry) =>
       entry.variables.cartId === 'CART-1' ? refusal("The cart isn't active.") : cartAnswer([]);
-    answers.createEmptyCart = () => ({ data: { createEmptyCart: 'CART-2' } });
+    // The screen renders again and again while the new cart is on its way.
+    answers.createEmptyCart = () => late({ data: { createEmptyCart: 'CART-2' } });
     const { result, store } = setup();
     await waitFor(() => expect(store.getState().cartReducer.cartId).toBe('CART-2'));
     expect(store.getState().cartReducer.guestCartId).toBe('CART-2');
@@ -109,8 +115,11 @@ describe('the cart read', () => {
 });
 
 describe('"Update Cart"', () => {
-  it('sends every line, a refusal keeps the typed quantities and shows the store\'s message', async () => {
-    answers.UpdateCartItems = () => ({ data: { updateCartItems: { __typename: 'UpdateCartItemsOutput', cart: { __typename: 'Cart', items: [], prices: null }, errors: [{ __typename: 'CartUserInputError', code: 'INSUFFICIENT_STOCK', message: 'Only 5 left' }] } } });
+  it.each([
+    ["the store's message", 'Only 5 left', 'Only 5 left'],
+    ['the general text for an error without a message', '', en.errorMessage],
+  ])("sends every line; a refusal keeps the typed quantities and shows %s", async (_, message, shown) => {
+    answers.UpdateCartItems = () => ({ data: { updateCartItems: { __typename: 'UpdateCartItemsOutput', cart: { __typename: 'Cart', items: [], prices: null }, errors: [{ __typename: 'CartUserInputError', code: 'INSUFFICIENT_STOCK', message }] } } });
     const { result } = setup();
     await waitFor(() => expect(result.current.show).toBe('content'));
     act(() => result.current.onCartQuanitityUpdate(result.current.lines[1], '9'));
@@ -119,7 +128,8 @@ describe('"Update Cart"', () => {
       { cart_item_id: 1, quantity: 2 },
       { cart_item_id: 2, quantity: 9 },
     ]);
-    expect(showFailToast).toHaveBeenCalledWith('Only 5 left', expect.anything());
+    expect(showFailToast).toHaveBeenCalledWith(shown, expect.anything());
+    expect(showSuccessToast).not.toHaveBeenCalled();
     expect(result.current.lines[1]).toMatchObject({ quantity: '9', editedQty: '9' });
     expect(names().filter((name) => name === 'GetCheckoutDetails')).toHaveLength(1);
   });
@@ -153,5 +163,75 @@ describe('a bought quotation in the cart', () => {
     expect(showSuccessToast).toHaveBeenCalledWith('Your cart has been cleared.');
     expect(store.getState().appReducer.quoteToCartData).toBe(false);
     await waitFor(() => expect(names()).toEqual(['GetCheckoutDetails', 'ClearCart', 'GetCheckoutDetails']));
+  });
+});
+
+describe('a write whose answer refuses it or holds none of what it wrote', () => {
+  type Screen = ReturnType<typeof useCartScreen>;
+  it.each<[string, string, Answer, (screen: Screen) => Promise<unknown>]>([
+    ['"Clear All Cart" with an error whose message is null', 'ClearCart', { data: { clearCart: { __typename: 'ClearCartOutput', cart: { __typename: 'Cart', id: 'CART-1' }, errors: [{ __typename: 'Error', message: null }] } } }, (screen) => screen.onClearPress()],
+    ['a line removal answered with null', 'RemoveItemFromCart', { data: { removeItemFromCart: null } }, (screen) => screen.onDelete(screen.lines[0])],
+  ])('%s: the failure toast, no success, nothing read again', async (_, operation, answer, press) => {
+    answers[operation] = () => answer;
+    const { result } = setup();
+    await waitFor(() => expect(result.current.show).toBe('content'));
+    await act(() => press(result.current));
+    expect(names()).toContain(operation);
+    expect(showFailToast).toHaveBeenCalledWith(en.errorMessage, expect.anything());
+    expect(showSuccessToast).not.toHaveBeenCalled();
+    expect(names().filter((name) => name === 'GetCheckoutDetails')).toHaveLength(1);
+    expect(result.current.lines).toHaveLength(2);
+  });
+});
+
+describe('the request for quotation from the cart', () => {
+  function filledRequest() {
+    const screen = setup();
+    act(() => {
+      const { checks } = screen.result.current.requestForm;
+      checks.validateFirstName('Nora');
+      checks.validateLastName('Saleh');
+      checks.validateEmail('nora@example.com');
+      checks.validateQuoteName('Workshop');
+      checks.validateQuoteComment('Two boards');
+    });
+    return screen;
+  }
+  beforeEach(() => {
+    answers.createEmptyQuoteList = () => late({ data: { awCtqCreateEmptyQuoteList: 'LIST-9' } });
+    answers.AddQuotesToCart = () => ({ data: { addProductsToCart: { __typename: 'AddProductsToCartOutput', cart: { __typename: 'Cart', items: [] }, user_errors: [] } } });
+    answers.CreateQuoteRequest = () => ({ data: { awCtqRequestQuoteList: { __typename: 'awCtqRequestQuoteListOutput', id: '100007', cart_id: 'LIST-9' } } });
+    answers.ClearCart = () => ({ data: { clearCart: { __typename: 'ClearCartOutput', cart: { __typename: 'Cart', id: 'CART-1' }, errors: [] } } });
+  });
+
+  it('sends one request however often its button is pressed while it runs', async () => {
+    const { result } = filledRequest();
+    await waitFor(() => expect(result.current.show).toBe('content'));
+    act(() => result.current.openModal());
+    await act(async () => {
+      const first = result.current.onRequestSubmit();
+      const second = result.current.onRequestSubmit();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const third = result.current.onRequestSubmit();
+      await Promise.all([first, second, third]);
+    });
+    expect(names().filter((name) => name === 'createEmptyQuoteList')).toHaveLength(1);
+    expect(names().filter((name) => name === 'CreateQuoteRequest')).toHaveLength(1);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('QuotePlaceSuccess', { displayQuoteId: '100007' });
+    expect(result.current.modalVisible).toBe(false);
+  });
+
+  it('requests nothing when the new quote list refuses the lines, even without a message', async () => {
+    answers.AddQuotesToCart = () => ({ data: { addProductsToCart: { __typename: 'AddProductsToCartOutput', cart: { __typename: 'Cart', items: [] }, user_errors: [{ __typename: 'CartUserInputError', code: 'NOT_SALABLE', message: '' }] } } });
+    const { result, store } = filledRequest();
+    await waitFor(() => expect(result.current.show).toBe('content'));
+    act(() => result.current.openModal());
+    await act(() => result.current.onRequestSubmit());
+    expect(names()).not.toContain('CreateQuoteRequest');
+    expect(names()).not.toContain('ClearCart');
+    expect(showFailToast).toHaveBeenCalledWith(en.errorMessage);
+    expect(store.getState().cartReducer.cartId).toBe('CART-1');
+    expect(result.current.modalVisible).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { APPLY_DISCOUNT_COUPON_TO_CART, APPLY_GIFT_CARD_TO_CART, GET_GIFT_CARD_BALANCE, REMOVE_ITEM_FROM_CART, UPDATE_CART_ITEMS } from '../../api/cartDocuments.gql';
-import type { CartLine } from '../../api/cartRecord';
+import { refusalOf, type CartLine } from '../../api/cartRecord';
 import { CHECKOUT_CART_DETAILS_GUEST, CHECKOUT_CART_DETAILS_USER } from '../../api/checkoutDocuments.gql';
 import { userRequest } from '../../api/userRequest';
 import { showSuccessToast } from '../../components/toasts';
@@ -15,12 +15,12 @@ import type { StackNavigation } from '../../navigation/routes';
 import { setQuoteToCartData } from '../../state/appReducer';
 import { setCart, setCartDetails } from '../../state/cartReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { gatedSave, saveGate } from '../account/saveGate';
 import { CLEAR_CART_MUTATION, CREATE_EMPTY_CART } from './cart.gql';
 import { checkOutTarget, isAllowed, withReplacedCart, type CartAction } from './cartScreen';
 import type { GiftCardBalance } from './giftCardBox';
 import { withTypedQuantity } from './quantities';
 import { requestFromCart } from './requestQuote';
-import { refusalOfErrors } from './roads';
 import { cartRoadDeps, storeSet } from './senders';
 import { cartSummaryRows } from './summaryRows';
 import { useSummaryRemoval } from './useSummaryRemoval';
@@ -78,9 +78,7 @@ export function useCartScreen() {
   };
 
   const onClearPress = async () => {
-    const outcome = await userRequest(dispatch, () => send(client, CLEAR_CART_MUTATION, { uid: cartId }, storeSet), {
-      refusal: (data) => refusalOfErrors(data.clearCart.errors),
-    });
+    const outcome = await userRequest(dispatch, () => send(client, CLEAR_CART_MUTATION, { uid: cartId }, storeSet), { refusal: refusalOf });
     if (!outcome.ok) return;
     showSuccessToast(t('clearCartSuccess'));
     dispatch(setQuoteToCartData(false));
@@ -89,7 +87,7 @@ export function useCartScreen() {
 
   const onDelete = async (line: CartLine) => {
     if (!allowed('removeLine')) return;
-    const outcome = await userRequest(dispatch, () => send(client, REMOVE_ITEM_FROM_CART, { cartId, cartItemId: Number(line.id) }, storeSet));
+    const outcome = await userRequest(dispatch, () => send(client, REMOVE_ITEM_FROM_CART, { cartId, cartItemId: Number(line.id) }, storeSet), { refusal: refusalOf });
     if (!outcome.ok) return;
     showSuccessToast(t('removedSuccessfully'));
     void refetchWithoutLoading();
@@ -137,15 +135,19 @@ export function useCartScreen() {
     if (allowed('requestQuote')) setModalVisible(true);
   };
 
-  const onRequestSubmit = async () => {
-    // The store's lines are requested, not quantities typed and not yet sent.
-    const outcome = await requestFromCart(requestForm.form, { lines: answered.lines, isGuest }, cartRoadDeps(client, dispatch, cartId));
-    if (!requestForm.settle(outcome, 'cart')) return;
-    // The requested cart is let go; the quote list held before stays.
-    dispatch(setCart({ ...cartNow(), cartId: '', cartCount: undefined }));
-    dispatch(setCartDetails([]));
-    setModalVisible(false);
-  };
+  // The request window sits above the busy overlay, so its button stays
+  // tappable while a request runs: presses meanwhile are ignored.
+  const requestGate = useMemo(saveGate, []);
+  const onRequestSubmit = () =>
+    gatedSave(requestGate, async () => {
+      // The store's lines are requested, not quantities typed and not yet sent.
+      const outcome = await requestFromCart(requestForm.form, { lines: answered.lines, isGuest }, cartRoadDeps(client, dispatch, cartId));
+      if (!requestForm.settle(outcome, 'cart')) return;
+      // The requested cart is let go; the quote list held before stays.
+      dispatch(setCart({ ...cartNow(), cartId: '', cartCount: undefined }));
+      dispatch(setCartDetails([]));
+      setModalVisible(false);
+    });
 
   const summaryRows = useMemo(
     () => cartSummaryRows({ ...answered, itemCount: lines.length, currency: answered.apiCurrency }, t),

@@ -6,7 +6,7 @@
 // indicator for a fixed time.
 import { NetworkStatus, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { CartLine } from '../../api/cartRecord';
+import { refusalOf, type CartLine } from '../../api/cartRecord';
 import { useRead } from '../../api/useRead';
 import { userRequest } from '../../api/userRequest';
 import { showFailToast, showSuccessToast } from '../../components/toasts';
@@ -14,13 +14,9 @@ import { useTranslate } from '../../i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { afterReadFailure, answerValues, type CartAnswer } from './cartScreen';
 import { updatePlan, type CartItemUpdate } from './quantities';
-import { refusalOfErrors } from './roads';
 
 /** The pull-down indicator stays this long, whenever the answer comes. */
 export const PULL_INDICATOR_MS = 2000;
-
-/** An update of the lines' quantities as the store answers it, refusals in its `errors`. */
-type UpdateAnswer = { updateCartItems?: { errors?: ReadonlyArray<{ message?: string | null } | null> | null } | null };
 
 export type HeldCartReadOptions<TData, TVariables extends OperationVariables> = {
   document: TypedDocumentNode<TData, TVariables>;
@@ -96,13 +92,13 @@ export function useHeldCartRead<TData extends CartAnswer<CartLine>, TVariables e
    * where there is one; a quantity that cannot be sent names its line and
    * nothing goes out; a refusal keeps what is on screen.
    */
-  const sendQuantities = async (update: (cartItems: CartItemUpdate[]) => Promise<UpdateAnswer>, successKey: string) => {
+  const sendQuantities = async (update: (cartItems: CartItemUpdate[]) => Promise<unknown>, successKey: string) => {
     const plan = updatePlan(lines);
     if (!plan.ok) {
       showFailToast(t(plan.messageKey, { name: plan.name }));
       return;
     }
-    const outcome = await userRequest(dispatch, () => update(plan.cartItems), { refusal: (data) => refusalOfErrors(data.updateCartItems?.errors) });
+    const outcome = await userRequest(dispatch, () => update(plan.cartItems), { refusal: refusalOf });
     if (!outcome.ok) return;
     showSuccessToast(t(successKey));
     void refetchWithoutLoading();

@@ -1,7 +1,8 @@
 import { ApolloLink } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
-import { showFailToast } from '../../components/toasts';
+import { showFailToast, showSuccessToast } from '../../components/toasts';
+import en from '../../i18n/en.json';
 import { initialAuthState } from '../../state/authReducer';
 import { initialQuoteState } from '../../state/quoteReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
@@ -34,7 +35,7 @@ const listAnswer = (count: number): Answer => ({
 });
 
 let sent: Sent[];
-let answers: Record<string, (sent: Sent) => Answer>;
+let answers: Record<string, (sent: Sent) => Answer | Promise<Answer>>;
 
 function setup(token: string | null) {
   const transport = new ApolloLink(
@@ -42,8 +43,10 @@ function setup(token: string | null) {
       new Observable((observer) => {
         const entry = { name: operation.operationName ?? '', variables: operation.variables, headers: operation.getContext().headers ?? {} };
         sent.push(entry);
-        observer.next(answers[entry.name]?.(entry) ?? refusal(`no answer for ${entry.name}`));
-        observer.complete();
+        void Promise.resolve(answers[entry.name]?.(entry) ?? refusal(`no answer for ${entry.name}`)).then((answer) => {
+          observer.next(answer);
+          observer.complete();
+        });
       }),
   );
   return renderHookWithProviders(() => useQuoteListScreen(), {
@@ -56,6 +59,7 @@ beforeEach(() => {
   sent = [];
   mockNavigate.mockReset();
   jest.mocked(showFailToast).mockReset();
+  jest.mocked(showSuccessToast).mockReset();
   let cleared = false;
   answers = {
     GetQuotesCartDetails: () => listAnswer(cleared ? 0 : 2),
@@ -66,6 +70,18 @@ beforeEach(() => {
     getCustomerData: () => ({ data: { customer: { __typename: 'Customer', firstname: 'Sara', lastname: 'Q', email: 'sara@example.com' } } }),
     CreateQuoteRequest: () => ({ data: { awCtqRequestQuoteList: { __typename: 'awCtqRequestQuoteListOutput', id: '100007', cart_id: 'LIST-1' } } }),
   };
+});
+
+describe('the quote-list read', () => {
+  it('replaces a list the store has ended with one new list, the guest id following', async () => {
+    answers.GetQuotesCartDetails = (entry) => (entry.variables.quoteId === 'LIST-1' ? refusal("The cart isn't active.") : listAnswer(0));
+    // The screen renders again and again while the new list is on its way.
+    answers.createEmptyQuoteList = () => new Promise((resolve) => setTimeout(() => resolve({ data: { awCtqCreateEmptyQuoteList: 'LIST-2' } }), 100));
+    const { result, store } = setup(null);
+    await waitFor(() => expect(store.getState().quoteReducer).toMatchObject({ quoteId: 'LIST-2', guestQuoteId: 'LIST-2' }));
+    await waitFor(() => expect(result.current.show).toBe('empty'));
+    expect(sent.map((entry) => entry.name)).toEqual(['GetQuotesCartDetails', 'createEmptyQuoteList', 'GetQuotesCartDetails']);
+  });
 });
 
 describe('"Clear Quote"', () => {
@@ -79,6 +95,24 @@ describe('"Clear Quote"', () => {
     expect(sent.find((entry) => entry.name === 'awCtqClearCart')?.headers).toEqual(headers);
     await waitFor(() => expect(result.current.show).toBe('empty'));
     expect(store.getState().quoteReducer.quoteCount).toBe('0');
+  });
+});
+
+describe('a write whose answer refuses it or holds none of what it wrote', () => {
+  type Screen = ReturnType<typeof useQuoteListScreen>;
+  it.each<[string, string, Answer, (screen: Screen) => Promise<unknown>]>([
+    ['"Update Quote List" with an error without a message', 'UpdateCartItems', { data: { updateCartItems: { __typename: 'UpdateCartItemsOutput', cart: { __typename: 'Cart', items: [], prices: null }, errors: [{ __typename: 'CartUserInputError', code: 'UNDEFINED', message: '' }] } } }, (screen) => screen.onUpdateQuoteCartPress()],
+    ['a line removal answered with null', 'removeItemFromQuoteCart', { data: { removeItemFromCart: null } }, (screen) => screen.onDelete(screen.lines[0])],
+  ])('%s: the failure toast, no success, nothing read again', async (_, operation, answer, press) => {
+    answers[operation] = () => answer;
+    const { result } = setup(null);
+    await waitFor(() => expect(result.current.show).toBe('content'));
+    await act(() => press(result.current));
+    expect(sent.map((entry) => entry.name)).toContain(operation);
+    expect(showFailToast).toHaveBeenCalledWith(en.errorMessage, expect.anything());
+    expect(showSuccessToast).not.toHaveBeenCalled();
+    expect(sent.filter((entry) => entry.name === 'GetQuotesCartDetails')).toHaveLength(1);
+    expect(result.current.lines).toHaveLength(2);
   });
 });
 

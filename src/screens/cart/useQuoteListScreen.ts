@@ -6,7 +6,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import type { CartLine } from '../../api/cartRecord';
+import { refusalOf, type CartLine } from '../../api/cartRecord';
 import { CREATE_EMPTY_QUOTE_CART, GET_QUOTES_CART_DETAILS, REMOVE_ITEM_FROM_QUOTE_CART, UPDATE_QUOTELIST_CART_ITEMS } from '../../api/quoteListDocuments.gql';
 import { userRequest } from '../../api/userRequest';
 import { showSuccessToast } from '../../components/toasts';
@@ -71,7 +71,7 @@ export function useQuoteListScreen() {
   };
 
   const onDelete = async (line: CartLine) => {
-    const outcome = await userRequest(dispatch, () => send(client, REMOVE_ITEM_FROM_QUOTE_CART, { quoteId, cartItemId: Number(line.id) }, storeSet));
+    const outcome = await userRequest(dispatch, () => send(client, REMOVE_ITEM_FROM_QUOTE_CART, { quoteId, cartItemId: Number(line.id) }, storeSet), { refusal: refusalOf });
     if (!outcome.ok) return;
     showSuccessToast(t('removedSuccessfully'));
     void refetchWithoutLoading();

@@ -1,6 +1,7 @@
 // The quotation screens' hooks against the stand-in's store endpoint in-process,
 // as the signed-in Sara: what they ask, and what they decide from its answers.
 import { act, waitFor } from '@testing-library/react-native';
+import en from '../../i18n/en.json';
 import { initialAuthState } from '../../state/authReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { standInLink } from '../../testing/standInLink';
@@ -249,6 +250,18 @@ describe('useQuoteMessages', () => {
     standIn.refuse('AddCommentToQuoteList');
     await act(() => result.current.messages.sendMessage());
     expect(toasts.showFailToast).toHaveBeenLastCalledWith(expect.any(String), { hideAfter: 4000 });
+    expect(result.current.messages.comment).toBe('Drawings');
+  });
+
+  it('takes an answer without the written comment for a failure: the comment stays, nothing is read again', async () => {
+    const { result } = openDetails({ itemId: 5004 });
+    await answered(result);
+    act(() => result.current.messages.setComment('Drawings'));
+    standIn.answerEmpty('AddCommentToQuoteList');
+    await act(() => result.current.messages.sendMessage());
+    expect(standIn.names()).toEqual(['myQuotesDetailsView', 'AddCommentToQuoteList']);
+    expect(toasts.showFailToast).toHaveBeenCalledWith(en.errorMessage, { hideAfter: 4000 });
+    expect(toasts.showSuccessToast).not.toHaveBeenCalled();
     expect(result.current.messages.comment).toBe('Drawings');
   });
 });

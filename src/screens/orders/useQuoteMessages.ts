@@ -5,18 +5,15 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 import { send } from '../../api/client';
 import { readFileInputs, type PickedFile } from '../../api/uploads';
-import { userRequest } from '../../api/userRequest';
 import { showFailToast, showSuccessToast, showWarningToast } from '../../components/toasts';
 import { i18n } from '../../i18n/i18n';
 import { pickFiles } from '../../platform/pickFiles';
 import { setLoader } from '../../state/appReducer';
 import { useAppDispatch } from '../../state/hooks';
-import type { Answer } from '../cart/roads';
+import { answerOf, storeSet } from '../cart/senders';
 import { ADD_COMMENT_TO_QUOTELIST, UPLOAD_FILES } from './myQuotesDocuments.gql';
 import { withPicked, withoutPicked } from './pickedUploads';
 import { sendComment, type CommentDeps, type CommentOutcome } from './quoteComment';
-
-const storeSet = { headerSet: 'storeHeaders' } as const;
 
 /** The toast an outcome ends with; the error line of an empty comment is the form's own. */
 function tellOutcome(outcome: CommentOutcome) {
@@ -46,21 +43,16 @@ export function useQuoteMessages(hash: string | null | undefined, reload: () => 
   const [commentError, setCommentError] = useState('');
   const [files, setFiles] = useState<PickedFile[]>([]);
 
-  const deps = useMemo<CommentDeps>(() => {
-    const answerOf = async <T,>(run: () => Promise<T>): Promise<Answer<T>> => {
-      const outcome = await userRequest(dispatch, run, { busy: false, toast: false });
-      return outcome.ok ? { ok: true, value: outcome.value } : { ok: false, message: outcome.failure.message };
-    };
-    return {
+  const deps = useMemo<CommentDeps>(
+    () => ({
       readFiles: (picked) => readFileInputs(picked),
-      upload: async (filesInput) => {
-        const answer = await answerOf(() => send(client, UPLOAD_FILES, { filesInput }, storeSet));
-        return answer.ok ? { ok: true, value: answer.value.uploadFiles ?? null } : answer;
-      },
-      addComment: (variables) => answerOf(() => send(client, ADD_COMMENT_TO_QUOTELIST, variables, storeSet)),
+      upload: (filesInput) => answerOf(dispatch, () => send(client, UPLOAD_FILES, { filesInput }, storeSet), (data) => data.uploadFiles),
+      // The comment is sent only when the answer holds the comment the store wrote.
+      addComment: (variables) => answerOf(dispatch, () => send(client, ADD_COMMENT_TO_QUOTELIST, variables, storeSet), (data) => data.awCtqAddCommentToQuoteList),
       busy: (on) => dispatch(setLoader(on)),
-    };
-  }, [client, dispatch]);
+    }),
+    [client, dispatch],
+  );
 
   // A dismissed picker changes nothing and says nothing; one that fails says so.
   const pickFile = useCallback(async () => {
