@@ -65,7 +65,7 @@ export function CheckoutAddressForm({ form, submitLabel }: { form: AddressForm; 
               {!cascade.region && errors.region ? <Text style={styles.error}>{t(errors.region)}</Text> : null}
             </>
           ) : (
-            <Input value={cascade.stateText} onChangeText={(text) => dispatch({ type: 'stateTyped', text })} placeholder={t('stateText')} errorMsg={error(errors.stateText)} />
+            <Input value={cascade.stateText} onChangeText={form.typeState} placeholder={t('stateText')} errorMsg={error(errors.stateText)} />
           )}
         </View>
       </View>
@@ -77,16 +77,16 @@ export function CheckoutAddressForm({ form, submitLabel }: { form: AddressForm; 
               {!cascade.city && errors.city ? <Text style={styles.error}>{t(errors.city)}</Text> : null}
             </>
           ) : (
-            <Input value={cascade.cityText} onChangeText={(text) => dispatch({ type: 'cityTyped', text })} placeholder={t('city')} errorMsg={error(errors.cityText)} />
+            <Input value={cascade.cityText} onChangeText={form.typeCity} placeholder={t('city')} errorMsg={error(errors.cityText)} />
           )}
         </View>
         <Input
           style={styles.half}
           value={cascade.postcode}
-          onChangeText={(text) => dispatch({ type: 'postcodeTyped', text })}
+          onChangeText={form.typePostcode}
           placeholder={t('zipCode')}
           keyboardType="numeric"
-          errorMsg={error(cascade.postcodeError || errors.postcode)}
+          errorMsg={error(errors.postcode)}
         />
       </View>
       <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: fields.saveInAddressBook }} onPress={() => setField('saveInAddressBook', !fields.saveInAddressBook)} style={styles.save}>
