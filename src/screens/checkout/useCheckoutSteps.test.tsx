@@ -2,10 +2,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import { showFailToast, showSuccessToast } from '../../components/toasts';
 import { answeringLink, type SentRequest } from '../../testing/answeringLink';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
+import { setSelectedStoreAddressReduxData } from '../../state/checkoutReducer';
+import { makeStore } from '../../state/makeStore';
 import type { CustomerAddress } from './addresses';
 import type { CheckoutPage } from './useCheckoutPage';
 import { useCheckoutPanels } from './useCheckoutPanels';
 import { useOrderSummaryStep, usePaymentStep, useShippingAddressStep } from './useCheckoutSteps';
+import { usePickInStoreStep } from './usePickInStoreStep';
 
 jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn(), hideToasts: jest.fn() }));
 
@@ -178,5 +181,42 @@ describe("the checkout's writes count only when the store answers the cart it wr
     await writes['Ship Here'].press(() => accepted.result.current);
     expect(accepted.result.current.shippingStep.form.open).toBe(false);
     expect(accepted.store.getState().checkoutReducer.selectedShippingAddressReduxData).toMatchObject([{ firstname: 'Noura', postcode: 'AB12' }]);
+  });
+
+  it('a store confirmed in pick in store and answered with null: the failure toast, the earlier store kept', async () => {
+    written = false;
+    const location = (code: string) => ({
+      __typename: 'PickupLocation',
+      pickup_location_code: code,
+      name: `Quillmart ${code}`,
+      email: null,
+      fax: null,
+      description: null,
+      latitude: null,
+      longitude: null,
+      country_id: 'SA',
+      region_id: 1101,
+      region: 'Riyadh',
+      city: 'Riyadh',
+      street: 'Olaya Street 1',
+      postcode: '12211',
+      phone: '+966 112345678',
+    });
+    const [olaya, malqa] = [location('OLAYA'), location('MALQA')];
+    const pageInfo = { __typename: 'SearchResultPageInfo', page_size: 20, current_page: 1, total_pages: 1 };
+    const withLocations = (request: SentRequest) =>
+      request.name === 'GetPickupLocations'
+        ? { data: { pickupLocations: { __typename: 'PickupLocations', items: [olaya, malqa], total_count: 2, page_info: pageInfo } } }
+        : answer(request);
+    const store = makeStore({ transport: answeringLink(withLocations, sent) });
+    store.dispatch(setSelectedStoreAddressReduxData([olaya]));
+    const { page, asPage } = pageOf();
+    const { result } = renderHookWithProviders(() => usePickInStoreStep({ ...asPage, cartItems: [], setPickeupStorePaymentMethods: jest.fn() }), { store });
+    await waitFor(() => expect(result.current.locations).toHaveLength(2));
+    act(() => result.current.tick(malqa));
+    await act(() => result.current.confirm());
+    expect(showFailToast).toHaveBeenCalledWith(GENERAL, { hideAfter: undefined });
+    expect(page.refreshListAndPaymentWithSuccess).not.toHaveBeenCalled();
+    expect(store.getState().checkoutReducer.selectedStoreAddressReduxData).toEqual([olaya]);
   });
 });

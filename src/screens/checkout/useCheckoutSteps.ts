@@ -31,19 +31,16 @@ import {
   type RememberedAddress,
 } from './addresses';
 import { billingAddressInput } from './addressForm';
+import { refusalUnlessWritten, type WrittenCart } from './cartWrites';
 import { paymentMethodRows, type PaymentMethodRow } from './paymentMethodList';
 import { useAddressForm } from './useAddressForm';
 import { pickInStoreHidden } from './pickInStore';
 import { IN_STORE, markCarrier, markShippingMethods, type ShippingMethodRow } from './shippingMethods';
 import type { CheckoutPage } from './useCheckoutPage';
 
-/** The cart a write answers with: the record of what the store wrote. */
-type WrittenCart = { cart?: unknown } | null | undefined;
-
 /**
  * One store write of a step, with the page's headers, through the one failure
- * path. `written` names the answer's cart: an answer without it wrote
- * nothing and counts as a refusal.
+ * path. `written` names the field of the answer that holds the cart written.
  */
 function useStepRequest() {
   const client = useApolloClient();
@@ -57,7 +54,7 @@ function useStepRequest() {
     ) =>
       userRequest(dispatch, () => send(client, document, variables, { headerSet: 'storeHeaders' }), {
         ...options,
-        refusal: (answer) => (written(answer)?.cart ? null : ''),
+        refusal: (answer) => refusalUnlessWritten(written(answer)),
       }),
     [client, dispatch],
   );
