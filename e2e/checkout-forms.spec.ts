@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { toArabic } from './language';
 import { SARA, signedInAs } from './signedIn';
 
 // The checkout's new shipping and billing address forms as a customer meets them on a phone.
@@ -14,17 +15,6 @@ async function withProductInCart(page: Page, request: APIRequestContext) {
     headers,
     data: { query: 'mutation($id: String!) { addProductsToCart(cartId: $id, cartItems: [{ sku: "MCB-C16-1P", quantity: 1 }]) { cart { id } } }', variables: { id: cartId } },
   });
-}
-
-const contentFrame = (page: Page) => page.frameLocator('iframe[title="content-page"]:visible');
-
-async function toArabic(page: Page) {
-  await page.goto('/');
-  await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
-  await page.getByTestId('language-switch').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  // The switch starts the app again in Arabic.
-  await expect(contentFrame(page).getByRole('heading', { name: 'كل ما تحتاجه من الأدوات الكهربائية حتى موقعك' })).toBeVisible();
 }
 
 /**
