@@ -1,18 +1,9 @@
 import type { Page, Response } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { contentFrame, toArabic } from './language';
 
 // What a customer on a phone-sized browser meets, in English and in Arabic.
 test.use({ viewport: { width: 390, height: 844 } });
-
-const contentFrame = (page: Page) => page.frameLocator('iframe[title="content-page"]:visible');
-
-async function toArabic(page: Page) {
-  await page.goto('/');
-  await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
-  await page.getByTestId('language-switch').click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(contentFrame(page).getByRole('heading', { name: 'كل ما تحتاجه من الأدوات الكهربائية حتى موقعك' })).toBeVisible();
-}
 
 async function openProduct(page: Page, sku: string) {
   await page.goto(`/ProductDetailScreen?sku=${encodeURIComponent(sku)}`);

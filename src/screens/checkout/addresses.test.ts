@@ -1,5 +1,7 @@
 import {
+  cartAddressLine,
   confirmedAddressId,
+  customerAddressLine,
   isSameAsShipping,
   markBillingRows,
   markShippingRows,
@@ -56,6 +58,15 @@ describe('address pickers', () => {
   it('marks shipping rows by a remembered saved address only, never by a typed one', () => {
     expect(markShippingRows([home, office], [office]).map((row) => row.selected)).toEqual([false, true]);
     expect(markShippingRows([home, office], [typed]).map((row) => row.selected)).toEqual([false, false]);
+  });
+});
+
+describe('address lines', () => {
+  it('the billing card shows every street line; the shipping summary and the pickers the first', () => {
+    expect(cartAddressLine(shipping)).toBe('King Fahd Road 4120,Al Olaya,Riyadh,RIY,12214,SA');
+    expect(cartAddressLine({ ...shipping, street: ['Olaya Street 1'], region: null, postcode: null })).toBe('Olaya Street 1,Riyadh,,,SA');
+    expect(customerAddressLine(home)).toBe('King Fahd Road 4120,Riyadh,RIY,12214,SA');
+    expect(customerAddressLine(typed)).toBe('King Fahd Road 4120,Riyadh,RIY,12214,SA');
   });
 });
 

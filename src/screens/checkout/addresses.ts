@@ -149,13 +149,22 @@ export function rememberedAfterOrder(remembered: readonly RememberedAddress[]): 
   return remembered.map((entry) => (isNew(entry) && entry.saveInAddressBook ? { ...entry, saveInAddressBook: false } : entry));
 }
 
-/** An address's line at checkout: first street line, city, region code, post code and country code, joined by "," with no blanks. */
-export function addressLine(parts: { street?: ReadonlyArray<Text> | null; city?: Text; regionCode?: Text; postcode?: Text; countryCode?: Text }): string {
-  return [parts.street?.[0], parts.city, parts.regionCode, parts.postcode, parts.countryCode].map((part) => part ?? '').join(',');
+// An address's line at checkout: its street, city, region code, post code and
+// country code, joined by "," with no blanks; a missing part stays empty.
+function addressLine(parts: { street: string; city?: Text; regionCode?: Text; postcode?: Text; countryCode?: Text }): string {
+  return [parts.street, parts.city, parts.regionCode, parts.postcode, parts.countryCode].map((part) => part ?? '').join(',');
 }
 
+/** The shipping summary's and the pickers' line: the first street line only. */
 export const customerAddressLine = (address: CustomerAddress | NewShippingAddress) =>
-  addressLine({ street: address.street, city: address.city, regionCode: address.region?.region_code, postcode: address.postcode, countryCode: address.country_code });
+  addressLine({ street: address.street?.[0] ?? '', city: address.city, regionCode: address.region?.region_code, postcode: address.postcode, countryCode: address.country_code });
 
+/** The billing card's line: every street line, joined by "," too. */
 export const cartAddressLine = (address: CartAddress) =>
-  addressLine({ street: address.street, city: address.city, regionCode: address.region?.code, postcode: address.postcode, countryCode: address.country?.code });
+  addressLine({
+    street: (address.street ?? []).map((line) => line ?? '').join(','),
+    city: address.city,
+    regionCode: address.region?.code,
+    postcode: address.postcode,
+    countryCode: address.country?.code,
+  });

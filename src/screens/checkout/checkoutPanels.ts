@@ -8,6 +8,9 @@ export const giftCardApplied = (answer: { applyGiftCardToCart?: Maybe<{ cart?: M
 export const couponApplied = (answer: { applyCouponToCart?: Maybe<{ cart?: Maybe<{ applied_coupons?: Maybe<ReadonlyArray<Maybe<{ code?: Maybe<string> }>>> }> }> }) =>
   Boolean(answer.applyCouponToCart?.cart?.applied_coupons?.[0]?.code);
 
+// The store answers the cart it applied the credit to; without it nothing was applied.
+export const storeCreditApplied = (answer: { applyStoreCreditToCart?: Maybe<{ cart?: Maybe<object> }> }) => Boolean(answer.applyStoreCreditToCart?.cart);
+
 export const giftCardBalance = (answer: { giftCardAccount?: Maybe<{ balance?: Maybe<{ value?: Maybe<number> }> }> }): number | null =>
   answer.giftCardAccount?.balance?.value ?? null;
 

@@ -4,6 +4,7 @@
 import { useCallback, useReducer, useState } from 'react';
 import { hideToasts } from '../../components/toasts';
 import { cascadeReducer, initialCascade, type CascadeState } from '../auth/addressCascade';
+import { fieldError } from '../auth/registerForm';
 import { useCascadeLookups } from '../auth/useCascadeLookups';
 import { checkAddress, initialAddressFields, typedAddress, type AddressErrors, type AddressFields } from './addressForm';
 import type { NewShippingAddress } from './addresses';
@@ -31,6 +32,19 @@ export function useAddressForm(send: (address: NewShippingAddress) => Promise<bo
     });
   }, []);
 
+  // The typed texts of the cascade are checked as they change too; the
+  // cascade checks the post code itself (and clears its error when a region
+  // or a city fills it).
+  const typeState = useCallback((text: string) => {
+    dispatch({ type: 'stateTyped', text });
+    setErrors((shown) => ({ ...shown, stateText: fieldError('required', text) }));
+  }, []);
+  const typeCity = useCallback((text: string) => {
+    dispatch({ type: 'cityTyped', text });
+    setErrors((shown) => ({ ...shown, cityText: fieldError('required', text) }));
+  }, []);
+  const typePostcode = useCallback((text: string) => dispatch({ type: 'postcodeTyped', text }), []);
+
   // Every opening starts the phone anew: "SA" and no number, which the phone check reports.
   const openForm = useCallback(() => {
     setFields((current) => ({ ...current, phone: '', callingCode: '+966' }));
@@ -46,11 +60,25 @@ export function useAddressForm(send: (address: NewShippingAddress) => Promise<bo
     hideToasts();
     const result = checkAddress(fields, cascade);
     setErrors(result.errors);
+    dispatch({ type: 'postcodeChecked' });
     if (!result.valid) return;
     if (await send(typedAddress(fields, cascade))) setOpen(false);
   }, [fields, cascade, send]);
 
-  return { cascade, dispatch, fields, setField, errors, open, openForm, closeForm, submit };
+  return {
+    cascade,
+    dispatch,
+    fields,
+    setField,
+    typeState,
+    typeCity,
+    typePostcode,
+    errors: { ...errors, postcode: cascade.postcodeError },
+    open,
+    openForm,
+    closeForm,
+    submit,
+  };
 }
 
 export type AddressForm = ReturnType<typeof useAddressForm>;

@@ -8,7 +8,7 @@ import { userRequest } from '../../api/userRequest';
 import { showSuccessToast } from '../../components/toasts';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppDispatch } from '../../state/hooks';
-import { couponApplied, giftCardApplied, giftCardBalance } from './checkoutPanels';
+import { couponApplied, giftCardApplied, giftCardBalance, storeCreditApplied } from './checkoutPanels';
 
 const storeHeaders = { headerSet: 'storeHeaders' as const };
 // The refusal text of an apply that the answer does not show.
@@ -56,7 +56,10 @@ export function useCheckoutPanels(cartId: string, refetchList: () => void) {
   );
 
   const onStoreCreditApply = useCallback(async () => {
-    const outcome = await userRequest(dispatch, () => send(client, APPLY_STORE_CREDIT_TO_CART, { cartId }, storeHeaders), { failText: t('invalidStoreCredit') });
+    const outcome = await userRequest(dispatch, () => send(client, APPLY_STORE_CREDIT_TO_CART, { cartId }, storeHeaders), {
+      refusal: (answer) => unless(storeCreditApplied(answer)),
+      failText: t('invalidStoreCredit'),
+    });
     if (!outcome.ok) return;
     showSuccessToast(t('storeCreditApplied'));
     refetchList();

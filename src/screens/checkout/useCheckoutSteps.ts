@@ -31,13 +31,17 @@ import {
   type RememberedAddress,
 } from './addresses';
 import { billingAddressInput } from './addressForm';
+import { refusalUnlessWritten, type WrittenCart } from './cartWrites';
 import { paymentMethodRows, type PaymentMethodRow } from './paymentMethodList';
 import { useAddressForm } from './useAddressForm';
 import { pickInStoreHidden } from './pickInStore';
 import { IN_STORE, markCarrier, markShippingMethods, type ShippingMethodRow } from './shippingMethods';
 import type { CheckoutPage } from './useCheckoutPage';
 
-/** One store request of a step, with the page's headers, through the one failure path. */
+/**
+ * One store write of a step, with the page's headers, through the one failure
+ * path. `written` names the field of the answer that holds the cart written.
+ */
 function useStepRequest() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
@@ -45,11 +49,22 @@ function useStepRequest() {
     <TData, TVariables extends OperationVariables>(
       document: TypedDocumentNode<TData, TVariables>,
       variables: TVariables,
-      options: UserRequestOptions<TData> = {},
-    ) => userRequest(dispatch, () => send(client, document, variables, { headerSet: 'storeHeaders' }), options),
+      written: (answer: TData) => WrittenCart,
+      options: Omit<UserRequestOptions<TData>, 'refusal'> = {},
+    ) =>
+      userRequest(dispatch, () => send(client, document, variables, { headerSet: 'storeHeaders' }), {
+        ...options,
+        refusal: (answer) => refusalUnlessWritten(written(answer)),
+      }),
     [client, dispatch],
   );
 }
+
+type BillingAddressAnswer = { setBillingAddressOnCart?: WrittenCart };
+const shippingAddressWritten = (answer: { setShippingAddressesOnCart?: WrittenCart }) => answer.setShippingAddressesOnCart;
+const billingAddressWritten = (answer: BillingAddressAnswer) => answer.setBillingAddressOnCart;
+const paymentMethodWritten = (answer: { setPaymentMethodOnCart?: WrittenCart }) => answer.setPaymentMethodOnCart;
+const shippingMethodsWritten = (answer: { setShippingMethodsOnCart?: WrittenCart }) => answer.setShippingMethodsOnCart;
 
 const silently = { toast: false } as const;
 
@@ -78,7 +93,7 @@ export function useShippingAddressStep(page: CheckoutPage) {
   const form = useAddressForm(
     useCallback(
       async (address: NewShippingAddress) => {
-        const outcome = await request(ADD_SHIPPING_ADDRESS, typedAddressVariables(cartId, address));
+        const outcome = await request(ADD_SHIPPING_ADDRESS, typedAddressVariables(cartId, address), shippingAddressWritten);
         if (!outcome.ok) return false;
         showSuccessToast(t('sucAddMsg'));
         void refreshListAndPaymentWithLoader();
@@ -97,8 +112,8 @@ export function useShippingAddressStep(page: CheckoutPage) {
     if (plan.kind === 'saved' && plan.remember) dispatch(setSelectedShippingAddressReduxData(plan.remember));
     const sent =
       plan.kind === 'saved'
-        ? request(UPDATE_SHIPPING_ADDRESS, { cartId, customerAddressId: plan.customerAddressId }, silently)
-        : request(ADD_SHIPPING_ADDRESS, typedAddressVariables(cartId, plan.address), silently);
+        ? request(UPDATE_SHIPPING_ADDRESS, { cartId, customerAddressId: plan.customerAddressId }, shippingAddressWritten, silently)
+        : request(ADD_SHIPPING_ADDRESS, typedAddressVariables(cartId, plan.address), shippingAddressWritten, silently);
     void sent.then((outcome) => {
       if (outcome.ok) void refreshListAndPaymentWithLoader();
     });
@@ -113,7 +128,7 @@ export function useShippingAddressStep(page: CheckoutPage) {
     setPickerOpen(false);
     const id = confirmedAddressId(rows, tappedId);
     if (id === null) return showFailToast(t('errorMessage'));
-    const outcome = await request(UPDATE_SHIPPING_ADDRESS, { cartId, customerAddressId: id });
+    const outcome = await request(UPDATE_SHIPPING_ADDRESS, { cartId, customerAddressId: id }, shippingAddressWritten);
     if (!outcome.ok) return;
     await refreshListAndPaymentWithSuccess();
     dispatch(setSelectedShippingAddressReduxData(usersAddresses.filter((address) => address.id === id)));
@@ -144,7 +159,7 @@ export function useShippingMethodsStep(page: CheckoutPage) {
 
   useEffect(() => {
     if (shipping) return;
-    void request(SET_SHIPPING_METHODS_ON_CART, { cartId, ...IN_STORE }, { busy: false, toast: false }).then((outcome) => {
+    void request(SET_SHIPPING_METHODS_ON_CART, { cartId, ...IN_STORE }, shippingMethodsWritten, { busy: false, toast: false }).then((outcome) => {
       if (outcome.ok) refreshList();
     });
     // Only a change of mode sends the pick-up method.
@@ -153,7 +168,7 @@ export function useShippingMethodsStep(page: CheckoutPage) {
 
   const tap = useCallback(
     async (row: ShippingMethodRow) => {
-      const outcome = await request(SET_SHIPPING_METHODS_ON_CART, { cartId, carrierCode: row.carrier_code, methodCode: row.method_code ?? '' }, silently);
+      const outcome = await request(SET_SHIPPING_METHODS_ON_CART, { cartId, carrierCode: row.carrier_code, methodCode: row.method_code ?? '' }, shippingMethodsWritten, silently);
       if (!outcome.ok) return;
       if (row.carrier_code === IN_STORE.carrierCode) {
         setShipping(false);
@@ -178,7 +193,7 @@ export function usePaymentStep(page: CheckoutPage) {
   const form = useAddressForm(
     useCallback(
       async (address: NewShippingAddress) => {
-        const outcome = await request(ADD_BILLING_ADDRESS, { input: { cart_id: cartId, billing_address: { address: billingAddressInput(address) } } });
+        const outcome = await request(ADD_BILLING_ADDRESS, { input: { cart_id: cartId, billing_address: { address: billingAddressInput(address) } } }, billingAddressWritten);
         if (!outcome.ok) return false;
         showSuccessToast(t('sucAddMsg'));
         refreshList();
@@ -193,8 +208,8 @@ export function usePaymentStep(page: CheckoutPage) {
   const [methodRows, setMethodRows] = useState<PaymentMethodRow[]>([]);
 
   const sameAsShippingRequest = useCallback(
-    (options: UserRequestOptions<unknown>) =>
-      request(UPDATE_BILLING_ADDRESS, { input: { cart_id: cartId, billing_address: { same_as_shipping: true } } }, options),
+    (options: Omit<UserRequestOptions<BillingAddressAnswer>, 'refusal'>) =>
+      request(UPDATE_BILLING_ADDRESS, { input: { cart_id: cartId, billing_address: { same_as_shipping: true } } }, billingAddressWritten, options),
     [request, cartId],
   );
 
@@ -236,7 +251,7 @@ export function usePaymentStep(page: CheckoutPage) {
     setPickerOpen(false);
     const id = confirmedAddressId(rows, tappedId);
     if (id === null) return showFailToast(t('errorMessage'));
-    const outcome = await request(UPDATE_BILLING_ADDRESS, { input: { cart_id: cartId, billing_address: { customer_address_id: id } } });
+    const outcome = await request(UPDATE_BILLING_ADDRESS, { input: { cart_id: cartId, billing_address: { customer_address_id: id } } }, billingAddressWritten);
     if (!outcome.ok) return;
     showSuccessToast(t('updateSuccess'));
     refreshList();
@@ -258,7 +273,7 @@ export function usePaymentStep(page: CheckoutPage) {
       return;
     }
     const first = pickeupStorePaymentMethods[0].code;
-    void request(SET_PAYMENT_METHOD_ON_CART, { input: { cart_id: cartId, payment_method: { code: first } } }, silently).then((outcome) => {
+    void request(SET_PAYMENT_METHOD_ON_CART, { input: { cart_id: cartId, payment_method: { code: first } } }, paymentMethodWritten, silently).then((outcome) => {
       if (!outcome.ok) return;
       refreshList();
       setMethodRows(paymentMethodRows(pickeupStorePaymentMethods, first, paymentIcons));
@@ -268,7 +283,7 @@ export function usePaymentStep(page: CheckoutPage) {
 
   const tapMethod = useCallback(
     async (code: string) => {
-      const outcome = await request(SET_PAYMENT_METHOD_ON_CART, { input: { cart_id: cartId, payment_method: { code } } }, silently);
+      const outcome = await request(SET_PAYMENT_METHOD_ON_CART, { input: { cart_id: cartId, payment_method: { code } } }, paymentMethodWritten, silently);
       if (!outcome.ok) return;
       setMethodRows((current) => current.map((row) => ({ ...row, selected: row.code === code })));
       refreshList();
@@ -297,7 +312,7 @@ export function useOrderSummaryStep(cartId: string, refreshList: () => void) {
   const [expanded, setExpanded] = useState(false);
   const remove = useCallback(
     async (lineId: string) => {
-      const outcome = await request(REMOVE_ITEM_FROM_CART, { cartId, cartItemId: Number(lineId) });
+      const outcome = await request(REMOVE_ITEM_FROM_CART, { cartId, cartItemId: Number(lineId) }, (answer) => answer.removeItemFromCart);
       if (!outcome.ok) return;
       showSuccessToast(t('removedSuccessfully'));
       refreshList();

@@ -11,10 +11,13 @@ import { showFailToast } from '../../components/toasts';
 import { useTranslate } from '../../i18n/useTranslate';
 import { setSelectedStoreAddressReduxData } from '../../state/checkoutReducer';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { AddStoreAddressMutation } from '../../api/generated/store';
+import { refusalUnlessWritten } from './cartWrites';
 import { storeAddressVariables, type PickupLocation } from './pickInStore';
 import type { CheckoutPage, PaymentMethod } from './useCheckoutPage';
 
 const storeHeaders = { headerSet: 'storeHeaders' as const };
+const storeWritten = { refusal: (answer: AddStoreAddressMutation) => refusalUnlessWritten(answer.setShippingAddressesOnCart) };
 
 export function usePickInStoreStep(page: CheckoutPage) {
   const client = useApolloClient();
@@ -49,7 +52,7 @@ export function usePickInStoreStep(page: CheckoutPage) {
 
   const writeQuietly = useCallback(
     async (location: PickupLocation) => {
-      const outcome = await userRequest(dispatch, () => send(client, ADD_STORE_ADDRESS, storeAddressVariables(cartId, location), storeHeaders), { toast: false });
+      const outcome = await userRequest(dispatch, () => send(client, ADD_STORE_ADDRESS, storeAddressVariables(cartId, location), storeHeaders), { ...storeWritten, toast: false });
       if (!outcome.ok) return;
       void handPaymentMethods(location);
       void refreshListAndPaymentWithLoader();
@@ -79,7 +82,7 @@ export function usePickInStoreStep(page: CheckoutPage) {
     setModalOpen(false);
     if (locationsRead.data && locations.length === 0) return;
     if (!chosen) return showFailToast(t('errorMessage'));
-    const outcome = await userRequest(dispatch, () => send(client, ADD_STORE_ADDRESS, storeAddressVariables(cartId, chosen), storeHeaders));
+    const outcome = await userRequest(dispatch, () => send(client, ADD_STORE_ADDRESS, storeAddressVariables(cartId, chosen), storeHeaders), storeWritten);
     if (!outcome.ok) return;
     dispatch(setSelectedStoreAddressReduxData([chosen]));
     if (await handPaymentMethods(chosen)) await refreshListAndPaymentWithSuccess();

@@ -40,8 +40,8 @@ export function CheckoutAddressForm({ form, submitLabel }: { form: AddressForm; 
   return (
     <View testID="address-form" style={styles.form}>
       <View style={styles.pair}>
-        <Input style={styles.half} value={fields.firstName} onChangeText={(text) => setField('firstName', text)} placeholder={t('firstName')} errorMsg={error(errors.firstName)} />
-        <Input style={styles.half} value={fields.lastName} onChangeText={(text) => setField('lastName', text)} placeholder={t('lastName')} errorMsg={error(errors.lastName)} />
+        <Input style={styles.halfField} value={fields.firstName} onChangeText={(text) => setField('firstName', text)} placeholder={t('firstName')} errorMsg={error(errors.firstName)} />
+        <Input style={styles.halfField} value={fields.lastName} onChangeText={(text) => setField('lastName', text)} placeholder={t('lastName')} errorMsg={error(errors.lastName)} />
       </View>
       <PhoneInputComponent
         value={fields.phone}
@@ -50,8 +50,8 @@ export function CheckoutAddressForm({ form, submitLabel }: { form: AddressForm; 
         handleSelectedCountry={(country) => setField('callingCode', country.callingCode)}
       />
       {errors.phone ? <Text style={styles.error}>{t(errors.phone)}</Text> : null}
-      <Input value={fields.street1} onChangeText={(text) => setField('street1', text)} placeholder={t('streetAdd')} errorMsg={error(errors.street1)} />
-      <Input value={fields.street2} onChangeText={(text) => setField('street2', text)} placeholder={t('streetAdd')} />
+      <Input style={styles.field} value={fields.street1} onChangeText={(text) => setField('street1', text)} placeholder={t('streetAdd')} errorMsg={error(errors.street1)} />
+      <Input style={styles.field} value={fields.street2} onChangeText={(text) => setField('street2', text)} placeholder={t('streetAdd')} />
       <View style={styles.pair}>
         <View style={styles.half}>
           {picker('country-picker', view.countryOptions, cascade.countryId, t('country'), (id) => isCountryCode(id) && dispatch({ type: 'countryChosen', id }))}
@@ -65,7 +65,7 @@ export function CheckoutAddressForm({ form, submitLabel }: { form: AddressForm; 
               {!cascade.region && errors.region ? <Text style={styles.error}>{t(errors.region)}</Text> : null}
             </>
           ) : (
-            <Input value={cascade.stateText} onChangeText={(text) => dispatch({ type: 'stateTyped', text })} placeholder={t('stateText')} errorMsg={error(errors.stateText)} />
+            <Input style={styles.field} value={cascade.stateText} onChangeText={form.typeState} placeholder={t('stateText')} errorMsg={error(errors.stateText)} />
           )}
         </View>
       </View>
@@ -77,16 +77,16 @@ export function CheckoutAddressForm({ form, submitLabel }: { form: AddressForm; 
               {!cascade.city && errors.city ? <Text style={styles.error}>{t(errors.city)}</Text> : null}
             </>
           ) : (
-            <Input value={cascade.cityText} onChangeText={(text) => dispatch({ type: 'cityTyped', text })} placeholder={t('city')} errorMsg={error(errors.cityText)} />
+            <Input style={styles.field} value={cascade.cityText} onChangeText={form.typeCity} placeholder={t('city')} errorMsg={error(errors.cityText)} />
           )}
         </View>
         <Input
-          style={styles.half}
+          style={styles.halfField}
           value={cascade.postcode}
-          onChangeText={(text) => dispatch({ type: 'postcodeTyped', text })}
+          onChangeText={form.typePostcode}
           placeholder={t('zipCode')}
           keyboardType="numeric"
-          errorMsg={error(cascade.postcodeError || errors.postcode)}
+          errorMsg={error(errors.postcode)}
         />
       </View>
       <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: fields.saveInAddressBook }} onPress={() => setField('saveInAddressBook', !fields.saveInAddressBook)} style={styles.save}>
@@ -102,10 +102,15 @@ const styles = StyleSheet.create({
   form: { marginTop: 6 },
   pair: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
+  // A field grows by its message, so the message stands between it and the
+  // next field instead of under it.
+  field: { height: 'auto', marginVertical: 6 },
+  halfField: { flex: 1, height: 'auto', marginVertical: 6 },
   picker: { height: 46, borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 10, marginVertical: 6, backgroundColor: colors.white },
   placeholder: { fontFamily: fonts.regular, fontSize: 13, color: colors.placeHolder },
   selected: { fontFamily: fonts.regular, fontSize: 13, color: colors.black },
-  error: { fontFamily: fonts.regular, fontSize: 11, color: colors.redApp, textAlign: 'left' },
+  // Aligned to the start of the writing direction, as the fields' own messages are.
+  error: { fontFamily: fonts.regular, fontSize: 11, color: colors.redApp },
   save: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   saveText: { marginStart: 8, fontFamily: fonts.regular, fontSize: 13 },
 });
