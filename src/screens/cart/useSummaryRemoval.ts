@@ -1,9 +1,10 @@
 // The "Remove" buttons of the cart's totals block, shared by the cart screen
 // and the checkout: each takes its gift card, the coupon or the store credit
-// off the cart and, once the store has taken it, has the caller read again.
+// off the cart and, once the store has answered with the cart, has the caller read again.
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { REMOVE_COUPON_FROM_CART, REMOVE_GIFT_CARD_FROM_CART } from '../../api/cartDocuments.gql';
+import { refusalOf } from '../../api/cartRecord';
 import { REMOVE_STORE_CREDIT_FROM_CART } from '../../api/checkoutDocuments.gql';
 import { send } from '../../api/client';
 import { userRequest } from '../../api/userRequest';
@@ -30,7 +31,8 @@ export function useSummaryRemoval(cartId: string, refetchList: () => unknown) {
             return send(client, REMOVE_STORE_CREDIT_FROM_CART, { cartId }, storeSet);
         }
       };
-      const outcome = await userRequest<unknown>(dispatch, run);
+      // An answer without the cart took nothing off it.
+      const outcome = await userRequest<unknown>(dispatch, run, { refusal: refusalOf });
       if (!outcome.ok) return;
       showSuccessToast(t('removedSuccessfully'));
       void refetchList();

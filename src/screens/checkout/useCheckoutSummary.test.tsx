@@ -30,6 +30,7 @@ const lines = [{ id: '1' }, { id: '2' }] as unknown as CheckoutLine[];
 
 let sent: Sent[];
 let refused: boolean;
+let answer: unknown;
 
 function setup() {
   const handleRefetch = jest.fn(async () => undefined);
@@ -37,7 +38,7 @@ function setup() {
     (operation) =>
       new Observable((observer) => {
         sent.push({ name: operation.operationName ?? '', variables: operation.variables });
-        observer.next(refused ? { errors: [{ message: 'The gift card is not applied to the cart.', path: ['x'] }] } : { data: { removed: { cart: null } } });
+        observer.next(refused ? { errors: [{ message: 'The gift card is not applied to the cart.', path: ['x'] }] } : { data: answer });
         observer.complete();
       }),
   );
@@ -48,6 +49,7 @@ function setup() {
 beforeEach(() => {
   sent = [];
   refused = false;
+  answer = { removed: { cart: { __typename: 'Cart', id: 'CART-7' } } };
   jest.mocked(showFailToast).mockReset();
   jest.mocked(showSuccessToast).mockReset();
 });
@@ -85,6 +87,18 @@ describe("the checkout's totals block", () => {
     const { result, handleRefetch } = setup();
     await act(() => result.current.onRemove({ kind: 'giftCard', code: 'GC-150-QUILL' }));
     expect(showFailToast).toHaveBeenCalledWith(expect.stringContaining('The gift card is not applied to the cart.'), expect.anything());
+    expect(showSuccessToast).not.toHaveBeenCalled();
+    expect(handleRefetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no cart', { removed: { cart: null } }],
+    ['no answer', { removed: null }],
+  ])('an answer with %s is a failure, not "Removed Successfully"', async (_, data) => {
+    answer = data;
+    const { result, handleRefetch } = setup();
+    await act(() => result.current.onRemove({ kind: 'storeCredit' }));
+    expect(showFailToast).toHaveBeenCalledWith(expect.stringContaining('something went wrong'), expect.anything());
     expect(showSuccessToast).not.toHaveBeenCalled();
     expect(handleRefetch).not.toHaveBeenCalled();
   });
