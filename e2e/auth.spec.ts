@@ -53,6 +53,17 @@ async function guestWithLines(page: Page) {
 }
 
 test.describe('sign-in', () => {
+  test("the content block's picture, written by path on the store, loads from the store", async ({ page }) => {
+    await page.goto('/');
+    const picture = page.waitForResponse((response) => response.url().endsWith('/cms/assets/login-banner.svg'));
+    await openSignIn(page);
+    expect((await picture).url()).toBe(new URL('/cms/assets/login-banner.svg', page.url()).href);
+    expect((await picture).status()).toBe(200);
+    await expect(page.getByRole('img', { name: 'Quillmart trade counter' })).toBeVisible();
+    // The alt text shows only for a picture that failed.
+    await expect(page.getByText('Quillmart trade counter')).toHaveCount(0);
+  });
+
   test('empty and malformed fields show their texts and send nothing; wrong credentials show the store\'s sign-in text', async ({ page }) => {
     await page.goto('/');
     await openSignIn(page);

@@ -128,6 +128,32 @@ test('the plain road: bank transfer from the default address to the thank-you sc
   await expect(page.locator('[data-testid^="order-1"]').first()).toHaveAttribute('data-testid', `order-${number}`);
 });
 
+test('after an order, ReOrder fills the new cart: the cart tab shows its lines and its badge', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByText('Express Checkout')).toBeVisible();
+  await chooseMethods(page, 'Bank Transfer Payment');
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+  const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+
+  await page.goto('/MyOrders');
+  const reordered = operation(page, 'ReOrderItemList');
+  const cartsRead: string[] = [];
+  page.on('request', (sent) => {
+    const body = sent.url().endsWith('/graphql') ? (sent.postDataJSON() as { operationName?: string; variables?: { cartId?: string } } | null) : null;
+    if (body?.operationName === 'GetCheckoutDetails') cartsRead.push(body.variables?.cartId ?? '');
+  });
+  await page.getByTestId(`order-${number}`).getByRole('button', { name: 'ReOrder' }).click();
+  const filled = ((await (await reordered).json()) as { data: { reorderItems: { cart: { id: string } } } }).data.reorderItems.cart.id;
+  await expect(page.getByText('Order created successfully')).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveText('1');
+  expect(cartsRead).toContain(filled);
+  await expect(page.getByText('Update Cart')).toBeVisible();
+  await expect(page.getByText('Your Cart is Empty !')).toHaveCount(0);
+});
+
 const FAISAL = 'faisal.alotaibi@example.com';
 
 /** A saved address made the customer's default for shipping and billing. */

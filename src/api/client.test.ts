@@ -150,13 +150,19 @@ describe('a refused token', () => {
     expect(tokenRefused).not.toHaveBeenCalled();
   });
 
-  it('leaves the customer signed in when the store refuses a cart that is not theirs', async () => {
-    // The store puts this refusal in the authorisation category as well.
+  // The store answers these in the authorisation category as well: each
+  // refuses the one request, shown as a failure with the store's text.
+  it.each([
+    ['a cart that is not theirs', 'The current user cannot perform operations on cart "c-1"', 'graphql-authorization'],
+    ["a right their company role lacks", 'You do not have authorization to perform this action.', 'graphql-authorization'],
+    ['a failed reCAPTCHA check', 'ReCaptcha validation failed, please try again', 'graphql-authorization'],
+    ['a sign-in the store refuses', 'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.', 'graphql-authentication'],
+  ])('leaves the customer signed in when the store refuses %s', async (_, message, category) => {
     session = { ...session, token: 'held' };
-    answer = { errors: [{ message: 'The current user cannot perform operations on cart "c-1"', path: ['cart'], extensions: { category: 'graphql-authorization' } }] };
+    answer = { errors: [{ message, path: ['field'], extensions: { category } }] };
     const error = await send(client, PROBE, {}, { headerSet: 'storeHeaders' }).catch((caught: unknown) => caught);
     expect(error).not.toBeInstanceOf(SessionExpiredError);
-    expect(failureOf(error).kind).toBe('refused');
+    expect(failureOf(error)).toEqual({ kind: 'refused', message });
     expect(tokenRefused).not.toHaveBeenCalled();
   });
 

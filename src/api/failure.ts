@@ -2,7 +2,7 @@
 // and writes share it: a write shows it as a toast, a read as a failure state
 // with a retry.
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
-import { isForeignCartMessage } from '../config/constants';
+import { isRefusedTokenMessage } from '../config/constants';
 import { i18n } from '../i18n/i18n';
 
 export type FailureKind = 'network' | 'refused' | 'unauthorised' | 'notFound' | 'unexpected';
@@ -28,11 +28,12 @@ const generalText = () => i18n.t('errorMessage');
 
 const authorisationCategories = ['graphql-authorization', 'graphql-authentication'];
 
-// The store answers a cart that is not the customer's in the authorisation
-// category too; that refuses the cart, not the token (a guest cart read once
-// more just after the sign-in merged it is one).
+// The store answers in the authorisation category for more than the token: a
+// cart that is not the customer's, a right the customer's company role lacks,
+// a failed reCAPTCHA check. Only its refusal of the token itself ends the
+// session; the others are refusals of that one request.
 const refusesTheToken = (entry: { message?: string; extensions?: Record<string, unknown> | null }) =>
-  authorisationCategories.includes(String(entry.extensions?.category ?? '')) && !isForeignCartMessage(entry.message);
+  authorisationCategories.includes(String(entry.extensions?.category ?? '')) && isRefusedTokenMessage(entry.message);
 const notFoundCategory = 'graphql-no-such-entity';
 
 // The store refuses from inside a field, so its errors carry the field's path.

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 import { HtmlBlock } from './HtmlBlock';
 
 const mockNavigation = { dispatch: jest.fn() };
@@ -46,5 +46,19 @@ describe('links in store HTML the app draws', () => {
     await press('<a href="https://store.example/en/ViewOrderDetails" data-link-type="screen">tap</a>');
     expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('pictures in store HTML', () => {
+  it.each([
+    ['a path on the store', '/cms/assets/login-banner.png', 'https://store.example/cms/assets/login-banner.png'],
+    ['a full address', 'https://cdn.example/banner.png', 'https://cdn.example/banner.png'],
+  ])('load from %s', async (_, src, loaded) => {
+    // The renderer measures each picture at its address before drawing it.
+    const measured = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(100, 50));
+    render(<HtmlBlock source={{ html: `<p><img src="${src}" alt="banner"/></p>` }} contentWidth={390} />);
+    const picture = await screen.findByTestId('image-success');
+    expect(measured).toHaveBeenCalledWith(loaded, expect.any(Function), expect.any(Function));
+    expect(picture.props.source).toMatchObject({ uri: loaded });
   });
 });

@@ -43,6 +43,9 @@ export const hrefScreen = {
 // Store messages that mark a cart which can no longer be used.
 export const detailsError: readonly string[] = Object.freeze(["The cart isn't active."]);
 
+/** The store's refusal of the customer token itself (unknown, expired or revoked). */
+export const tokenErrors: readonly string[] = Object.freeze(["The current customer isn't authorized."]);
+
 /** The store's answer for a cart that is not the current customer's (another's, or a merged guest cart). */
 export const authErrors: readonly string[] = Object.freeze(['The current user cannot perform operations on cart']);
 
@@ -57,6 +60,6 @@ export function isDeadCartMessage(message: string | null | undefined): boolean {
   return typeof message === 'string' && detailsError.some((text) => message.includes(text));
 }
 
-export function isForeignCartMessage(message: string | null | undefined): boolean {
-  return typeof message === 'string' && authErrors.some((text) => message.includes(text));
+export function isRefusedTokenMessage(message: string | null | undefined): boolean {
+  return typeof message === 'string' && tokenErrors.some((text) => message.includes(text));
 }

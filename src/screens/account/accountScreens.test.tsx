@@ -46,12 +46,13 @@ const standIn = new ApolloLink(
     }),
 );
 
-function signedIn(email: string) {
+// The tab bar sets the administrator flag from its own company read.
+function signedIn(email: string, isCompanyAdmin = false) {
   const token = issueToken(db.customers.find((customer: { email: string }) => customer.email === email));
   return {
     transport: standIn,
     preloadedState: {
-      authReducer: { ...initialAuthState, customer_token: token },
+      authReducer: { ...initialAuthState, customer_token: token, is_company_admin: isCompanyAdmin },
       cartReducer: { ...initialCartState, cartId: 'cart-1', cartCount: '2' },
     },
   };
@@ -86,12 +87,19 @@ describe('the dashboard', () => {
   });
 
   it("gives the company's administrator the company tiles and the company's deletion, never before the answer", async () => {
-    const { result } = renderHookWithProviders(() => useMyAcDashboard({ popTo: jest.fn() }), signedIn('khalid.almutairi@example.com'));
+    const { result } = renderHookWithProviders(() => useMyAcDashboard({ popTo: jest.fn() }), signedIn('khalid.almutairi@example.com', true));
     expect(result.current.tiles).toHaveLength(9);
     expect(result.current.deletion).toBeNull();
     await waitFor(() => expect(result.current.deletion?.id).toBe('1'));
     expect(result.current.tiles.slice(9).map((tile) => tile.kind)).toEqual(['open', 'open', 'blank']);
     expect(result.current.deletion?.typeCompany).toBe(true);
+  });
+
+  it("gives a company user who is not its administrator the company tiles and no deletion", async () => {
+    const { result } = renderHookWithProviders(() => useMyAcDashboard({ popTo: jest.fn() }), signedIn('huda.alharbi@example.com'));
+    await waitFor(() => expect(result.current.tiles).toHaveLength(12));
+    await waitFor(() => expect(sent).toContain('getCompanyIdByEmail'));
+    expect(result.current.deletion).toBeNull();
   });
 
   it('shows the industry as stored; a subscription the store did not keep is a failure and the flag is read again', async () => {

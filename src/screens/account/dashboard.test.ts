@@ -54,14 +54,20 @@ describe('the dashboard of an answer', () => {
 });
 
 describe('the deletion offer', () => {
+  const admin = company('Company Administrator');
   it.each([
-    ['no answer yet', undefined, '5', '1', null],
-    ['an individual: their own id', { company: null, customer: customer() }, '5', undefined, { typeCompany: false, id: '5' }],
-    ['a company: the company id', { company: company('Company Administrator'), customer: customer() }, '5', '1', { typeCompany: true, id: '1' }],
-    ['a company whose administrator is a "Default User"', { company: company('Default User'), customer: customer() }, '5', '1', null],
-    ['a company before its id has come', { company: company('Company Administrator'), customer: customer() }, '5', undefined, { typeCompany: true, id: undefined }],
-  ])('%s', (_, answer, customerId, companyId, expected) => {
-    expect(deletionOffer(dashboardView(answer as DashboardCustomerDataQuery | undefined), customerId, companyId)).toEqual(expected);
+    ['no answer yet', undefined, true, null],
+    ['an individual: their own id', { company: null, customer: customer() }, false, { typeCompany: false, id: '5' }],
+    ["the company's administrator: the company id", { company: admin, customer: customer() }, true, { typeCompany: true, id: '1' }],
+    ['a company user who is not its administrator', { company: admin, customer: customer() }, false, null],
+    ['a company user before the administrator flag is known', { company: admin, customer: customer() }, null, null],
+    ['a company whose administrator is a "Default User"', { company: company('Default User'), customer: customer() }, true, null],
+  ])('%s', (_, answer, isCompanyAdmin, expected) => {
+    expect(deletionOffer(dashboardView(answer as DashboardCustomerDataQuery | undefined), isCompanyAdmin, '5', '1')).toEqual(expected);
+  });
+
+  it("waits for the company's id", () => {
+    expect(deletionOffer(dashboardView({ company: company('Company Administrator'), customer: customer() }), true, '5', undefined)).toEqual({ typeCompany: true, id: undefined });
   });
 });
 

@@ -87,13 +87,20 @@ export type DeletionOffer = { typeCompany: boolean; id: string | undefined };
 
 /**
  * The deletion button, once the customer answer is held: for a customer
- * without a company, or a company whose administrator's role is not "Default
- * User"; it deletes the customer's own account or the company. The id is
- * absent until its look-up has answered.
+ * without a company, their own account; for a company, the company, offered
+ * only to its administrator (`is_company_admin`) and not while the
+ * administrator's role reads "Default User". The id is absent until its
+ * look-up has answered.
  */
-export function deletionOffer(view: DashboardView, customerId: string | null | undefined, companyId: string | null | undefined): DeletionOffer | null {
+export function deletionOffer(
+  view: DashboardView,
+  isCompanyAdmin: boolean | null | undefined,
+  customerId: string | null | undefined,
+  companyId: string | null | undefined,
+): DeletionOffer | null {
   if (!view.held) return null;
   if (view.companyEmail !== '' && view.adminRoleName === 'Default User') return null;
+  if (view.hasCompany && isCompanyAdmin !== true) return null;
   const id = view.hasCompany ? companyId : customerId;
   return { typeCompany: view.hasCompany, id: id ? String(id) : undefined };
 }

@@ -52,7 +52,7 @@ describe('the dashboard against the stand-in', () => {
     const view = dashboardView((await send('store', DASHBOARD_CUSTOMER_DATA, {}, 'authorization', token)).data ?? undefined);
     expect(view).toMatchObject({ hasCompany: true, companyEmail: 'khalid.almutairi@example.com', adminRoleName: 'Company Administrator' });
     const companyId = (await send('store', GET_COMPANY_ID_BY_EMAIL, { userEmail: view.companyEmail }, 'authorization', token)).data?.getCompanyIdByEmail?.company_id;
-    const offer = deletionOffer(view, null, companyId);
+    const offer = deletionOffer(view, true, null, companyId);
     expect(offer).toEqual({ typeCompany: true, id: '1' });
 
     expect((await send('mesh', DELETE_USER, { id: '2' }, 'backOfficeForCustomer', token)).errors).toEqual(["A company administrator's account is deleted with its company."]);
@@ -64,7 +64,7 @@ describe('the dashboard against the stand-in', () => {
     const token = tokenOf('sara.alqahtani@example.com');
     const view = dashboardView((await send('store', DASHBOARD_CUSTOMER_DATA, {}, 'authorization', token)).data ?? undefined);
     const customerId = (await send('store', GET_CUSTOMER_ID_BY_EMAIL, { userEmail: view.email }, 'authorization', token)).data?.getCustomerIdByEmail?.customer_id;
-    expect(deletionOffer(view, customerId, null)).toEqual({ typeCompany: false, id: '1' });
+    expect(deletionOffer(view, false, customerId, null)).toEqual({ typeCompany: false, id: '1' });
     expect((await send('mesh', DELETE_USER, { id: '4' }, 'backOfficeForCustomer', token)).errors).toEqual(['Only your own account can be deleted.']);
   });
 

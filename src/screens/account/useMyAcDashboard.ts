@@ -33,6 +33,7 @@ export function useMyAcDashboard(navigation: DashboardNavigation) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const edits = useAppSelector((state) => state.authReducer.customer_data);
+  const isCompanyAdmin = useAppSelector((state) => state.authReducer.is_company_admin);
 
   const customer = useRead(DASHBOARD_CUSTOMER_DATA, { fetchPolicy: 'network-only', errorPolicy: 'all', context });
   const view = dashboardView(customer.data);
@@ -82,7 +83,7 @@ export function useMyAcDashboard(navigation: DashboardNavigation) {
     view,
     industryType,
     tiles: dashboardTiles(view),
-    deletion: deletionOffer(view, customerId.data?.getCustomerIdByEmail?.customer_id, companyId.data?.getCompanyIdByEmail?.company_id),
+    deletion: deletionOffer(view, isCompanyAdmin, customerId.data?.getCustomerIdByEmail?.customer_id, companyId.data?.getCompanyIdByEmail?.company_id),
     refreshing,
     onRefresh,
     subscribed,

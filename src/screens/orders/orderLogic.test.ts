@@ -57,13 +57,15 @@ describe('an order card', () => {
 
 describe('a reorder', () => {
   const answer = (items: unknown[] | null, errors: Array<{ code: string; message: string }> = []): ReorderAnswer => ({
-    reorderItems: { cart: items === null ? null : { itemsV2: { items } }, userInputErrors: errors },
+    reorderItems: { cart: items === null ? null : { id: 'cart-9', itemsV2: { items } }, userInputErrors: errors },
   });
+  const filled = { cartId: 'cart-9', cartCount: '2' };
   const refusal = { code: 'INSUFFICIENT_STOCK', message: 'The fewest you may purchase is 10.' };
 
   it.each([
-    ['a filled cart', answer([{ uid: 'a' }]), { kind: 'full' }],
-    ['a cart with refused lines', answer([{ uid: 'a' }], [refusal]), { kind: 'partial', messages: [refusal.message] }],
+    ['a filled cart', answer([{ uid: 'a' }, { uid: 'b' }]), { kind: 'full', cart: filled }],
+    ['a cart with refused lines', answer([{ uid: 'a' }, { uid: 'b' }], [refusal]), { kind: 'partial', messages: [refusal.message], cart: filled }],
+    ['a filled cart without its id', { reorderItems: { cart: { itemsV2: { items: [{ uid: 'a' }] } }, userInputErrors: [] } }, { kind: 'failed', messages: [] }],
     ['an empty cart with errors', answer([], [refusal]), { kind: 'failed', messages: [refusal.message] }],
     ['no cart at all', answer(null), { kind: 'failed', messages: [] }],
     ['no answer', null, { kind: 'failed', messages: [] }],
@@ -71,17 +73,18 @@ describe('a reorder', () => {
     expect(reorderOutcome(value)).toEqual(outcome);
   });
 
-  it('reads the page again only when the cart was filled, under the busy overlay', async () => {
+  it('holds the filled cart and reads the page again only when the cart was filled, under the busy overlay', async () => {
     const events: string[] = [];
     const deps = (value: ReorderAnswer | null) => ({
       reorder: async (id: string) => (events.push(`reorder ${id}`), value ? { ok: true as const, value } : { ok: false as const, message: 'Offline' }),
+      holdCart: (cart: { cartId: string; cartCount: string }) => events.push(`hold ${cart.cartId} of ${cart.cartCount}`),
       readPage: () => events.push('read page'),
       busy: (on: boolean) => events.push(`busy ${on}`),
     });
     expect(await reorderRoad('7', deps(answer([{ uid: 'a' }], [refusal])))).toMatchObject({ kind: 'partial' });
     expect(await reorderRoad('8', deps(answer([], [refusal])))).toMatchObject({ kind: 'failed' });
     expect(await reorderRoad('9', deps(null))).toEqual({ kind: 'failed', messages: ['Offline'] });
-    expect(events).toEqual(['busy true', 'reorder 7', 'busy false', 'read page', 'busy true', 'reorder 8', 'busy false', 'busy true', 'reorder 9', 'busy false']);
+    expect(events).toEqual(['busy true', 'reorder 7', 'busy false', 'hold cart-9 of 1', 'read page', 'busy true', 'reorder 8', 'busy false', 'busy true', 'reorder 9', 'busy false']);
   });
 });
 

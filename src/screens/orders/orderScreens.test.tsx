@@ -2,7 +2,7 @@
 // as the signed-in Sara: what they ask, and what they decide from its answers.
 import { ApolloLink } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
-import { execute } from 'graphql';
+import { execute, parse } from 'graphql';
 import { Observable } from 'rxjs';
 import { initialAuthState } from '../../state/authReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
@@ -19,6 +19,8 @@ const { db, reset } = require('../../../server/db');
 const schema = buildSchemas().store;
 const rootValue = rootValueOf('store');
 
+const asSara = () => ({ customer: db.customers[0], currency: 'SAR', store: 'en', headers: { host: 'store.test' }, token: null });
+
 type Sent = { operation: string; variables: Record<string, unknown>; headers: Record<string, string>; fetchPolicy?: string };
 let sent: Sent[];
 let refuse: string | null;
@@ -33,8 +35,7 @@ const standIn = new ApolloLink(
         observer.error(new TypeError('Network request failed'));
         return;
       }
-      const contextValue = { customer: db.customers[0], currency: 'SAR', store: 'en', headers: { host: 'store.test' }, token: null };
-      Promise.resolve(execute({ schema, document: operation.query, rootValue, contextValue, variableValues: operation.variables })).then(
+      Promise.resolve(execute({ schema, document: operation.query, rootValue, contextValue: asSara(), variableValues: operation.variables })).then(
         (result) => {
           observer.next(JSON.parse(JSON.stringify(result)));
           observer.complete();
@@ -95,12 +96,17 @@ describe('useMyOrders', () => {
     expect(toasts.showWarningToast).toHaveBeenCalledWith('An error occurred: Internal server error', { title: 'Fail' });
   });
 
+  // As after an order: the spent cart's id was let go, the store's customer cart is a new one.
   it.each([
-    ['a full reorder', '100000014', 'showSuccessToast', true],
-    ['a partial reorder', '100000011', 'showWarningToast', true],
-    ['a refused reorder', '100000010', 'showFailToast', false],
-  ] as const)('%s: the toast, and the cart only when it was filled', async (_, number, toast, cart) => {
-    const { result, store } = open();
+    ['a full reorder', '100000014', 'showSuccessToast', '3'],
+    ['a partial reorder', '100000011', 'showWarningToast', '1'],
+    ['a refused reorder', '100000010', 'showFailToast', null],
+  ] as const)('%s: the toast, and the filled cart held and opened', async (_, number, toast, count) => {
+    const cart = count !== null;
+    const { result, store } = renderHookWithProviders(() => useMyOrders(navigation), {
+      transport: standIn,
+      preloadedState: { ...signedIn.preloadedState, cartReducer: { cartId: '', cartCount: '', guestCartId: '', cartDetailsData: [] } },
+    });
     await waitFor(() => expect(result.current.loading).toBe(false));
     const order = result.current.cards.find((entry) => entry.order.number === number)!.order;
     await act(() => result.current.reorder(order));
@@ -108,6 +114,10 @@ describe('useMyOrders', () => {
     expect(navigation.openCart).toHaveBeenCalledTimes(cart ? 1 : 0);
     expect(store.getState().appReducer.loader).toBe(false);
     expect(sent.filter((entry) => entry.operation === 'getCustomerOrderList')).toHaveLength(cart ? 2 : 1);
+    const held = store.getState().cartReducer;
+    if (!cart) return expect(held).toMatchObject({ cartId: '', cartCount: '' });
+    const customerCart = await execute({ schema, document: parse('{ customerCart { id } }'), rootValue, contextValue: asSara() });
+    expect(held).toEqual({ cartId: (customerCart.data?.customerCart as { id: string }).id, cartCount: count, guestCartId: '', cartDetailsData: [] });
   });
 
   it('keeps the cards of the last answer when a read fails', async () => {

@@ -78,6 +78,15 @@ describe('useMyQuotes', () => {
     expect([huda.result.current.noQuotes, huda.result.current.pages]).toEqual([true, []]);
     expect(toasts.showFailToast).not.toHaveBeenCalled();
   });
+
+  it('shows nothing, not even "none", once the store refuses the token the session held', async () => {
+    // The stand-in knows no customer of this token.
+    standIn = standInLink(null);
+    const { result, store } = renderHookWithProviders(() => useMyQuotes(), { ...signedIn, transport: standIn.link });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(store.getState().authReducer.customer_token).toBeNull();
+    expect([result.current.cards, result.current.pages, result.current.noQuotes]).toEqual([[], [], false]);
+  });
 });
 
 type Params = Parameters<typeof useMyQuotesDetails>[0];

@@ -9,7 +9,8 @@ import { showFailToast, showSuccessToast, showWarningToast } from '../../compone
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { i18n } from '../../i18n/i18n';
 import { setLoader } from '../../state/appReducer';
-import { useAppDispatch } from '../../state/hooks';
+import { setCart } from '../../state/cartReducer';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { GET_CUSTOMER_ORDERS_LIST, REORDER_LIST_ITEM } from './customerOrderDocuments.gql';
 import { PAGE_SIZE, pageNumbers } from './listPaging';
 import { canReorder, reorderRoad, viewOrder } from './orderActions';
@@ -26,6 +27,7 @@ export type MyOrdersNavigation = { openOrder: (itemId: string) => void; openCart
 export function useMyOrders(navigation: MyOrdersNavigation) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [currentPage, setCurrentPage] = useState(1);
   const [search, setSearch] = useState(initialOrderSearch<ListOrder>);
   const [names, setNames] = useState({ firstname: '', lastname: '' });
@@ -109,6 +111,8 @@ export function useMyOrders(navigation: MyOrdersNavigation) {
           const sent = await userRequest(dispatch, () => send(client, REORDER_LIST_ITEM, { orderId }, { headerSet: 'storeHeaders' }), { busy: false, toast: false });
           return sent.ok ? sent : { ok: false, message: sent.failure.message };
         },
+        // The other ids stay: setCart replaces all three.
+        holdCart: (filled) => dispatch(setCart({ ...store.getState().cartReducer, ...filled })),
         readPage: () => void readCurrent(),
         busy: (on) => dispatch(setLoader(on)),
       });
@@ -120,7 +124,7 @@ export function useMyOrders(navigation: MyOrdersNavigation) {
       else showWarningToast(outcome.messages.join('\n'));
       navigation.openCart();
     },
-    [client, dispatch, navigation, readCurrent],
+    [client, dispatch, navigation, readCurrent, store],
   );
 
   const customerName = `${names.firstname} ${names.lastname}`;

@@ -4,6 +4,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { send } from '../../api/client';
+import { failureOf } from '../../api/failure';
 import type { GetMyQuotesDataQuery } from '../../api/generated/store';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { PAGE_SIZE, byIdDescending, pagesOfCount } from './listPaging';
@@ -20,6 +21,9 @@ export function useMyQuotes() {
   const [count, setCount] = useState<number | null>(null);
   // The page being read fills the screen with a spinner; a pull-down keeps the cards.
   const [loading, setLoading] = useState(true);
+  // A read refused for the session: the customer is signed out and asked to
+  // sign in again, and the list shows nothing of theirs, not even "none".
+  const [sessionEnded, setSessionEnded] = useState(false);
 
   // Only the answer to the latest read of the list is shown: a page picked meanwhile wins.
   const latest = useRef(0);
@@ -29,8 +33,9 @@ export function useMyQuotes() {
       try {
         const data = await send(client, GET_MY_QUOTES_DATA, { pageSize: PAGE_SIZE, currentPage: page }, network);
         if (serial === latest.current) setQuotes(byIdDescending(data.awCtqQuoteList));
-      } catch {
-        // A failed read keeps the cards shown before; nothing is said.
+      } catch (error) {
+        // Any other failed read keeps the cards shown before; nothing is said.
+        if (failureOf(error).kind === 'unauthorised') setSessionEnded(true);
       } finally {
         if (serial === latest.current) setLoading(false);
       }
@@ -62,8 +67,9 @@ export function useMyQuotes() {
   const { refreshing, onRefresh } = usePullRefresh(fetchData);
 
   // The page numbers follow the count, once a list answer is there.
-  const pages = useMemo(() => (quotes ? pagesOfCount(count) : []), [quotes, count]);
-  const cards = quotes ?? [];
+  const shown = sessionEnded ? null : quotes;
+  const pages = useMemo(() => (shown ? pagesOfCount(count) : []), [shown, count]);
+  const cards = shown ?? [];
 
-  return { loading, refreshing, onRefresh, fetchData, currentPage, choosePage: setCurrentPage, pages, cards, noQuotes: cards.length === 0 };
+  return { loading, refreshing, onRefresh, fetchData, currentPage, choosePage: setCurrentPage, pages, cards, noQuotes: !sessionEnded && cards.length === 0 };
 }
