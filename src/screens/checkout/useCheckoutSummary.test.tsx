@@ -30,7 +30,7 @@ const lines = [{ id: '1' }, { id: '2' }] as unknown as CheckoutLine[];
 
 let sent: Sent[];
 let refused: boolean;
-let answer: unknown;
+let answer: Record<string, unknown>;
 
 function setup() {
   const handleRefetch = jest.fn(async () => undefined);
