@@ -7,6 +7,7 @@ import { PhoneInputComponent } from '../../../components/PhoneInputComponent';
 import { RowTwoButtons } from '../../../components/RowTwoButtons';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
+import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { selectedLanguageCode } from '../../../utils/language';
 import { cascadeView, isCountryCode } from '../../auth/addressCascade';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   picker: { height: 46, borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 10, marginVertical: 6, backgroundColor: colors.white },
   placeholder: { fontFamily: fonts.regular, fontSize: 13, color: colors.placeHolder },
   selected: { fontFamily: fonts.regular, fontSize: 13, color: colors.black },
-  error: { fontFamily: fonts.regular, fontSize: 11, color: colors.redApp, textAlign: 'left' },
+  error: { fontFamily: fonts.regular, fontSize: 11, color: colors.redApp, ...startAligned.text },
   save: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   saveText: { marginStart: 8, fontFamily: fonts.regular, fontSize: 13 },
 });
