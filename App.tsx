@@ -9,27 +9,30 @@ import { AppLoader } from './src/navigation/AppLoader';
 import { NetworkConnectivityModal } from './src/navigation/NetworkConnectivityModal';
 import { RootStack } from './src/navigation/RootStack';
 import { toastConfig } from './src/navigation/toastConfig';
+import { DirectionRoot } from './src/platform/directionRoot';
 import { GestureRoot } from './src/platform/gestureRoot';
 import { persistor, store } from './src/state/store';
 
 export default function App() {
   return (
-    <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <ApolloProvider client={store.client}>
-              <I18nextProvider i18n={i18n}>
-                <AppLoader>
-                  <RootStack />
-                  <NetworkConnectivityModal />
-                </AppLoader>
-              </I18nextProvider>
-            </ApolloProvider>
-          </PersistGate>
-        </Provider>
-        <Toast config={toastConfig} />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <DirectionRoot>
+      <GestureRoot style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <ApolloProvider client={store.client}>
+                <I18nextProvider i18n={i18n}>
+                  <AppLoader>
+                    <RootStack />
+                    <NetworkConnectivityModal />
+                  </AppLoader>
+                </I18nextProvider>
+              </ApolloProvider>
+            </PersistGate>
+          </Provider>
+          <Toast config={toastConfig} />
+        </SafeAreaProvider>
+      </GestureRoot>
+    </DirectionRoot>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { I18nManager, Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertModal } from '../components/AlertModal';
 import { FailureState } from '../components/FailureState';
@@ -30,10 +30,6 @@ export function TopBar() {
   const statusBarRoom = insets.top;
   const choices = currencyList.filter((entry) => entry.currencyCode !== currency);
   const arabic = selectedLanguageCode() === 'ar';
-  // A phone places the bar's pieces from its edges in the running direction;
-  // the browser places them from the left in either language, so in Arabic
-  // they take the mirrored places.
-  const edges = arabic && !I18nManager.isRTL ? mirroredEdges : leadingEdges;
   // The control names the language it switches to.
   const switchLabel = t(arabic ? 'en' : 'ar');
 
@@ -111,7 +107,8 @@ const styles = StyleSheet.create({
   menuText: { fontFamily: fonts.medium, fontSize: 14, color: colors.black, textAlign: 'center' },
 });
 
-const leadingEdges = StyleSheet.create({
+// The bar's pieces stand from its edges in the running direction, mirrored in Arabic.
+const edges = StyleSheet.create({
   back: { start: 0 },
   notice: { marginStart: 40, marginEnd: 110 },
   currency: { end: 54 },
@@ -119,10 +116,3 @@ const leadingEdges = StyleSheet.create({
   menu: { marginEnd: 40 },
 });
 
-const mirroredEdges = StyleSheet.create({
-  back: { end: 0 },
-  notice: { marginStart: 110, marginEnd: 40 },
-  currency: { start: 54 },
-  language: { start: 10 },
-  menu: { marginStart: 40 },
-});

@@ -6,6 +6,7 @@ import { useTranslate } from '../../i18n/useTranslate';
 import type { StackScreenProps } from '../../navigation/routes';
 import { Recaptcha } from '../../platform/recaptcha';
 import { colors } from '../../theme/colors';
+import { startAligned } from '../../theme/direction';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { addressLine, type BookAddress } from './addressBook';
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   iconCircle: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.lighAccentApp, alignItems: 'center', justifyContent: 'center', marginEnd: 10 },
   icon: { width: 14, height: 14, tintColor: colors.appAccentDark, resizeMode: 'contain' },
-  infoText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.lightBlack },
+  infoText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.lightBlack, ...startAligned.text },
   iconButton: { padding: 4, marginStart: 8 },
   actionIcon: { width: 18, height: 18, resizeMode: 'contain' },
   none: { fontFamily: fonts.regular, fontSize: 13, color: colors.textBold, marginBottom: 12 },

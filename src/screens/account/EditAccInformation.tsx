@@ -9,6 +9,7 @@ import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { Recaptcha } from '../../platform/recaptcha';
 import { colors } from '../../theme/colors';
+import { startAligned } from '../../theme/direction';
 import { fonts } from '../../theme/fonts';
 import { CheckBox, FormPicker, half, Row } from '../auth/FormControls';
 import { MobilePhoneRow, WhatsappBlock } from '../auth/PhoneFields';
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
   headingText: { fontFamily: fonts.medium, fontSize: 16, color: colors.textBold },
   rule: { width: 40, height: 2, backgroundColor: colors.appAccentDark, marginTop: 4 },
   field: { marginBottom: 22 },
-  notice: { fontFamily: fonts.regular, fontSize: 12, color: colors.textBold, marginBottom: 18, textAlign: 'left' },
+  notice: { fontFamily: fonts.regular, fontSize: 12, color: colors.textBold, marginBottom: 18, ...startAligned.text },
   passwordHead: { marginTop: 6 },
 });

@@ -6,6 +6,7 @@ import { useTranslate } from '../../i18n/useTranslate';
 import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
+import { startAligned } from '../../theme/direction';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { CheckBox } from '../auth/FormControls';
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   circle: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.appAccentDark, alignItems: 'center', justifyContent: 'center', marginEnd: 10 },
   infoIcon: { width: 14, height: 14, tintColor: colors.white },
-  infoText: { flexShrink: 1, fontFamily: fonts.light, fontSize: 14, color: colors.black, textAlign: 'left' },
+  infoText: { flexShrink: 1, fontFamily: fonts.light, fontSize: 14, color: colors.black, ...startAligned.text },
   infoLabel: { fontFamily: fonts.regular },
   failure: { flex: 0, marginBottom: 12 },
   notFound: { fontFamily: fonts.medium, fontSize: 15, color: colors.textBold, textAlign: 'center', marginVertical: 20 },

@@ -79,8 +79,6 @@ const styles = StyleSheet.create({
   placeholder: { fontFamily: fonts.light, fontSize: 14, color: colors.inputText },
   selected: { fontFamily: fonts.light, fontSize: 14, color: colors.textBold },
   error: { marginTop: 3, color: colors.red, fontFamily: fonts.regular, fontSize: 11 },
-  // A gap, not a margin on one side: the browser build keeps start and end margins on
-  // their left-to-right sides in Arabic.
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
   box: { width: 20, height: 20, borderWidth: 1, borderColor: colors.appAccentDark, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
   boxChecked: { backgroundColor: colors.appAccentDark },

@@ -63,8 +63,6 @@ export function WhatsappBlock({ phones, dispatchPhones, input = PhoneInputCompon
 }
 
 const styles = StyleSheet.create({
-  // Gaps, not margins on one side: the browser build keeps start and end margins on
-  // their left-to-right sides in Arabic.
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   phone: { flex: 1 },
   whatsapp: { marginTop: 14, marginBottom: 14 },

@@ -6,6 +6,7 @@ import { HtmlBlock } from '../../components/HtmlBlock';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppSelector } from '../../state/hooks';
 import { colors } from '../../theme/colors';
+import { startAligned } from '../../theme/direction';
 import { fonts } from '../../theme/fonts';
 import DetailQtyInput from './DetailQtyInput';
 import RecommendedProducts from './RecommendedProducts';
@@ -175,9 +176,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   column: { paddingHorizontal: 12, paddingBottom: 16 },
-  name: { marginTop: 12, fontFamily: fonts.medium, fontSize: 18, color: colors.black, textAlign: 'left' },
+  name: { marginTop: 12, fontFamily: fonts.medium, fontSize: 18, color: colors.black, ...startAligned.text },
   qtyRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: 10 },
   outOfStock: { width: '48%', fontFamily: fonts.regular, fontSize: 13, color: colors.red },
   description: { marginTop: 14 },
-  plain: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, textAlign: 'left' },
+  plain: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, ...startAligned.text },
 });

@@ -4,7 +4,6 @@ import { useSecondaryPress } from '../../platform/secondaryPress';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
-import { indentFromStart } from './indent';
 import { rowOf, type TreeNode } from './structureTree';
 
 export type CompanyStructureTreeProps = {
@@ -46,7 +45,7 @@ function Row({ node, level, isExpanded, onToggle, onSelect, selectedId, ownEmail
   const expanded = isExpanded(node.id);
   const ink = selected ? styles.inkSelected : styles.ink;
   return (
-    <View style={indentFromStart(20 * level)}>
+    <View style={{ paddingStart: 20 * level }}>
       <Pressable
         ref={ref}
         testID="structure-row"

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
-import { indentFromStart } from './indent';
 import type { PermissionNode } from './permissionTree';
 import type { CheckedMap } from './roleChecks';
 
@@ -19,7 +18,7 @@ export function TreeItem({ node, onCheckChange, isChecked }: TreeItemProps) {
   const checked = isChecked[node.id] === true;
   const hasChildren = node.children.length > 0;
   return (
-    <View style={indentFromStart(20)}>
+    <View style={styles.indent}>
       <View style={styles.row}>
         <Pressable
           testID="permission-box"
@@ -41,6 +40,7 @@ export function TreeItem({ node, onCheckChange, isChecked }: TreeItemProps) {
 }
 
 const styles = StyleSheet.create({
+  indent: { paddingStart: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
   box: { width: 20, height: 18, borderWidth: 1, borderColor: colors.showing, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   boxChecked: { backgroundColor: colors.appAccentDark },

@@ -1,5 +1,6 @@
-import { I18nManager, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../theme/colors';
+import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 
 export type CodeFieldProps = {
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 14,
     color: colors.black,
-    textAlign: I18nManager.isRTL ? 'right' : 'left',
+    ...startAligned.field,
   },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { useMoney } from '../../../state/useMoney';
 import { colors } from '../../../theme/colors';
+import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { formatedAmount, selectedLanguageCode } from '../../../utils';
 
@@ -38,7 +39,7 @@ export default function DetailsPrices({ productName, fiValue, reValue, percent_o
 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
-  name: { fontFamily: fonts.medium, fontSize: 18, color: colors.black, textAlign: 'left', marginBottom: 8 },
+  name: { fontFamily: fonts.medium, fontSize: 18, color: colors.black, ...startAligned.text, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   start: { width: '62%' },
   // Centred on one line, starting under the price above it.

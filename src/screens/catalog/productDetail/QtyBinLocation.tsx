@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
+import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { chooseCustom, chooseFull, reportOf, startRows, typeLength, type DrumRow } from './drums';
 import type { Drum, Qty } from './types';
@@ -67,7 +68,7 @@ export default function QtyBinLocation({ qty_of_binlocation, setSelectedQty, set
                 fields.current[index] = field;
               }}
               testID={`drum-${index}-length`}
-              style={[styles.field, I18nManager.isRTL && styles.fieldRtl]}
+              style={styles.field}
               value={row.textInputvalue}
               placeholder={row.qtyText}
               keyboardType="numeric"
@@ -105,7 +106,6 @@ const styles = StyleSheet.create({
   markerOn: { backgroundColor: colors.appAccentDark },
   label: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.black },
   // Without a zero base width a web text field keeps its own default width and pushes the row past the screen.
-  field: { flex: 1, width: 0, minWidth: 56, height: 38, borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 8, fontFamily: fonts.regular, color: colors.black },
-  fieldRtl: { textAlign: 'right' },
+  field: { flex: 1, width: 0, minWidth: 56, height: 38, borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 8, fontFamily: fonts.regular, color: colors.black, ...startAligned.field },
   error: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, color: colors.red, textAlign: 'right' },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AlertModal } from '../../../components/AlertModal';
 import { Button } from '../../../components/Button';
 import { useTranslate } from '../../../i18n/useTranslate';
+import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
 import { customerAddressLine, type CustomerAddress, type PickerRow } from '../addresses';
@@ -43,7 +44,7 @@ export function AddressPicker({ visible, rows, onTap, onClose, onConfirm }: {
 const styles = StyleSheet.create({
   card: { height: 450, padding: 15 },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  title: { flex: 1, fontFamily: fonts.medium, fontSize: 16, textAlign: 'left' },
+  title: { flex: 1, fontFamily: fonts.medium, fontSize: 16, ...startAligned.text },
   close: { width: 16, height: 16 },
   list: { flex: 1, marginBottom: 10 },
 });

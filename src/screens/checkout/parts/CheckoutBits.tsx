@@ -2,6 +2,7 @@
 // icon-and-text rows of an address, the check box and the radio mark.
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../../theme/colors';
+import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
 
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 10 },
   badge: { width: 26, height: 26, borderRadius: 13, backgroundColor: colors.appAccentDark, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.white, fontFamily: fonts.medium, fontSize: 14 },
-  title: { flex: 1, marginStart: 10, fontFamily: fonts.medium, fontSize: 16, color: colors.black, textAlign: 'left' },
+  title: { flex: 1, marginStart: 10, fontFamily: fonts.medium, fontSize: 16, color: colors.black, ...startAligned.text },
   round: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  rowText: { flex: 1, marginStart: 8, fontFamily: fonts.light, fontSize: 13, color: colors.black, textAlign: 'left' },
+  rowText: { flex: 1, marginStart: 8, fontFamily: fonts.light, fontSize: 13, color: colors.black, ...startAligned.text },
   card: { flexDirection: 'row', borderWidth: 1, borderColor: colors.border, borderRadius: 6, padding: 10, marginVertical: 5, backgroundColor: colors.white },
   cardMarked: { borderColor: colors.appAccentDark },
   cardRows: { flex: 1 },

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button } from '../../../components/Button';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
+import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
 import { currencySymbolFromCurrency, formatedAmount } from '../../../utils/money';
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colors.border },
   picture: { width: 92, height: 92 },
   lineTexts: { flex: 1, marginStart: 10 },
-  name: { fontFamily: fonts.medium, fontSize: 13, textAlign: 'left' },
-  small: { fontFamily: fonts.light, fontSize: 12, textAlign: 'left' },
-  amount: { fontFamily: fonts.medium, fontSize: 13, textAlign: 'left' },
+  name: { fontFamily: fonts.medium, fontSize: 13, ...startAligned.text },
+  small: { fontFamily: fonts.light, fontSize: 12, ...startAligned.text },
+  amount: { fontFamily: fonts.medium, fontSize: 13, ...startAligned.text },
   action: { width: 20, height: 20, marginStart: 10 },
 });

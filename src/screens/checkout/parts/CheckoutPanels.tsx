@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { Button } from '../../../components/Button';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
+import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
 import { balanceText } from '../checkoutPanels';
@@ -81,14 +82,14 @@ const styles = StyleSheet.create({
   bandTitle: { fontFamily: fonts.medium, fontSize: 13, color: colors.white },
   arrow: { width: 14, height: 14, tintColor: colors.white },
   body: { padding: 10, backgroundColor: colors.white },
-  input: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, padding: 10, fontFamily: fonts.regular, textAlign: 'left' },
+  input: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, padding: 10, fontFamily: fonts.regular, ...startAligned.field },
   pair: { flexDirection: 'row', marginTop: 8, gap: 8, alignItems: 'center' },
   half: { flex: 1, width: undefined },
-  text: { fontFamily: fonts.regular, fontSize: 13, marginTop: 6, textAlign: 'left' },
+  text: { fontFamily: fonts.regular, fontSize: 13, marginTop: 6, ...startAligned.text },
   codeRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 10 },
-  rowInput: { flex: 1, paddingVertical: 10, fontFamily: fonts.regular, textAlign: 'left' },
+  rowInput: { flex: 1, paddingVertical: 10, fontFamily: fonts.regular, ...startAligned.field },
   applyCode: { fontFamily: fonts.medium, color: colors.appAccentDark },
-  heading: { fontFamily: fonts.medium, fontSize: 14, textAlign: 'left' },
+  heading: { fontFamily: fonts.medium, fontSize: 14, ...startAligned.text },
   rule: { width: 40, height: 2, backgroundColor: colors.appAccentDark, marginVertical: 6 },
   creditBox: { flex: 1, backgroundColor: colors.lightGray, padding: 10, borderRadius: 4 },
   creditApply: { width: 90 },

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RowTwoButtons } from '../../../components/RowTwoButtons';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
+import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { storeFileAddress } from '../../../utils/text';
 import { cartAddressLine } from '../addresses';
@@ -62,10 +63,10 @@ export function CheckoutPaymentmethod({ page }: { page: CheckoutPage }) {
 
 const styles = StyleSheet.create({
   same: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  sameText: { flex: 1, marginStart: 8, fontFamily: fonts.regular, fontSize: 13, textAlign: 'left' },
+  sameText: { flex: 1, marginStart: 8, fontFamily: fonts.regular, fontSize: 13, ...startAligned.text },
   gap: { height: 20 },
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 6, padding: 10, marginVertical: 4, backgroundColor: colors.white },
   selected: { borderColor: colors.appAccentDark },
-  title: { flex: 1, marginStart: 10, fontFamily: fonts.regular, fontSize: 14, textAlign: 'left' },
+  title: { flex: 1, marginStart: 10, fontFamily: fonts.regular, fontSize: 14, ...startAligned.text },
   icon: { width: 38, height: 35 },
 });

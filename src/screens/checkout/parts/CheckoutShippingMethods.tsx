@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { selectedLanguageCode } from '../../../utils/language';
 import { colors } from '../../../theme/colors';
+import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { listedMethods, methodPrice } from '../shippingMethods';
 import type { CheckoutPage } from '../useCheckoutPage';
@@ -43,8 +44,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 6, padding: 10, marginVertical: 4, backgroundColor: colors.white },
   selected: { backgroundColor: colors.radioBackground, borderColor: colors.appAccentDark },
   texts: { flex: 1, marginStart: 10 },
-  price: { fontFamily: fonts.medium, fontSize: 14, textAlign: 'left' },
-  title: { fontFamily: fonts.light, fontSize: 13, textAlign: 'left' },
+  price: { fontFamily: fonts.medium, fontSize: 14, ...startAligned.text },
+  title: { fontFamily: fonts.light, fontSize: 13, ...startAligned.text },
   carrier: { fontFamily: fonts.light, fontSize: 13, textAlign: 'right' },
   carrierShown: { width: '60%' },
   carrierHidden: { width: 0 },

@@ -3,6 +3,7 @@ import { AlertModal } from '../../../components/AlertModal';
 import { Button } from '../../../components/Button';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
+import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
 import { storeAddressLine, storeName } from '../pickInStore';
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   button: { marginTop: 8 },
   modal: { height: 450, padding: 15 },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  title: { flex: 1, fontFamily: fonts.medium, fontSize: 16, textAlign: 'left' },
+  title: { flex: 1, fontFamily: fonts.medium, fontSize: 16, ...startAligned.text },
   close: { width: 16, height: 16 },
   list: { flex: 1, marginBottom: 10 },
   emptyList: { flexGrow: 1, justifyContent: 'center' },

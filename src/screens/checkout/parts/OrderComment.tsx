@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Input } from '../../../components/Input';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
+import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
 import type { OrderExtras } from '../useOrderExtras';
@@ -41,13 +42,13 @@ export function OrderComment({ extras }: { extras: OrderExtras }) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: 20, fontFamily: fonts.medium, fontSize: 16, textAlign: 'left' },
+  title: { marginTop: 20, fontFamily: fonts.medium, fontSize: 16, ...startAligned.text },
   rule: { width: 40, height: 2, backgroundColor: colors.appAccentDark, marginVertical: 6 },
   upload: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: colors.appAccentDark, borderRadius: 6, padding: 14, marginTop: 10 },
   uploadIcon: { width: 20, height: 20, marginEnd: 8 },
   uploadText: { fontFamily: fonts.regular, fontSize: 13, color: colors.appAccentDark },
-  types: { fontFamily: fonts.light, fontSize: 11, marginTop: 6, textAlign: 'left' },
+  types: { fontFamily: fonts.light, fontSize: 11, marginTop: 6, ...startAligned.text },
   file: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  fileName: { flex: 1, fontFamily: fonts.regular, fontSize: 13, textAlign: 'left' },
+  fileName: { flex: 1, fontFamily: fonts.regular, fontSize: 13, ...startAligned.text },
   delete: { width: 18, height: 18 },
 });

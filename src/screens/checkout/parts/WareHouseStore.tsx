@@ -4,6 +4,7 @@ import { useRead } from '../../../api/useRead';
 import { Input } from '../../../components/Input';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
+import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { sourceEntries } from '../orderComment';
 import { GET_SOURCES } from '../stockSource.gql';
@@ -49,7 +50,7 @@ export function WareHouseStore({ selectedSource, setSelectedSource }: { selected
 
 const styles = StyleSheet.create({
   field: { borderWidth: 1, borderColor: colors.border, borderRadius: 6, padding: 12, marginTop: 16 },
-  text: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'left' },
+  text: { fontFamily: fonts.regular, fontSize: 14, ...startAligned.text },
   overlay: { flex: 1, justifyContent: 'center', backgroundColor: colors.modalBackground, padding: 20 },
   box: { backgroundColor: colors.white, borderRadius: 8, padding: 12 },
   list: { maxHeight: 300 },
