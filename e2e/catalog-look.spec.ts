@@ -169,7 +169,7 @@ test.describe('Arabic', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) await page.mouse.move(x + inward * step * 10, y);
     await page.mouse.up();
-    await expect(page.getByTestId('priceLow')).not.toHaveText(/SAR 0$/);
+    await expect(page.getByTestId('priceLow')).not.toHaveText(/SAR\s0$/);
     await expect(page.getByTestId('priceHigh')).toHaveText(high);
   });
 

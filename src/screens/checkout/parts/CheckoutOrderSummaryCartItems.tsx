@@ -4,7 +4,7 @@ import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
-import { currencySymbolFromCurrency, formatedAmount } from '../../../utils/money';
+import { currencySymbolFromCurrency, formatedAmount, moneyText } from '../../../utils/money';
 import type { CheckoutLine } from '../useCheckoutPage';
 import { useOrderSummaryStep } from '../useCheckoutSteps';
 import { StepHeading } from './CheckoutBits';
@@ -38,7 +38,7 @@ export function CheckoutOrderSummaryCartItems({ cartItems, cartId, apiCurrency, 
                 <Text style={styles.name}>{line.product.name}</Text>
                 <Text style={styles.small}>{`${t('qty')}${line.quantity}`}</Text>
                 <Text style={styles.amount}>
-                  {`${currencySymbolFromCurrency(apiCurrency)} ${formatedAmount(line.quantity * (line.product.price_range.minimum_price.final_price.value ?? 0))}`}
+                  {moneyText(currencySymbolFromCurrency(apiCurrency), formatedAmount(line.quantity * (line.product.price_range.minimum_price.final_price.value ?? 0)))}
                 </Text>
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel="edit" onPress={() => onEditIconPress(line)}>
