@@ -52,7 +52,10 @@ test.describe('quantities and adds', () => {
       if ((route.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'AddProductsToCart') await new Promise((done) => setTimeout(done, 400));
       await route.continue();
     });
-    const box = (await page.getByRole('button', { name: 'Add to Cart' }).boundingBox())!;
+    // The button stands below the fold on this phone as the page opens.
+    const button = page.getByRole('button', { name: 'Add to Cart' });
+    await button.scrollIntoViewIfNeeded();
+    const box = (await button.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByTestId('button-busy')).toBeVisible();
     for (let tap = 1; tap < 8; tap++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: 10 });
@@ -160,7 +163,7 @@ test.describe('Arabic', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step++) await page.mouse.move(x + inward * step * 10, y);
     await page.mouse.up();
-    await expect(page.getByTestId('priceLow')).not.toHaveText(/SAR 0$/);
+    await expect(page.getByTestId('priceLow')).not.toHaveText(/SAR\s0$/);
     await expect(page.getByTestId('priceHigh')).toHaveText(high);
   });
 

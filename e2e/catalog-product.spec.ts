@@ -170,9 +170,12 @@ test('every brand tile leads to a brand page or a product list', async ({ page }
   await expect(page.frameLocator('iframe:visible').getByRole('heading', { name: 'Brightway' })).toBeVisible();
 });
 
-test('the digits chip lists the brands whose name starts with a digit', async ({ page }) => {
+test('the digits chip lists the brands with a digit anywhere in their name', async ({ page }) => {
   await page.goto('/ShopByBrand');
   await page.getByTestId('brand-chip-0-9').click();
+  // 7Star and Lumo 2000; Axon and arc-lighting hold no digit.
   await expect(page.getByTestId('brand-6')).toBeVisible();
-  await expect(page.getByTestId('brand-3')).toHaveCount(0);
+  await expect(page.getByTestId('brand-3')).toBeVisible();
+  await expect(page.getByTestId('brand-1')).toHaveCount(0);
+  await expect(page.getByTestId('brand-4')).toHaveCount(0);
 });

@@ -26,7 +26,11 @@ test('the administrator pages through active and inactive users and deletes one'
   await screen.getByText('2', { exact: true }).click();
   await expect(screen.getByText('omar.alghamdi@example.com')).toBeVisible();
 
-  await screen.getByText('Show Inactive Users').click();
+  // The chips hand their chosen state to the accessibility tree.
+  await expect(screen.getByRole('tab', { name: 'Show All Users', selected: true })).toBeVisible();
+  await screen.getByRole('tab', { name: 'Show Inactive Users', selected: false }).click();
+  await expect(screen.getByRole('tab', { name: 'Show Inactive Users', selected: true })).toBeVisible();
+  await expect(screen.getByRole('tab', { name: 'Show All Users', selected: false })).toBeVisible();
   await expect(screen.getByText('mariam.alzahrani@example.com')).toBeVisible();
   await expect(screen.getByText('noura.aldosari@example.com')).toBeVisible();
   await expect(screen.getByText('INACTIVE', { exact: true })).toHaveCount(2);

@@ -4,6 +4,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { MoreRouteScreen } from './CmsPagesModal';
 import { CustomBottomTab } from './CustomBottomTab';
+import { useFloatingButtonsSpace } from './floatingButtons';
 import { tabsResetTo } from './frameNavigation';
 import type { TabParamList } from './routes';
 import { screenLayout } from './ScreenBoundary';
@@ -32,13 +33,20 @@ export function BottomTabsStack() {
   useCompanyAdmin();
   useScreenPrefetch();
   const drawerOpen = useDrawerStatus() === 'open';
+  const floatingSpace = useFloatingButtonsSpace();
   return (
     <View style={styles.frame}>
       <StatusBar barStyle="light-content" translucent backgroundColor={colors.appAccentDark} hidden={Platform.OS === 'ios' && drawerOpen} />
       <TopBar />
       <ToolBar />
-      {/* Going back is the stacks' business: the tabs keep no history of their own. */}
-      <Tab.Navigator tabBar={(props) => <CustomBottomTab {...props} />} backBehavior="none" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+      {/* Going back is the stacks' business: the tabs keep no history of their own.
+          Every screen ends above the strip of the floating buttons. */}
+      <Tab.Navigator
+        tabBar={(props) => <CustomBottomTab {...props} />}
+        backBehavior="none"
+        screenOptions={{ headerShown: false, sceneStyle: [styles.scene, { paddingBottom: floatingSpace }] }}
+        screenLayout={screenLayout}
+      >
         <Tab.Screen name="home" component={HomeStack} listeners={resetOnPress('home')} />
         <Tab.Screen name="cart" component={CartStack} listeners={resetOnPress('cart')} />
         <Tab.Screen name="quote" component={QuoteStack} listeners={resetOnPress('quote')} />
@@ -51,4 +59,5 @@ export function BottomTabsStack() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
+  scene: { backgroundColor: colors.white },
 });

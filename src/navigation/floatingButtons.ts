@@ -8,8 +8,10 @@ export const BUTTON_SIZE = 48;
 export const liftOf = (height: number) => height * (selectedLanguageCode() === 'ar' ? 0.02 : 0.012);
 
 /**
- * The room a scrolling view leaves below its last content, so that the end of
- * the view can be scrolled out from under the floating buttons.
+ * The strip above the tab bar that the frame keeps clear of every screen for
+ * the floating buttons: the buttons and a little room above them. Screens end
+ * where it starts, so neither the end of a scrolled page nor a control that
+ * happens to stand low on a screen as it opens lies under a button.
  */
 export function useFloatingButtonsSpace(): number {
   const { height } = useWindowDimensions();

@@ -3,6 +3,7 @@ export {
   currencySymbolFromCurrency,
   formatedAmount,
   getInclVATPrice,
+  moneyText,
   type Amount,
   type CurrencyRates,
 } from './money';

@@ -1,4 +1,4 @@
-import { currencyConvertedAmt, currencySymbolFromCurrency, formatedAmount, getInclVATPrice } from './money';
+import { currencyConvertedAmt, currencySymbolFromCurrency, formatedAmount, getInclVATPrice, moneyText } from './money';
 
 describe('formatedAmount', () => {
   it.each<[unknown, string]>([
@@ -23,6 +23,16 @@ describe('formatedAmount', () => {
   ])('%p gives %p', (amount, text) => {
     expect(formatedAmount(amount)).toBe(text);
   });
+});
+
+describe('moneyText', () => {
+  // A no-break space holds the symbol to the figures on any narrow line; no symbol, no space.
+  it.each<[string, string | number, string]>([
+    ['SAR', '4,005.00', 'SAR\u00A04,005.00'],
+    ['$', 26.67, '$\u00A026.67'],
+    ['SAR', '-', 'SAR\u00A0-'],
+    ['', '12.00', '12.00'],
+  ])('%p and %p give %p', (symbol, figures, text) => expect(moneyText(symbol, figures)).toBe(text));
 });
 
 describe('currencyConvertedAmt', () => {

@@ -53,6 +53,14 @@ export function currencyConvertedAmt<T extends Amount>(amount: T, { currency, ra
   return formatedAmount(amountValue(amount) * Number(entry.rate));
 }
 
+/**
+ * An amount as shown: the currency symbol, a no-break space and the figures,
+ * so that a narrow line never puts the symbol and the figures on two lines.
+ */
+export function moneyText(symbol: string, figures: string | number): string {
+  return symbol ? `${symbol}\u00A0${figures}` : String(figures);
+}
+
 export function currencySymbolFromCurrency(code: unknown): string {
   if (code === 'SAR') return 'SAR';
   return typeof code === 'string' ? (getSymbolFromCurrency(code) ?? '') : '';

@@ -5,7 +5,6 @@ import { FailureState } from '../../components/FailureState';
 import { Input } from '../../components/Input';
 import { HeldPhoneInput } from '../../components/HeldPhoneInput';
 import { useTranslate } from '../../i18n/useTranslate';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { Recaptcha } from '../../platform/recaptcha';
 import { colors } from '../../theme/colors';
@@ -18,7 +17,6 @@ import { useEditAccInformation } from './useEditAccInformation';
 /** "Edit Account Information": names (read-only), industry, phones, WhatsApp and the optional password change. */
 export default function EditAccInformation({ navigation }: StackScreenProps<'EditAccInformation'>) {
   const { t } = useTranslate();
-  const floatingSpace = useFloatingButtonsSpace();
   const screen = useEditAccInformation(navigation);
   const { form, errors, phones, dispatchPhones } = screen;
   const password = (field: 'currentPassword' | 'password' | 'confirmPassword') => (
@@ -35,7 +33,7 @@ export default function EditAccInformation({ navigation }: StackScreenProps<'Edi
 
   return (
     <BackgroundImage>
-      <ScrollView testID="screen-EditAccInformation" contentContainerStyle={[styles.content, { paddingBottom: floatingSpace }]} keyboardShouldPersistTaps="handled">
+      <ScrollView testID="screen-EditAccInformation" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{t('editAccInfo')}</Text>
         {screen.failed ? <FailureState {...screen.failed} style={styles.failure} /> : null}
         <Heading text={t('accInfo')} />

@@ -40,7 +40,7 @@ export default function GiftCardScreen() {
           {card.box ? (
             <View style={styles.box} testID="gift-card-box">
               <LabelValue label={t('giftCardCln')} value={card.box.code} />
-              <LabelValue label={t('currBalCln')} value={`${money.symbol} ${money.convert(card.box.balance)}`} testID="gift-card-balance" />
+              <LabelValue label={t('currBalCln')} value={money.text(card.box.balance)} testID="gift-card-balance" />
             </View>
           ) : null}
         </ScrollView>

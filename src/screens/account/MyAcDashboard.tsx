@@ -3,7 +3,6 @@ import { BackgroundImage } from '../../components/BackgroundImage';
 import { Button } from '../../components/Button';
 import { FailureState } from '../../components/FailureState';
 import { useTranslate } from '../../i18n/useTranslate';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { startAligned } from '../../theme/direction';
@@ -17,7 +16,6 @@ import { openHome, useMyAcDashboard } from './useMyAcDashboard';
 /** "My Account": reward points, the account card, the tiles, the newsletter, "Sign Out" and the deletion. */
 export default function MyAcDashboard({ navigation }: StackScreenProps<'MyAcDashboard'>) {
   const { t } = useTranslate();
-  const floatingSpace = useFloatingButtonsSpace();
   const screen = useMyAcDashboard(navigation);
   const { view } = screen;
 
@@ -38,7 +36,7 @@ export default function MyAcDashboard({ navigation }: StackScreenProps<'MyAcDash
     <BackgroundImage>
       <ScrollView
         testID="screen-MyAcDashboard"
-        contentContainerStyle={[styles.content, { paddingBottom: floatingSpace }]}
+        contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.onRefresh} />}
       >
         {screen.failed ? (

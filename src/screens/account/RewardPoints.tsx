@@ -3,7 +3,6 @@ import { BackgroundImage } from '../../components/BackgroundImage';
 import { Button } from '../../components/Button';
 import { FailureState } from '../../components/FailureState';
 import { useTranslate } from '../../i18n/useTranslate';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -11,6 +10,7 @@ import { images } from '../../theme/images';
 import { CardHead, EmptyBand, HistoryCard, InfoBox, LabelValue, ltr, ScreenTitle, SectionHeading, sectionStyles } from './AccountSections';
 import type { RewardHistoryRow } from './rewardPoints';
 import { useRewardPoints } from './useRewardPoints';
+import { moneyText } from '../../utils';
 
 // The boxes show the store's subscription status; the customer cannot change them here.
 function StatusBox({ ticked, label, testID }: { ticked: boolean; label: string; testID: string }) {
@@ -24,14 +24,13 @@ function StatusBox({ ticked, label, testID }: { ticked: boolean; label: string; 
 
 export default function RewardPoints({ navigation }: StackScreenProps<'RewardPoints'>) {
   const { t } = useTranslate();
-  const floatingSpace = useFloatingButtonsSpace();
   const { view, symbol, failed, refreshing, onRefresh } = useRewardPoints();
   if (failed) return <FailureState {...failed} />;
 
   const renderListOfBalanceHistory = (row: RewardHistoryRow, index: number) => (
     <HistoryCard key={index} testID="reward-history-row">
       <CardHead label={t('balance')} value={row.balancePoints} dateLabel={t('date')} date={row.date} />
-      <LabelValue label={t('amount')} value={`${symbol} ${row.money}`} />
+      <LabelValue label={t('amount')} value={moneyText(symbol, row.money)} />
       <LabelValue label={t('points')} value={row.change} />
       <LabelValue label={t('reason')} value={row.reason} />
     </HistoryCard>
@@ -41,14 +40,14 @@ export default function RewardPoints({ navigation }: StackScreenProps<'RewardPoi
     <BackgroundImage>
       <ScrollView
         testID="screen-RewardPoints"
-        contentContainerStyle={[sectionStyles.page, { paddingBottom: floatingSpace }]}
+        contentContainerStyle={sectionStyles.page}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       >
         <ScreenTitle text={t('rewardPoints')} />
         <InfoBox heading={t('rewardPointInfo')}>
           <Text style={sectionStyles.text} testID="reward-balance">
             {`${t('balanceis').trimEnd()} ${ltr(view.balancePoints)} ${t('rewardPoints')} `}
-            <Text style={sectionStyles.accent}>{ltr(`${symbol} ${view.balanceMoney}`)}</Text>.
+            <Text style={sectionStyles.accent}>{ltr(moneyText(symbol, view.balanceMoney))}</Text>.
           </Text>
           <Text style={sectionStyles.text}>
             {t('descText')}
@@ -60,9 +59,9 @@ export default function RewardPoints({ navigation }: StackScreenProps<'RewardPoi
         <InfoBox heading={t('currExRate')} testID="reward-rates">
           <Text style={sectionStyles.text}>
             {`${ltr(view.redemption.points)} ${t('defText')} `}
-            <Text style={sectionStyles.accent}>{ltr(`${symbol} ${view.redemption.amount}`)}</Text>.
+            <Text style={sectionStyles.accent}>{ltr(moneyText(symbol, view.redemption.amount))}</Text>.
           </Text>
-          <Text style={sectionStyles.text}>{`${ltr(`${symbol} ${view.earning.amount}`)} ${t('spent')}${ltr(view.earning.points)} ${t('defRewardAmt')}`}</Text>
+          <Text style={sectionStyles.text}>{`${ltr(moneyText(symbol, view.earning.amount))} ${t('spent')}${ltr(view.earning.points)} ${t('defRewardAmt')}`}</Text>
         </InfoBox>
         <SectionHeading text={t('balanceHistory')} />
         {view.history.length === 0 ? <EmptyBand text={t('noDataFound')} /> : view.history.map(renderListOfBalanceHistory)}

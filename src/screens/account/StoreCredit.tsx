@@ -2,14 +2,12 @@ import { RefreshControl, ScrollView, Text } from 'react-native';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { FailureState } from '../../components/FailureState';
 import { useTranslate } from '../../i18n/useTranslate';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import { CardHead, EmptyBand, HistoryCard, LabelValue, ltr, ScreenTitle, SectionHeading, sectionStyles } from './AccountSections';
 import type { StoreCreditRow } from './storeCredit';
 import { useStoreCredit } from './useStoreCredit';
 
 export default function StoreCredit() {
   const { t } = useTranslate();
-  const floatingSpace = useFloatingButtonsSpace();
   const { view, failed, refreshing, onRefresh } = useStoreCredit();
   if (failed) return <FailureState {...failed} />;
 
@@ -25,7 +23,7 @@ export default function StoreCredit() {
     <BackgroundImage>
       <ScrollView
         testID="screen-StoreCredit"
-        contentContainerStyle={[sectionStyles.page, { paddingBottom: floatingSpace }]}
+        contentContainerStyle={sectionStyles.page}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       >
         <ScreenTitle text={t('storeCredit')} />

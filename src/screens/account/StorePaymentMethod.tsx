@@ -2,7 +2,6 @@ import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleS
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { FailureState } from '../../components/FailureState';
 import { useTranslate } from '../../i18n/useTranslate';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import { colors } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { EmptyBand, HistoryCard, LabelValue, ScreenTitle, SectionHeading, sectionStyles } from './AccountSections';
@@ -11,7 +10,6 @@ import { useStoredPayments } from './useStoredPayments';
 
 export default function StorePaymentMethod() {
   const { t } = useTranslate();
-  const floatingSpace = useFloatingButtonsSpace();
   const cards = useStoredPayments();
 
   if (cards.firstLoad) {
@@ -52,7 +50,7 @@ export default function StorePaymentMethod() {
     <BackgroundImage>
       <ScrollView
         testID="screen-StorePaymentMethod"
-        contentContainerStyle={[sectionStyles.page, { paddingBottom: floatingSpace }]}
+        contentContainerStyle={sectionStyles.page}
         refreshControl={<RefreshControl refreshing={cards.refreshing} onRefresh={() => void cards.onRefresh()} />}
       >
         <ScreenTitle text={t('storedPayList')} />

@@ -88,8 +88,8 @@ describe('store credit', () => {
     const { result } = setup(useStoreCredit);
     await waitFor(() => expect(result.current.view.history).toHaveLength(3));
     expect(sentAt(0).headers).toEqual({ authorization: expect.stringMatching(/^Bearer /), 'content-currency': 'SAR' });
-    expect(result.current.view.balance).toBe('SAR 250.00');
-    expect(result.current.view.history[1]).toEqual({ action: 'Used', date: '2026-10-02 16:40:00', change: 'SAR -50.00', balance: 'SAR 150.00' });
+    expect(result.current.view.balance).toBe('SAR\u00A0250.00');
+    expect(result.current.view.history[1]).toEqual({ action: 'Used', date: '2026-10-02 16:40:00', change: 'SAR\u00A0-50.00', balance: 'SAR\u00A0150.00' });
   });
 });
 
@@ -141,8 +141,8 @@ describe('gift card', () => {
     expect(toasts()).toEqual([{ type: 'success', text: 'Yahoo,Gift Card Redeem Successfully', time: 2000 }]);
     expect([result.current.code, result.current.error, result.current.box]).toEqual(['', '', null]);
     const credit = setup(useStoreCredit);
-    await waitFor(() => expect(credit.result.current.view.balance).toBe('SAR 400.00'));
-    expect(credit.result.current.view.history[0]).toMatchObject({ action: 'Updated', change: 'SAR 150.00' });
+    await waitFor(() => expect(credit.result.current.view.balance).toBe('SAR\u00A0400.00'));
+    expect(credit.result.current.view.history[0]).toMatchObject({ action: 'Updated', change: 'SAR\u00A0150.00' });
   });
 
   it("shows the store's refusal of a spent card for four seconds, and keeps the field; blanks around a code are sent", async () => {

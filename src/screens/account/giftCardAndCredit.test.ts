@@ -25,10 +25,10 @@ describe('the gift-card screen', () => {
 
 describe('the store-credit screen', () => {
   it.each([
-    [{ currency: 'SAR', value: 150 }, 'SAR 150.00'],
-    [{ currency: 'SAR', value: -50 }, 'SAR -50.00'],
-    [{ currency: 'SAR', value: 2000 }, 'SAR 2000.00'],
-    [{ currency: 'SAR', value: 1.005 }, 'SAR 1.01'],
+    [{ currency: 'SAR', value: 150 }, 'SAR\u00A0150.00'],
+    [{ currency: 'SAR', value: -50 }, 'SAR\u00A0-50.00'],
+    [{ currency: 'SAR', value: 2000 }, 'SAR\u00A02000.00'],
+    [{ currency: 'SAR', value: 1.005 }, 'SAR\u00A01.01'],
     [{ currency: 'SAR', value: null }, '0'],
     [null, '0'],
   ])('%p reads %p', (money, text) => expect(creditAmount(money)).toBe(text));
@@ -42,7 +42,7 @@ describe('the store-credit screen', () => {
         },
       },
     });
-    expect(view).toEqual({ balance: 'USD 66.65', history: [{ action: 'Used', date: '2026-10-02 16:40:00', change: 'USD -13.33', balance: 'USD 40.00' }] });
+    expect(view).toEqual({ balance: 'USD\u00A066.65', history: [{ action: 'Used', date: '2026-10-02 16:40:00', change: 'USD\u00A0-13.33', balance: 'USD\u00A040.00' }] });
     expect(storeCreditView(undefined)).toEqual({ balance: '0', history: [] });
   });
 });

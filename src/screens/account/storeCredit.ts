@@ -2,7 +2,7 @@
 // value with two decimals (an exact half away from zero), unconverted and
 // without thousands separators.
 import type { StoreCreditCustomerDataQuery } from '../../api/generated/store';
-import { twoDecimals } from '../../utils/money';
+import { moneyText, twoDecimals } from '../../utils/money';
 
 type Money = { currency?: string | null; value?: number | null } | null | undefined;
 
@@ -10,7 +10,7 @@ export type StoreCreditRow = { action: string; date: string; change: string; bal
 
 export function creditAmount(money: Money): string {
   if (typeof money?.value !== 'number' || !Number.isFinite(money.value)) return '0';
-  return `${money.currency ?? ''} ${twoDecimals(money.value)}`.trim();
+  return moneyText(money.currency ?? '', twoDecimals(money.value));
 }
 
 export function storeCreditView(answer: StoreCreditCustomerDataQuery | undefined): { balance: string; history: StoreCreditRow[] } {

@@ -25,7 +25,7 @@ describe('a cart line', () => {
       },
       'SAR',
     );
-    expect(view).toMatchObject({ sku: 'LED-W', choices: [{ label: 'Colour', value: 'Warm' }], qtyIncrements: 2, unitPrice: 'SAR 12.50', subtotal: 'SAR 25.00' });
+    expect(view).toMatchObject({ sku: 'LED-W', choices: [{ label: 'Colour', value: 'Warm' }], qtyIncrements: 2, unitPrice: 'SAR\u00A012.50', subtotal: 'SAR\u00A025.00' });
   });
 
   it("prices a customer's bundle line by its chosen values", () => {
@@ -40,28 +40,28 @@ describe('a cart line', () => {
     );
     expect(view).toMatchObject({
       sku: 'Gland , Box',
-      bundleLines: ['2 x Gland SAR 10.00', '1 x Box SAR 5.50'],
-      unitPrice: 'SAR 25.50',
-      subtotal: 'SAR 76.50',
+      bundleLines: ['2 x Gland SAR\u00A010.00', '1 x Box SAR\u00A05.50'],
+      unitPrice: 'SAR\u00A025.50',
+      subtotal: 'SAR\u00A076.50',
     });
   });
 
   it("prices a guest's bundle line, which comes without its options, as a plain line", () => {
-    expect(cartLineView({ id: 5, quantity: 1, product: product(184.5, { sku: 'KIT' }) }, 'SAR')).toMatchObject({ sku: 'KIT', bundleLines: [], unitPrice: 'SAR 184.50' });
+    expect(cartLineView({ id: 5, quantity: 1, product: product(184.5, { sku: 'KIT' }) }, 'SAR')).toMatchObject({ sku: 'KIT', bundleLines: [], unitPrice: 'SAR\u00A0184.50' });
   });
 
   it.each([
-    ['a whole quantity typed', '7', 'SAR 70.00'],
-    ['a decimal quantity', '2.5', 'SAR 25.00'],
-    ['an emptied field', '', 'SAR 0.00'],
-    ['a text that is no number', '1.2.3', 'SAR -'],
+    ['a whole quantity typed', '7', 'SAR\u00A070.00'],
+    ['a decimal quantity', '2.5', 'SAR\u00A025.00'],
+    ['an emptied field', '', 'SAR\u00A00.00'],
+    ['a text that is no number', '1.2.3', 'SAR\u00A0-'],
   ])('follows %s before it is sent', (name, typed, subtotal) => {
     expect(cartLineView({ id: 6, quantity: typed, editedQty: typed, product: product(10) }, 'SAR').subtotal).toBe(subtotal);
   });
 
   it('rounds once to cents and writes thousands with commas, in the currency answered', () => {
-    expect(cartLineView({ id: 7, quantity: '2.5', product: product(6.75) }, 'SAR').subtotal).toBe('SAR 16.88');
-    expect(cartLineView({ id: 8, quantity: 400, product: product(12.5) }, 'USD').subtotal).toBe('$ 5,000.00');
+    expect(cartLineView({ id: 7, quantity: '2.5', product: product(6.75) }, 'SAR').subtotal).toBe('SAR\u00A016.88');
+    expect(cartLineView({ id: 8, quantity: 400, product: product(12.5) }, 'USD').subtotal).toBe('$\u00A05,000.00');
   });
 });
 
@@ -71,7 +71,7 @@ describe('a quote-list line', () => {
       { id: 1, quantity: 2, product: product(10, { sku: 'LED', name: 'Bulb' }), configured_variant: { name: 'Bulb warm', sku: 'LED-W' } },
       'SAR',
     );
-    expect(view).toMatchObject({ name: 'Bulb warm', sku: 'LED-W', unitPrice: 'SAR 10.00', subtotal: 'SAR 20.00', qtyIncrements: 1 });
-    expect(quoteLineView({ id: 1, quantity: '3', editedQty: '3', product: product(10) }, 'SAR').subtotal).toBe('SAR 30.00');
+    expect(view).toMatchObject({ name: 'Bulb warm', sku: 'LED-W', unitPrice: 'SAR\u00A010.00', subtotal: 'SAR\u00A020.00', qtyIncrements: 1 });
+    expect(quoteLineView({ id: 1, quantity: '3', editedQty: '3', product: product(10) }, 'SAR').subtotal).toBe('SAR\u00A030.00');
   });
 });

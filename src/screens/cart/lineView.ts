@@ -2,7 +2,7 @@
 // (QuoteCartItemList) shows, worked out from the line as the screen holds it.
 // Amounts are the store's, in the currency it answered; nothing is converted.
 // The subtotal follows the quantity being typed, before it is sent.
-import { formatedAmount, currencySymbolFromCurrency } from '../../utils/money';
+import { formatedAmount, currencySymbolFromCurrency, moneyText } from '../../utils/money';
 import { decimalsOf } from '../catalog/productDetail/qtyStep';
 import type { QuantityLine } from './quantities';
 
@@ -77,7 +77,7 @@ function minimumPrice(line: ViewLine): number {
 function common(line: ViewLine, currency: string | null | undefined) {
   const symbol = currencySymbolFromCurrency(currency);
   return {
-    money: (value: number) => `${symbol} ${formatedAmount(value)}`,
+    money: (value: number) => moneyText(symbol, formatedAmount(value)),
     symbol,
     quantity: quantityOf(line.editedQty ?? line.quantity),
     view: {
@@ -107,9 +107,9 @@ export function cartLineView(line: ViewLine, currency: string | null | undefined
     ...view,
     name: textOf(line.product?.name),
     sku: labels || line.configured_variant?.sku || textOf(line.product?.sku),
-    bundleLines: values.map((value) => `${textOf(value?.quantity)} x ${textOf(value?.label)} ${symbol} ${formatedAmount(Number(value?.price) || 0)}`),
+    bundleLines: values.map((value) => `${textOf(value?.quantity)} x ${textOf(value?.label)} ${moneyText(symbol, formatedAmount(Number(value?.price) || 0))}`),
     unitPrice: money(unit),
-    subtotal: quantity === null ? `${symbol} -` : money(times(unit, quantity)),
+    subtotal: quantity === null ? moneyText(symbol, '-') : money(times(unit, quantity)),
   };
 }
 
@@ -123,6 +123,6 @@ export function quoteLineView(line: ViewLine, currency: string | null | undefine
     sku: line.configured_variant?.sku || textOf(line.product?.sku),
     bundleLines: [],
     unitPrice: money(unit),
-    subtotal: quantity === null ? `${symbol} -` : money(times(unit, quantity)),
+    subtotal: quantity === null ? moneyText(symbol, '-') : money(times(unit, quantity)),
   };
 }

@@ -105,8 +105,8 @@ describe("a guest's cart summary, against the stand-in", () => {
     const values = answerValues(read.value as never, []);
     const rows = cartSummaryRows({ ...values, itemCount: values.lines.length, currency: values.apiCurrency }, (key) => key);
     expect(rows.filter((row) => row.remove).map((row) => [row.label, row.amount, row.remove])).toEqual([
-      ['giftCardWithCode', '-$ 39.99', { kind: 'giftCard', code: 'GC-150-QUILL' }],
-      ['discount (Welcome 10% off)', '-$ 17.60', { kind: 'coupon' }],
+      ['giftCardWithCode', '-$\u00A039.99', { kind: 'giftCard', code: 'GC-150-QUILL' }],
+      ['discount (Welcome 10% off)', '-$\u00A017.60', { kind: 'coupon' }],
     ]);
   });
 });

@@ -11,9 +11,9 @@ describe('the cart summary', () => {
   it('shows heading, subtotal with the line count, shipping as a bare 0 when none is chosen, and the total', () => {
     expect(rowsOf(cartSummaryRows(base, t))).toEqual([
       ['summary', '', null],
-      ['Subtotal{"count":2}', 'SAR 200.00', null],
-      ['shipping', 'SAR 0', null],
-      ['orderTotal', 'SAR 207.00', null],
+      ['Subtotal{"count":2}', 'SAR\u00A0200.00', null],
+      ['shipping', 'SAR\u00A00', null],
+      ['orderTotal', 'SAR\u00A0207.00', null],
     ]);
   });
 
@@ -34,13 +34,13 @@ describe('the cart summary', () => {
       t,
     );
     expect(rowsOf(rows).slice(2, -1)).toEqual([
-      ['shipping', 'SAR 25.00', null],
-      ['VAT 15%', 'SAR 27.00', null],
-      ['giftCardWithCode{"code":"GC-1"}', '-SAR 50.00', 'giftCard'],
-      ['giftCardWithCode{"code":"GC-2"}', '-SAR 1,234.50', 'giftCard'],
-      ['discount (Welcome)', '-SAR 20.00', 'coupon'],
-      ['discount (Cart rule)', '-SAR 5.00', null],
-      ['storeCredit', '-SAR 10.00', 'storeCredit'],
+      ['shipping', 'SAR\u00A025.00', null],
+      ['VAT 15%', 'SAR\u00A027.00', null],
+      ['giftCardWithCode{"code":"GC-1"}', '-SAR\u00A050.00', 'giftCard'],
+      ['giftCardWithCode{"code":"GC-2"}', '-SAR\u00A01,234.50', 'giftCard'],
+      ['discount (Welcome)', '-SAR\u00A020.00', 'coupon'],
+      ['discount (Cart rule)', '-SAR\u00A05.00', null],
+      ['storeCredit', '-SAR\u00A010.00', 'storeCredit'],
     ]);
     expect(rows.find((row) => row.key === 'giftcard-1')?.remove).toEqual({ kind: 'giftCard', code: 'GC-2' });
   });
@@ -53,7 +53,7 @@ describe('the cart summary', () => {
   });
 
   it('shows the symbol of the currency the store answered in', () => {
-    expect(cartSummaryRows({ ...base, currency: 'USD' }, t).at(-1)?.amount).toBe('$ 207.00');
+    expect(cartSummaryRows({ ...base, currency: 'USD' }, t).at(-1)?.amount).toBe('$\u00A0207.00');
   });
 });
 
@@ -69,11 +69,11 @@ describe('the quote summary', () => {
     );
     expect(rowsOf(rows)).toEqual([
       ['summary', '', null],
-      ['Subtotal{"count":2}', 'SAR 200.00', null],
-      ['estimatedShipping', 'SAR 0', null],
-      ['giftCardWithCode{"code":"GC-1"}', '-SAR 50.00', null],
-      ['Discount 10%', '-SAR 20.00', null],
-      ['quoteTotal', 'SAR 207.00', null],
+      ['Subtotal{"count":2}', 'SAR\u00A0200.00', null],
+      ['estimatedShipping', 'SAR\u00A00', null],
+      ['giftCardWithCode{"code":"GC-1"}', '-SAR\u00A050.00', null],
+      ['Discount 10%', '-SAR\u00A020.00', null],
+      ['quoteTotal', 'SAR\u00A0207.00', null],
     ]);
   });
 });

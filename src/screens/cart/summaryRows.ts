@@ -1,7 +1,7 @@
 // The rows of the two totals blocks: the cart's CartSummary (shown by the cart
 // and the checkout, with its "Remove" buttons) and the quote list's own
 // summary. Amounts are shown in the currency given; nothing is converted.
-import { formatedAmount, currencySymbolFromCurrency } from '../../utils/money';
+import { formatedAmount, currencySymbolFromCurrency, moneyText } from '../../utils/money';
 
 type Money = { value?: number | null; currency?: string | null };
 type Labelled = { label?: string | null; amount?: Money | null };
@@ -39,12 +39,12 @@ const present = <T>(list: ReadonlyArray<T | null> | null | undefined): T[] => (l
 
 function amounts(currency: string | null | undefined) {
   const symbol = currencySymbolFromCurrency(currency);
-  const money = (value: unknown) => `${symbol} ${formatedAmount(typeof value === 'number' ? value : Number(value ?? 0))}`;
+  const money = (value: unknown) => moneyText(symbol, formatedAmount(typeof value === 'number' ? value : Number(value ?? 0)));
   return {
     money,
     deducted: (value: unknown) => `-${money(value)}`,
     // No shipping method yet reads the symbol and a bare 0.
-    shipping: (value: number | null | undefined) => (value ? money(value) : `${symbol} 0`),
+    shipping: (value: number | null | undefined) => (value ? money(value) : moneyText(symbol, 0)),
   };
 }
 

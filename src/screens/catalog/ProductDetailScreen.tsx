@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { FailureState } from '../../components/FailureState';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import { HtmlBlock } from '../../components/HtmlBlock';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppSelector } from '../../state/hooks';
@@ -54,7 +53,6 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
   const { width } = useWindowDimensions();
   const quoteToCartData = useAppSelector((state) => state.appReducer.quoteToCartData);
   const page = useProductDetail(params);
-  const floatingSpace = useFloatingButtonsSpace();
   const navigation = useNavigation<StackNavigation>();
 
   if (page.status === 'notFound') {
@@ -77,7 +75,7 @@ function ProductPage({ params }: { params: ProductDetailParams }) {
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="ProductDetailScreen">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: floatingSpace }} refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.onPullRefresh} />}>
+      <ScrollView keyboardShouldPersistTaps="handled" refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.onPullRefresh} />}>
         <SmallMediaGalleryDetail
           media_gallery={page.data.media_gallery}
           inStock={page.inStock}

@@ -6,7 +6,6 @@ import { AlertModal } from '../../components/AlertModal';
 import { FailureState } from '../../components/FailureState';
 import { PaginationWidget } from '../../components/PaginationWidget';
 import { Seprator } from '../../components/Seprator';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppSelector } from '../../state/hooks';
 import { colors } from '../../theme/colors';
@@ -22,7 +21,6 @@ export type { ProductListParams } from './productList/useProductList';
 // The products of a category, a brand or a search phrase, a page at a time.
 export default function ProductListScreen({ route }: StackScreenProps<'ProductListScreen'>) {
   const { t } = useTranslate();
-  const floatingSpace = useFloatingButtonsSpace();
   const navigation = useNavigation<StackNavigation>();
   const currency = useAppSelector((state) => state.appReducer.currency);
   const list = useProductList(route.params);
@@ -57,7 +55,6 @@ export default function ProductListScreen({ route }: StackScreenProps<'ProductLi
         data={list.cards}
         keyExtractor={(card) => card.key}
         numColumns={2}
-        contentContainerStyle={{ paddingBottom: floatingSpace }}
         renderItem={({ item }) => (
           <ProductCard
             card={item}

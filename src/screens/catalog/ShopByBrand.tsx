@@ -5,7 +5,6 @@ import { useRead } from '../../api/useRead';
 import type { StackScreenProps } from '../../navigation/routes';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { FailureState } from '../../components/FailureState';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import { useTranslate } from '../../i18n/useTranslate';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { colors } from '../../theme/colors';
@@ -17,7 +16,6 @@ import { pictureUrl } from './productDetail/pictureUrl';
 /** The store's brands as a grid of logos under a row of initial-letter chips. */
 export default function ShopByBrand({ navigation }: StackScreenProps<'ShopByBrand'>) {
   const { t } = useTranslate();
-  const floatingSpace = useFloatingButtonsSpace();
   const [filter, setFilter] = useState(ALL);
   const { data, loading, refetch, failed } = useRead(GET_BRANDS, {
     variables: { type: 'listing' },
@@ -55,7 +53,7 @@ export default function ShopByBrand({ navigation }: StackScreenProps<'ShopByBran
       <StatusBar translucent backgroundColor="transparent" />
       <ScrollView
         testID="ShopByBrand"
-        contentContainerStyle={[styles.content, { paddingBottom: floatingSpace }]}
+        contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
         }

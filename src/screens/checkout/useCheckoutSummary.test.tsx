@@ -60,13 +60,13 @@ describe("the checkout's totals block", () => {
     const rows = result.current.rows.map((row) => [row.key, row.label, row.amount, row.remove?.kind ?? null]);
     expect(rows).toEqual([
       ['heading', 'SUMMARY', '', null],
-      ['subtotal', 'Subtotal (2 Items)', '$ 100.00', null],
-      ['shipping', 'Shipping', '$ 25.00', null],
-      ['tax-0', 'VAT 15%', '$ 12.00', null],
-      ['giftcard-0', 'Gift Card (GC-150-QUILL)', '-$ 50.00', 'giftCard'],
-      ['discount-0', 'Discount (WELCOME10)', '-$ 10.00', 'coupon'],
-      ['storeCredit', 'Store Credit', '-$ 10.00', 'storeCredit'],
-      ['total', 'Order Total', '$ 42.00', null],
+      ['subtotal', 'Subtotal (2 Items)', '$\u00A0100.00', null],
+      ['shipping', 'Shipping', '$\u00A025.00', null],
+      ['tax-0', 'VAT 15%', '$\u00A012.00', null],
+      ['giftcard-0', 'Gift Card (GC-150-QUILL)', '-$\u00A050.00', 'giftCard'],
+      ['discount-0', 'Discount (WELCOME10)', '-$\u00A010.00', 'coupon'],
+      ['storeCredit', 'Store Credit', '-$\u00A010.00', 'storeCredit'],
+      ['total', 'Order Total', '$\u00A042.00', null],
     ]);
   });
 

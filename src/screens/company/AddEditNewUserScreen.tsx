@@ -3,7 +3,6 @@ import { Input } from '../../components/Input';
 import { HeldPhoneInput } from '../../components/HeldPhoneInput';
 import { RowTwoButtons } from '../../components/RowTwoButtons';
 import { useTranslate } from '../../i18n/useTranslate';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -19,7 +18,6 @@ export default function AddEditNewUserScreen({ navigation, route }: StackScreenP
   const { t } = useTranslate();
   const editor = useAddEditNewUser(route.params, () => navigation.goBack());
   const { state, update } = editor;
-  const floatingSpace = useFloatingButtonsSpace();
   const title = t(editor.isEdit ? 'editUser' : 'addNewUser');
   if (!editor.isAdmin) return <AdminOnly testID="AddEditNewUserScreen" title={title} />;
 
@@ -35,7 +33,7 @@ export default function AddEditNewUserScreen({ navigation, route }: StackScreenP
   );
 
   return (
-    <AuthFrame testID="AddEditNewUserScreen" contentStyle={{ paddingBottom: floatingSpace }}>
+    <AuthFrame testID="AddEditNewUserScreen">
       <Text style={styles.title}>{title}</Text>
       <Row>
         {field('firstName', 'firstName', half)}

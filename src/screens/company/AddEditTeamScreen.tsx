@@ -2,7 +2,6 @@ import { StyleSheet, Text } from 'react-native';
 import { Input } from '../../components/Input';
 import { RowTwoButtons } from '../../components/RowTwoButtons';
 import { useTranslate } from '../../i18n/useTranslate';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -14,12 +13,11 @@ import { useAddEditTeam } from './useAddEditTeam';
 export default function AddEditTeamScreen({ navigation, route }: StackScreenProps<'AddEditTeamScreen'>) {
   const { t } = useTranslate();
   const editor = useAddEditTeam(route.params, () => navigation.goBack());
-  const floatingSpace = useFloatingButtonsSpace();
   const title = t(editor.isEdit ? 'editTeam' : 'addTeam');
   if (!editor.isAdmin) return <AdminOnly testID="AddEditTeamScreen" title={title} />;
 
   return (
-    <AuthFrame testID="AddEditTeamScreen" contentStyle={{ paddingBottom: floatingSpace }}>
+    <AuthFrame testID="AddEditTeamScreen">
       <Text style={styles.title}>{title}</Text>
       <Input testID="field-teamTitle" placeholder={t('teamTitle')} value={editor.title} onChangeText={editor.typeTitle} errorMsg={editor.titleError} style={styles.field} />
       <Input

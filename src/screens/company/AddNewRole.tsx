@@ -3,7 +3,6 @@ import { BackgroundImage } from '../../components/BackgroundImage';
 import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
 import { useTranslate } from '../../i18n/useTranslate';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -15,14 +14,13 @@ import { useAddNewRole } from './useAddNewRole';
 /** A new company role, or an edited one: its name and its permissions in the check tree. */
 export default function AddNewRole({ navigation, route }: StackScreenProps<'AddNewRole'>) {
   const { t } = useTranslate();
-  const floatingSpace = useFloatingButtonsSpace();
   const editor = useAddNewRole(route.params ?? {}, { goBack: () => navigation.goBack() });
   const action = t(editor.editing ? 'editRole' : 'addNewRole');
   if (!editor.isAdmin) return <AdminOnly testID="AddNewRole" title={action} text={t('adminOnly')} />;
 
   return (
     <BackgroundImage>
-      <ScrollView testID="AddNewRole" contentContainerStyle={[styles.content, { paddingBottom: floatingSpace }]} keyboardShouldPersistTaps="handled">
+      <ScrollView testID="AddNewRole" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{action}</Text>
         <Heading text={t('roleInfo')} />
         <Input value={editor.name} onChangeText={editor.changeName} placeholder={t('roleName')} placeholderFontSize={12} errorMsg={editor.nameError} />

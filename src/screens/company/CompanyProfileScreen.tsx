@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { useTranslate } from '../../i18n/useTranslate';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
@@ -14,7 +13,6 @@ import { VerticalSeparator } from './VerticalSeparator';
 /** The signed-in customer's company, read-only, in four cards. */
 export default function CompanyProfileScreen() {
   const { t } = useTranslate();
-  const floatingSpace = useFloatingButtonsSpace();
   const { view, firstLoad, refreshing, onRefresh } = useCompanyProfile();
 
   if (firstLoad) {
@@ -32,7 +30,7 @@ export default function CompanyProfileScreen() {
     <BackgroundImage>
       <ScrollView
         testID="CompanyProfileScreen"
-        contentContainerStyle={[styles.content, { paddingBottom: floatingSpace }]}
+        contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <Text style={styles.title}>{t('companyProfile')}</Text>

@@ -2,7 +2,6 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { Button } from '../../components/Button';
 import { useTranslate } from '../../i18n/useTranslate';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -13,7 +12,6 @@ import { useCompanyStructure } from './useCompanyStructure';
 /** The company's users and teams as a tree, edited by the administrator through the chips. */
 export default function CompanyStructureScreen({ navigation }: StackScreenProps<'CompanyStructureScreen'>) {
   const { t } = useTranslate();
-  const floatingSpace = useFloatingButtonsSpace();
   const structure = useCompanyStructure({ navigate: navigation.navigate });
 
   if (structure.loading) {
@@ -26,7 +24,7 @@ export default function CompanyStructureScreen({ navigation }: StackScreenProps<
 
   return (
     <BackgroundImage>
-      <ScrollView testID="CompanyStructureScreen" contentContainerStyle={[styles.content, { paddingBottom: floatingSpace }]}>
+      <ScrollView testID="CompanyStructureScreen" contentContainerStyle={styles.content}>
         <Text style={styles.title}>{t('companyStr')}</Text>
         {structure.hasStructure ? (
           <>

@@ -3,7 +3,6 @@ import { BackgroundImage } from '../../components/BackgroundImage';
 import { Button } from '../../components/Button';
 import { PaginationWidget } from '../../components/PaginationWidget';
 import { useTranslate } from '../../i18n/useTranslate';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -19,7 +18,6 @@ const FILTERS: { status: CompanyUserStatusEnum; key: string }[] = [
 /** The company's users, two a page, active or inactive. */
 export default function CompanyUsersScreen({ navigation }: StackScreenProps<'CompanyUsersScreen'>) {
   const { t } = useTranslate();
-  const floatingSpace = useFloatingButtonsSpace();
   const list = useCompanyUsers();
 
   const card = (user: CompanyUser, index: number) => (
@@ -48,18 +46,20 @@ export default function CompanyUsersScreen({ navigation }: StackScreenProps<'Com
     <BackgroundImage>
       <ScrollView
         testID="CompanyUsersScreen"
-        contentContainerStyle={[styles.content, { paddingBottom: floatingSpace }]}
+        contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
       >
         <Text style={styles.title}>{t('companyUsers')}</Text>
-        <View style={styles.chips}>
+        {/* The two chips choose which users the list shows, as tabs do; the browser
+            hands the chosen one to assistive technology only from these roles. */}
+        <View style={styles.chips} role="tablist">
           {FILTERS.map(({ status, key }) => {
             const on = list.status === status;
             return (
               <Pressable
                 key={status}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                role="tab"
+                aria-selected={on}
                 onPress={() => list.chooseStatus(status)}
                 style={[styles.chip, on && styles.chipOn]}
               >

@@ -3,7 +3,6 @@ import { BackgroundImage } from '../../components/BackgroundImage';
 import { Button } from '../../components/Button';
 import { PaginationWidget } from '../../components/PaginationWidget';
 import { useTranslate } from '../../i18n/useTranslate';
-import { useFloatingButtonsSpace } from '../../navigation/floatingButtons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -14,7 +13,6 @@ import { useRolesAndPermissions } from './useRolesAndPermissions';
 /** The company's roles, ten a page; the administrator edits, deletes and duplicates them. */
 export default function RolesAndPermissions({ navigation }: StackScreenProps<'RolesAndPermissions'>) {
   const { t } = useTranslate();
-  const floatingSpace = useFloatingButtonsSpace();
   const list = useRolesAndPermissions();
 
   if (list.loading) {
@@ -59,7 +57,7 @@ export default function RolesAndPermissions({ navigation }: StackScreenProps<'Ro
     <BackgroundImage>
       <ScrollView
         testID="RolesAndPermissions"
-        contentContainerStyle={[styles.content, { paddingBottom: floatingSpace }]}
+        contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
       >
         <Text style={styles.title}>{t('rAndp')}</Text>

@@ -9,7 +9,7 @@ import type { StackScreenProps } from '../../navigation/routes';
 import { useMoney } from '../../state/useMoney';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { formatedAmount } from '../../utils';
+import { formatedAmount, moneyText } from '../../utils';
 import { PAGE_SIZE } from './listPaging';
 import { useMyOrders, type ListOrder } from './useMyOrders';
 
@@ -46,7 +46,7 @@ export default function MyOrders({ navigation }: StackScreenProps<'MyOrders'>) {
       <Row label={t('quoteHash')} value={order.number} />
       <Row label={t('date')} value={String(order.created_at ?? '').slice(0, 10)} />
       <Row label={t('createdBy')} value={list.customerName} />
-      <Row label={t('orderTotalCol')} value={`${money.symbol} ${formatedAmount(money.convert(Number(order.grand_total ?? 0)))}`} />
+      <Row label={t('orderTotalCol')} value={moneyText(money.symbol, formatedAmount(money.convert(Number(order.grand_total ?? 0))))} />
       <Row label={t('status')} value={order.status} />
       <View style={styles.buttons}>
         <Button label={t('viewOrder')} onPress={() => list.openOrder(order)} style={styles.button} />

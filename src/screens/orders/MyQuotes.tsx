@@ -39,7 +39,7 @@ export default function MyQuotes({ navigation }: StackScreenProps<'MyQuotes'>) {
       <Row label={t('createdAt')} value={quote.created_at ?? ''} />
       <Row label={t('lastUpdate')} value={quote.last_updated_at ?? ''} />
       <Row label={t('status')} value={quote.status?.label ?? ''} />
-      <Row label={t('quoteTotalCol')} value={`${money.symbol} ${money.convert(Number(quote.base_quote_total ?? 0).toFixed(2))}`} accent />
+      <Row label={t('quoteTotalCol')} value={money.text(Number(quote.base_quote_total ?? 0).toFixed(2))} accent />
       <Button label={t('viewQuote')} onPress={() => navigation.navigate('MyQuotesDetails', { itemId: quote.id ?? undefined, fetchData: list.fetchData })} style={styles.button} />
     </View>
   );

@@ -9,7 +9,7 @@ import type { OrderSummary } from './orderDetails';
 export function OrderDetailsSummary({ subTotal, shipHandAmt, taxAmount, orderTotalAmount }: OrderSummary) {
   const { t } = useTranslate();
   const money = useMoney();
-  const amount = (value: number) => `${money.symbol} ${money.convert(value)}`;
+  const amount = (value: number) => money.text(value);
   const rows: Array<[string, number]> = [
     [t('subtot'), subTotal],
     [t('shippAndHand'), shipHandAmt],

@@ -47,7 +47,7 @@ export default function ProjectInquiryDetails({ route, navigation }: StackScreen
       <LabelRow label={t('created')} value={quote.createdAt} />
       <LabelRow label={t('status')} value={quote.status} />
       <LabelRow label={t('lastUpdate')} value={quote.lastUpdatedAt} />
-      <LabelRow label={t('quoteTotalCol')} value={`${money.symbol} ${money.convert(Number(quote.total ?? 0).toFixed(2))}`} />
+      <LabelRow label={t('quoteTotalCol')} value={money.text(Number(quote.total ?? 0).toFixed(2))} />
       <View style={inquiryStyles.buttons}>
         <Button
           label={t('viewDetails')}

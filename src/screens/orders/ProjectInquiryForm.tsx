@@ -32,7 +32,8 @@ export default function ProjectInquiryForm({ navigation }: StackScreenProps<'Pro
     <View style={styles.half}>
       <Pressable accessibilityRole="button" accessibilityLabel={t(placeholderKey)} testID={`inquiry-${field}`} onPress={() => inquiry.openDatePicker(field)} style={styles.dateField}>
         <Image source={images.datePicker} style={styles.dateIcon} />
-        <Text style={[styles.dateText, !form[field] && styles.placeholder]} numberOfLines={1}>
+        {/* A long hint takes a second line on a narrow phone rather than being cut. */}
+        <Text style={[styles.dateText, !form[field] && styles.placeholder]} numberOfLines={2}>
           {form[field] || t(placeholderKey)}
         </Text>
       </Pressable>
@@ -70,11 +71,12 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   heading: { fontFamily: fonts.semiBold, fontSize: 22, color: colors.black },
   subtitle: { fontFamily: fonts.regular, fontSize: 14, color: colors.darkGrey, marginTop: 6, marginBottom: 16, lineHeight: 20 },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
+  // The name's error line hangs below its field: the dates leave room for it.
+  dates: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 26, marginBottom: 12 },
   half: { width: '48%' },
   dateField: { flexDirection: 'row', alignItems: 'center', height: 46, borderWidth: 1, borderColor: colors.appAccentDark, borderRadius: 6, paddingHorizontal: 10, backgroundColor: colors.lighAccentApp },
   dateIcon: { width: 18, height: 18, marginEnd: 8, resizeMode: 'contain' },
-  dateText: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: colors.black },
+  dateText: { flex: 1, fontFamily: fonts.regular, fontSize: 12, lineHeight: 16, color: colors.black },
   placeholder: { color: colors.light },
   description: { height: 100 },
   upload: { flexDirection: 'row', marginTop: 12 },

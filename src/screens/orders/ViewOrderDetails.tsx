@@ -54,7 +54,7 @@ export default function ViewOrderDetails({ route, navigation }: StackScreenProps
   const details = useViewOrderDetails(itemId);
   const { state, order, documents, receipt } = details;
   const page = useRef<ScrollView>(null);
-  const amount = (value: number) => `${money.symbol} ${money.convert(value)}`;
+  const amount = (value: number) => money.text(value);
 
   if (state.kind === 'loading') {
     return (

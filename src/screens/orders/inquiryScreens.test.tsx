@@ -12,7 +12,7 @@ import { useProjectInquiryForm } from './useProjectInquiryForm';
 import { useProjectInquiryList } from './useProjectInquiryList';
 import { useViewOrderDetails } from './useViewOrderDetails';
 
-jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn(), showWarningToast: jest.fn() }));
+jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn(), showWarningToast: jest.fn(), hideToasts: jest.fn() }));
 jest.mock('../../platform/pickFiles', () => ({ pickFiles: jest.fn() }));
 // Files named "broken…" cannot be read.
 jest.mock('../../platform/fileContent', () => ({
@@ -23,7 +23,7 @@ jest.mock('../../platform/fileContent', () => ({
 }));
 jest.mock('../../platform/fileDownload', () => ({ fileDownload: jest.fn(async () => true) }));
 
-const toasts = jest.requireMock('../../components/toasts') as Record<'showFailToast' | 'showSuccessToast' | 'showWarningToast', jest.Mock>;
+const toasts = jest.requireMock('../../components/toasts') as Record<'showFailToast' | 'showSuccessToast' | 'showWarningToast' | 'hideToasts', jest.Mock>;
 const { pickFiles } = jest.requireMock('../../platform/pickFiles') as { pickFiles: jest.Mock };
 const { fileDownload } = jest.requireMock('../../platform/fileDownload') as { fileDownload: jest.Mock };
 const { db, reset } = require('../../../server/db');
@@ -102,6 +102,23 @@ describe('useProjectInquiryForm', () => {
     expect(result.current.form).toEqual({ name: '', purchaseDate: '', deliveryDate: '', description: '', files: [] });
     expect(ownInquiries()).toBe(before + 1);
     expect(store.getState().appReducer.loader).toBe(false);
+  });
+
+  it('takes down the toast of a refused press before the success screen opens', async () => {
+    const { result } = open();
+    act(() => result.current.validateProjectInqName('Depot'));
+    act(() => result.current.confirmDate('purchaseDate', new Date(2027, 1, 1)));
+    act(() => result.current.confirmDate('deliveryDate', new Date(2027, 1, 2)));
+    await act(() => result.current.handleSubmitForProjectInquiry());
+    expect(toasts.showFailToast).toHaveBeenCalledWith('Please select upload file and try again');
+    expect(toasts.hideToasts).not.toHaveBeenCalled();
+
+    pickFiles.mockResolvedValueOnce(picked('plan.pdf'));
+    await act(() => result.current.handleFileSelection());
+    await act(() => result.current.handleSubmitForProjectInquiry());
+    expect(openSuccess).toHaveBeenCalledTimes(1);
+    expect(toasts.hideToasts).toHaveBeenCalledTimes(1);
+    expect(toasts.hideToasts.mock.invocationCallOrder[0]).toBeLessThan(openSuccess.mock.invocationCallOrder[0]);
   });
 
   it('keeps every value when the store refuses or the connection drops', async () => {

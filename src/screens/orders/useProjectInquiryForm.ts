@@ -5,7 +5,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { send } from '../../api/client';
 import { readFileInputs } from '../../api/uploads';
-import { showFailToast, showWarningToast } from '../../components/toasts';
+import { hideToasts, showFailToast, showWarningToast } from '../../components/toasts';
 import { i18n } from '../../i18n/i18n';
 import { pickFiles } from '../../platform/pickFiles';
 import { setLoader } from '../../state/appReducer';
@@ -31,7 +31,9 @@ export function tellInquiryOutcome(outcome: InquiryOutcome, t: (key: string) => 
     case 'failed':
       return showFailToast(outcome.message || t('errorMessage'));
     case 'sent':
+      // A refusal of an earlier press must not stand over the success screen.
       if (outcome.leftOut.length > 0) showWarningToast(unreadableNotice(outcome.leftOut, t));
+      else hideToasts();
   }
 }
 

@@ -1,11 +1,12 @@
 import { brandRoute, filterBrands } from './brandFilter';
 
-const brands = ['7Star', 'Axon', 'arc-lighting', 'Lumo 2000', 'نور 1', '3M'].map((name, id) => ({ id, name }));
+const brands = ['7Star', 'Axon', 'arc-lighting', 'Lumo 2000', 'نور 1', 'نور', 'Volta٣', '3M'].map((name, id) => ({ id, name }));
 
 describe('brand filter', () => {
   it.each([
-    ['All', ['7Star', 'Axon', 'arc-lighting', 'Lumo 2000', 'نور 1', '3M']],
-    ['0-9', ['7Star', '3M']],
+    ['All', ['7Star', 'Axon', 'arc-lighting', 'Lumo 2000', 'نور 1', 'نور', 'Volta٣', '3M']],
+    // A Western digit anywhere in the name; an Arabic-Indic one is no such digit.
+    ['0-9', ['7Star', 'Lumo 2000', 'نور 1', '3M']],
     ['A', ['Axon']],
     ['L', ['Lumo 2000']],
     ['Z', []],

@@ -8,8 +8,8 @@ export const DIGITS = '0-9';
 
 export function filterBrands(brands: Brand[], filter: string): Brand[] {
   if (filter === ALL) return brands;
-  // The digits chip is an initial like the letters: a name that starts with a digit.
-  if (filter === DIGITS) return brands.filter((brand) => /^[0-9]/.test(brand.name ?? ''));
+  // Unlike the letters, the digits chip is no initial: it holds every name with a digit anywhere.
+  if (filter === DIGITS) return brands.filter((brand) => /[0-9]/.test(brand.name ?? ''));
   return brands.filter((brand) => (brand.name ?? '').startsWith(filter));
 }
 

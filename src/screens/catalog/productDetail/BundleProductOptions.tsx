@@ -7,7 +7,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
 import { useMoney } from '../../../state/useMoney';
-import { selectedLanguageCode } from '../../../utils';
+import { moneyText, selectedLanguageCode } from '../../../utils';
 import DetailQtyInput from '../DetailQtyInput';
 import { buildBundleEntries, bundleSummary, bundleTotal, chooseSingle, toggleOption, typeQty, type BundleChoiceOption, type BundleEntry } from './bundle';
 import type { BundleItem, ProductAnswer, Qty } from './types';
@@ -52,7 +52,7 @@ export default function BundleProductOptions({ data, jsonBundleData, setJsonBund
       <Text style={styles.summaryHeading}>Summary</Text>
       <Text style={styles.summary} testID="bundle-summary">{bundleSummary(entries)}</Text>
       <View style={arabic ? styles.stacked : styles.inline} testID="bundle-total">
-        <Text style={styles.total}>{`${symbol} ${bundleTotal(entries)}`}</Text>
+        <Text style={styles.total}>{moneyText(symbol, bundleTotal(entries))}</Text>
         <Text style={styles.note}> {t('exclVat')}</Text>
       </View>
       <DetailQtyInput qty_increments={1} selectedQty={selectedQty} setSelectedQty={setSelectedQty} editItemQuantity={editItemQuantity} />

@@ -4,7 +4,7 @@ import { useMoney } from '../../../state/useMoney';
 import { colors } from '../../../theme/colors';
 import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
-import { formatedAmount, selectedLanguageCode } from '../../../utils';
+import { formatedAmount, moneyText, selectedLanguageCode } from '../../../utils';
 
 export type DetailsPricesProps = { productName: string; fiValue?: number; reValue?: number; percent_off?: number; isConfig: boolean };
 
@@ -12,7 +12,7 @@ export type DetailsPricesProps = { productName: string; fiValue?: number; reValu
 export default function DetailsPrices({ productName, fiValue, reValue, percent_off, isConfig }: DetailsPricesProps) {
   const { t } = useTranslate();
   const { symbol, inclVat } = useMoney();
-  const money = (amount: number | undefined) => `${symbol} ${formatedAmount(amount ?? 0)}`;
+  const money = (amount: number | undefined) => moneyText(symbol, formatedAmount(amount ?? 0));
   const discounted = !isConfig && !!percent_off;
   const arabic = selectedLanguageCode() === 'ar';
   return (

@@ -5,6 +5,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { useMoney } from '../../../state/useMoney';
 import type { PriceTier, Qty } from './types';
+import { moneyText } from '../../../utils';
 
 export type TierPriceRadioButtonsProps = { price_tiers: PriceTier[]; setSelectedQty: (qty: Qty) => void };
 
@@ -30,7 +31,7 @@ export default function TierPriceRadioButtons({ price_tiers, setSelectedQty }: T
         >
           <View style={[styles.marker, chosen === index && styles.markerOn]} />
           <Text style={styles.text}>
-            {t('buyQtyfor', { quantity: tier.quantity ?? '' })} <Text style={styles.amount}>{`${symbol} ${tier.final_price?.value ?? ''}`}</Text>{' '}
+            {t('buyQtyfor', { quantity: tier.quantity ?? '' })} <Text style={styles.amount}>{moneyText(symbol, tier.final_price?.value ?? '')}</Text>{' '}
             {t('exclVat')} {t('savePerOff', { percent_off: tier.discount?.percent_off ?? 0 })}
           </Text>
         </Pressable>

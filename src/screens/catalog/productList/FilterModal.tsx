@@ -11,12 +11,9 @@ import { images } from '../../../theme/images';
 import { useMoney } from '../../../state/useMoney';
 import { PRICE, type Bucket, type Facet } from './filterModel';
 import { useFilterModal, type FilterModalProps } from './useFilterModal';
+import { moneyText } from '../../../utils';
 
 export type { FilterModalProps } from './useFilterModal';
-
-function amountText(symbol: string, amount: number) {
-  return `${symbol ? `${symbol} ` : ''}${amount}`;
-}
 
 function LowThumb() {
   return <View testID="priceThumbLow" style={styles.sliderMarker} />;
@@ -46,8 +43,8 @@ function PriceSlider({
     // A drag on the slider is no tap on the panel, also where the browser reports it as a click.
     <Pressable accessible={false} testID="priceSlider" style={[styles.slider, Platform.OS === 'web' && styles.sliderWeb]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View style={styles.sliderBounds}>
-        <Text style={styles.boundText}>{amountText(symbol, min)}</Text>
-        <Text style={styles.boundText}>{amountText(symbol, max)}</Text>
+        <Text style={styles.boundText}>{moneyText(symbol, min)}</Text>
+        <Text style={styles.boundText}>{moneyText(symbol, max)}</Text>
       </View>
       {width > 0 && (
         <MultiSlider
@@ -67,8 +64,8 @@ function PriceSlider({
         />
       )}
       <View style={styles.sliderBounds}>
-        <Text testID="priceLow" style={styles.chosenText}>{amountText(symbol, values[0])}</Text>
-        <Text testID="priceHigh" style={styles.chosenText}>{amountText(symbol, values[1])}</Text>
+        <Text testID="priceLow" style={styles.chosenText}>{moneyText(symbol, values[0])}</Text>
+        <Text testID="priceHigh" style={styles.chosenText}>{moneyText(symbol, values[1])}</Text>
       </View>
     </Pressable>
   );

@@ -1,6 +1,7 @@
 // The facet filter's data: the list's filter clauses, the chosen values shown
 // as chips, and the facet tree built from the list's latest answer.
 import { amountNumber } from './cardMoney';
+import { moneyText } from '../../../utils/money';
 
 export type SearchClause = {
   attribute?: string;
@@ -101,8 +102,7 @@ export function withPriceRange(filter: SearchClause[], range: { from: number; to
 }
 
 export function priceRangeText(symbol: string | undefined, low: number, high: number): string {
-  const prefix = symbol ? `${symbol} ` : '';
-  return `${prefix}${low} - ${prefix}${high}`;
+  return `${moneyText(symbol ?? '', low)} - ${moneyText(symbol ?? '', high)}`;
 }
 
 /** The price chip's group, titled as the store titles its price facet (in its language), else "Price". */

@@ -41,7 +41,7 @@ describe('the price slider', () => {
     expect(result.current.tree[1].buckets[0]).toMatchObject({ from: 0, to: 25 });
 
     act(() => result.current.releasePriceRange(5, 20));
-    expect(result.current.chosen).toEqual([{ attribute: 'price', title: 'Price', in: [{ title: '$ 5 - $ 20' }] }]);
+    expect(result.current.chosen).toEqual([{ attribute: 'price', title: 'Price', in: [{ title: '$\u00A05 - $\u00A020' }] }]);
     act(() => jest.advanceTimersByTime(PRICE_RANGE_DELAY - 1));
     expect(setFilterApi).not.toHaveBeenCalled();
 
@@ -70,7 +70,7 @@ describe('the price slider', () => {
 
   it.each<[string, (hook: ReturnType<typeof setup>) => void]>([
     ['"Clear All"', ({ result }) => result.current.clearAll()],
-    ['removing the price chip', ({ result }) => result.current.removeFilter('price', '$ 5 - $ 20')],
+    ['removing the price chip', ({ result }) => result.current.removeFilter('price', '$\u00A05 - $\u00A020')],
     ['a new search term', ({ rerender, initial }) => rerender({ ...initial, searchTerm: 'breaker' })],
   ])('drops a pending range on %s, with the chips and the slider', (_case, cancel) => {
     const hook = setup();

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useMoney } from '../../../state/useMoney';
-import { formatedAmount } from '../../../utils';
+import { formatedAmount, moneyText } from '../../../utils';
 import type { MoneyFormat } from './productCards';
 
 // A new format on each change of currency or rate makes the cards convert again.
@@ -9,7 +9,7 @@ export function useMoneyFormat(): MoneyFormat {
   return useMemo(
     () => ({
       convert: (amount: number) => convert(amount),
-      text: (converted: unknown) => `${symbol} ${formatedAmount(converted)}`,
+      text: (converted: unknown) => moneyText(symbol, formatedAmount(converted)),
     }),
     [convert, symbol],
   );

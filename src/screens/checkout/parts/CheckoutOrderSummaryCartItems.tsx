@@ -5,7 +5,7 @@ import { colors } from '../../../theme/colors';
 import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
-import { currencySymbolFromCurrency, formatedAmount } from '../../../utils/money';
+import { currencySymbolFromCurrency, formatedAmount, moneyText } from '../../../utils/money';
 import type { CheckoutLine } from '../useCheckoutPage';
 import { useOrderSummaryStep } from '../useCheckoutSteps';
 import { StepHeading } from './CheckoutBits';
@@ -39,7 +39,7 @@ export function CheckoutOrderSummaryCartItems({ cartItems, cartId, apiCurrency, 
                 <Text style={styles.name}>{line.product.name}</Text>
                 <Text style={styles.small}>{`${t('qty')}${line.quantity}`}</Text>
                 <Text style={styles.amount}>
-                  {`${currencySymbolFromCurrency(apiCurrency)} ${formatedAmount(line.quantity * (line.product.price_range.minimum_price.final_price.value ?? 0))}`}
+                  {moneyText(currencySymbolFromCurrency(apiCurrency), formatedAmount(line.quantity * (line.product.price_range.minimum_price.final_price.value ?? 0)))}
                 </Text>
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel="edit" onPress={() => onEditIconPress(line)}>

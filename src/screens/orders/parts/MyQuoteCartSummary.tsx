@@ -21,7 +21,7 @@ export function MyQuoteCartSummary({ subTotal, taxAmount, orderTotalAmount }: { 
       {rows.map((row) => (
         <View key={row.key} style={[styles.row, row.total && styles.totalRow]}>
           <Text style={[styles.label, row.total && styles.totalText]}>{t(row.key)}</Text>
-          <Text style={[styles.value, row.total && styles.totalText]}>{`${money.symbol} ${money.convert(row.amount ?? 0)}`}</Text>
+          <Text style={[styles.value, row.total && styles.totalText]}>{money.text(row.amount ?? 0)}</Text>
         </View>
       ))}
     </View>

@@ -22,8 +22,7 @@ export function QuoteProductCard({ line, edited, editable, onQuantity }: Props) 
   const money = useMoney();
   const price = Number(line.price ?? 0);
   const qty = Number(line.qty ?? 0);
-  const amount = (value: number | string) => `${money.symbol} ${money.convert(value)}`;
-  return (
+    return (
     <View style={styles.card} testID={`quote-line-${line.id}`}>
       <Text style={styles.name}>{line.name}</Text>
       <View style={styles.row}>
@@ -32,7 +31,7 @@ export function QuoteProductCard({ line, edited, editable, onQuantity }: Props) 
         </Text>
         <Text style={styles.cell}>
           {t('unitPrice')}
-          {amount(line.price ?? 0)}
+          {money.text(line.price ?? 0)}
         </Text>
       </View>
       <View style={styles.row}>
@@ -42,7 +41,7 @@ export function QuoteProductCard({ line, edited, editable, onQuantity }: Props) 
         </Text>
         <Text style={[styles.cell, styles.accent]}>
           {t('subtot')}
-          {amount(Math.round(qty * price * 100) / 100)}
+          {money.text(Math.round(qty * price * 100) / 100)}
         </Text>
       </View>
       <View style={styles.qtyRow}>
