@@ -17,6 +17,7 @@ import { setLoader } from '../../state/appReducer';
 import { setCart, setCartDetails } from '../../state/cartReducer';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CustomerAddress } from './addresses';
+import { writesInTurn } from './writesInTurn';
 
 export type CheckoutCart = NonNullable<CheckoutCartDetailsUserQuery['cart']> | NonNullable<CheckoutCartDetailsGuestQuery['cart']>;
 export type CheckoutLine = NonNullable<NonNullable<CheckoutCart['items']>[number]>;
@@ -57,6 +58,8 @@ export function useCheckoutPage(quoteSucId: string | undefined) {
   const [refreshing, setRefreshing] = useState(false);
   const [loadedOnce, setLoadedOnce] = useState(false);
   const [cartItems, setCartItems] = useState<CheckoutLine[]>([]);
+  // The steps' writes, one after another for the life of the page.
+  const [inTurn] = useState(writesInTurn);
 
   const cart: CheckoutCart | null = cartRead.data?.cart ?? null;
   const refetchCart = cartRead.refetch;
@@ -160,6 +163,7 @@ export function useCheckoutPage(quoteSucId: string | undefined) {
     refreshList,
     handleRefetch,
     reloadCart: refetchCart,
+    inTurn,
   };
 }
 
