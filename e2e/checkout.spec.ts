@@ -587,6 +587,8 @@ test.describe('the card road on the web', () => {
   test('a declined card cancels the order and ends on the payment-failed screen with the number', async ({ page, request }) => {
     await payByCard(page, request, '4000000000000002');
     await expect(page.getByText('Payment Failed')).toBeVisible();
+    // The merchant's contact details as the build carries them.
+    await expect(page.getByText(`WhatsApp on (966) 50 000 0000 or by email at ${local.contact.salesEmail}.`, { exact: false })).toBeVisible();
     const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
     expect((await backOfficeOrder(request, number)).status).toBe('payment_rejected');
   });
