@@ -170,6 +170,29 @@ test('a shipping address slow to reach the store: the billing address still copi
   await expect(page.getByText('Thank you for your order!')).toBeVisible();
 });
 
+test('Place Order pressed while the cart is read again after the payment choice waits for that read and places one order by it', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  const placed = operationsDuring(page, 'placeOrder');
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  await chooseFlatRate(page);
+  // From here the cart's re-reads are slow, as on a phone network.
+  await page.route('**/graphql', async (route) => {
+    if ((route.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'GetCheckoutDetails') {
+      await new Promise((held) => setTimeout(held, 1500));
+    }
+    return route.fallback();
+  });
+  const paymentSet = operation(page, 'SetPaymentMethodOnCart');
+  await page.getByText('Bank Transfer Payment').click();
+  await paymentSet;
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+  const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+  expect((await backOfficeOrder(request, number)).payment?.method).toBe('banktransfer');
+  expect(placed()).toBe(1);
+});
+
 test('after an order, ReOrder fills the new cart: the cart tab shows its lines and its badge', async ({ page, request }) => {
   await signedInWithCart(page, request);
   await page.goto('/CheckoutScreen');

@@ -44,7 +44,7 @@ function pageOf() {
     refreshList: jest.fn(),
     refreshListAndPaymentWithLoader: jest.fn(async () => undefined),
     refreshListAndPaymentWithSuccess: jest.fn(async () => undefined),
-    inTurn: writesInTurn(),
+    inTurn: writesInTurn().inTurn,
   };
   return { page, asPage: page as unknown as CheckoutPage };
 }

@@ -5,11 +5,28 @@
 // steps' writes go one after another, each once the one before has settled.
 export type InTurn = <T>(write: () => Promise<T>) => Promise<T>;
 
-export function writesInTurn(): InTurn {
+export type Writes = {
+  inTurn: InTurn;
+  /** Whether a write asked for has not settled yet. */
+  pending: () => boolean;
+  /** Settles once every write asked for so far has settled. */
+  settled: () => Promise<void>;
+};
+
+export function writesInTurn(): Writes {
   let last: Promise<unknown> = Promise.resolve();
-  return (write) => {
-    const turn = last.then(write, write);
-    last = turn.catch(() => undefined);
-    return turn;
+  let waiting = 0;
+  return {
+    inTurn: (write) => {
+      waiting += 1;
+      const turn = last.then(write, write);
+      last = turn.then(
+        () => void (waiting -= 1),
+        () => void (waiting -= 1),
+      );
+      return turn;
+    },
+    pending: () => waiting > 0,
+    settled: () => last.then(() => undefined),
   };
 }
