@@ -59,16 +59,38 @@ async function signedInWithCart(page: Page, request: APIRequestContext, sku = 'M
   return { token, cartId: customerCart.id };
 }
 
-/** The flat rate and a payment method chosen, and the cart read again. */
+type CheckoutCart = {
+  billing_address: unknown;
+  selected_payment_method?: { code: string; title: string } | null;
+  shipping_addresses: Array<{ selected_shipping_method?: { carrier_code: string } | null }>;
+};
+
+/**
+ * The next cart read of the checkout whose cart passes `test`: the page takes
+ * the values its Place Order checks from that read, so a test presses Place
+ * Order once the read holding what it chose has come.
+ */
+function cartRead(page: Page, test: (cart: CheckoutCart) => boolean) {
+  return page.waitForResponse(async (response) => {
+    if (!response.url().endsWith('/graphql') || response.request().method() !== 'POST') return false;
+    if ((response.request().postDataJSON() as { operationName?: string } | null)?.operationName !== 'GetCheckoutDetails') return false;
+    const cart = ((await response.json()) as { data?: { cart?: CheckoutCart | null } }).data?.cart;
+    return Boolean(cart && test(cart));
+  });
+}
+
+const carrierOf = (cart: CheckoutCart) => cart.shipping_addresses[0]?.selected_shipping_method?.carrier_code;
+
+/** The flat rate and a payment method chosen, and the cart read again with both and the billing address. */
 async function chooseMethods(page: Page, payment: string) {
   const methodSet = operation(page, 'SetShippingMethodsOnCart');
   await page.getByText('Standard Delivery').click();
   await methodSet;
   const paymentSet = operation(page, 'SetPaymentMethodOnCart');
+  const read = cartRead(page, (cart) => carrierOf(cart) === 'flatrate' && cart.selected_payment_method?.title === payment && Boolean(cart.billing_address));
   await page.getByText(payment).click();
   await paymentSet;
-  // The cart read again after the writes.
-  await page.waitForLoadState('networkidle');
+  await read;
 }
 
 /** The order as the back office records it. */
@@ -126,6 +148,49 @@ test('the plain road: bank transfer from the default address to the thank-you sc
   // The order heads the customer's order list.
   await page.goto('/MyOrders');
   await expect(page.locator('[data-testid^="order-1"]').first()).toHaveAttribute('data-testid', `order-${number}`);
+});
+
+test('a shipping address slow to reach the store: the billing address still copies it, and the order is placed', async ({ page, request }) => {
+  const { token, cartId } = await signedInWithCart(page, request);
+  // The shipping write sent as the page is shown is held on the way, as a slow network would.
+  await page.route('**/graphql', async (route) => {
+    if ((route.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'SetShippingAddressesOnCart') {
+      await new Promise((held) => setTimeout(held, 600));
+    }
+    return route.fallback();
+  });
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  const billingCity = async () =>
+    (await store<{ cart: { billing_address: { city: string } | null } }>(request, 'query($id: String!) { cart(cart_id: $id) { billing_address { city } } }', { id: cartId }, token)).cart
+      .billing_address?.city;
+  await expect.poll(billingCity).toBe('Riyadh');
+  await chooseMethods(page, 'Bank Transfer Payment');
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+});
+
+test('Place Order pressed while the cart is read again after the payment choice waits for that read and places one order by it', async ({ page, request }) => {
+  await signedInWithCart(page, request);
+  const placed = operationsDuring(page, 'placeOrder');
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  await chooseFlatRate(page);
+  // From here the cart's re-reads are slow, as on a phone network.
+  await page.route('**/graphql', async (route) => {
+    if ((route.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'GetCheckoutDetails') {
+      await new Promise((held) => setTimeout(held, 1500));
+    }
+    return route.fallback();
+  });
+  const paymentSet = operation(page, 'SetPaymentMethodOnCart');
+  await page.getByText('Bank Transfer Payment').click();
+  await paymentSet;
+  await page.getByRole('button', { name: 'Place Order' }).last().click();
+  await expect(page.getByText('Thank you for your order!')).toBeVisible();
+  const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+  expect((await backOfficeOrder(request, number)).payment?.method).toBe('banktransfer');
+  expect(placed()).toBe(1);
 });
 
 test('after an order, ReOrder fills the new cart: the cart tab shows its lines and its badge', async ({ page, request }) => {
@@ -190,6 +255,13 @@ test('an opted-in customer gets the order confirmation and then the bank details
   expect(JSON.stringify(confirmation.components)).toContain('Faisal Al-Otaibi');
 });
 
+/** The flat rate chosen, and the cart read again with it. */
+async function chooseFlatRate(page: Page) {
+  const read = cartRead(page, (cart) => carrierOf(cart) === 'flatrate');
+  await page.getByText('Standard Delivery').click();
+  await read;
+}
+
 test.describe('Place Order tells the first missing step and places nothing', () => {
   const cases: Array<{ name: string; setup?: (page: Page) => Promise<unknown>; before: (page: Page) => Promise<void>; text: string; customer?: string }> = [
     {
@@ -207,20 +279,12 @@ test.describe('Place Order tells the first missing step and places nothing', () 
             ? route.fulfill({ json: { errors: [{ message: 'The billing address could not be saved.' }] } })
             : route.fallback(),
         ),
-      before: async (page) => {
-        const methodSet = operation(page, 'SetShippingMethodsOnCart');
-        await page.getByText('Standard Delivery').click();
-        await methodSet;
-      },
+      before: chooseFlatRate,
       text: 'Billing Address is required, Please select or Add Billing Address',
     },
     {
       name: 'no payment method',
-      before: async (page) => {
-        const methodSet = operation(page, 'SetShippingMethodsOnCart');
-        await page.getByText('Standard Delivery').click();
-        await methodSet;
-      },
+      before: chooseFlatRate,
       text: 'Payment method is required, Please select Payment Method',
     },
   ];
@@ -233,7 +297,6 @@ test.describe('Place Order tells the first missing step and places nothing', () 
       await expect(page.getByTestId('payment-step')).toBeVisible();
       await page.waitForLoadState('networkidle');
       await before(page);
-      await page.waitForLoadState('networkidle');
       await page.getByRole('button', { name: 'Place Order' }).last().click();
       await expect(page.getByText(text)).toBeVisible();
       await expect(page.getByText('Express Checkout')).toBeVisible();
@@ -313,6 +376,8 @@ test('pick in store: the nearest store, its payment methods only, and the order 
   await page.goto('/CheckoutScreen');
   await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
   const paymentSet = operation(page, 'SetPaymentMethodOnCart');
+  // The page has read the cart again once the writes of the switch are over.
+  const read = cartRead(page, (cart) => carrierOf(cart) === 'instore' && cart.selected_payment_method?.code === 'banktransfer');
   await page.getByRole('button', { name: 'Pick in Store' }).click();
   await expect(page.getByTestId('store-summary')).toContainText('Quillmart Olaya Showroom');
   await expect(page.getByTestId('store-summary')).toContainText('Olaya Street 7450,Al Olaya,Unit 3,Riyadh,Riyadh,12213,SA');
@@ -321,8 +386,7 @@ test('pick in store: the nearest store, its payment methods only, and the order 
   await expect(payment.getByText('Mada Debit Card')).toBeVisible();
   await expect(payment.getByText('Visa', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('shipping-methods-step')).toHaveCount(0);
-  // The page has read the cart again once the writes of the switch are over.
-  await page.waitForLoadState('networkidle');
+  await read;
   await page.getByRole('button', { name: 'Place Order' }).last().click();
   await expect(page.getByText('Thank you for your order!')).toBeVisible();
 });
@@ -546,6 +610,8 @@ test.describe('the card road on the web', () => {
   test('a declined card cancels the order and ends on the payment-failed screen with the number', async ({ page, request }) => {
     await payByCard(page, request, '4000000000000002');
     await expect(page.getByText('Payment Failed')).toBeVisible();
+    // The merchant's contact details as the build carries them.
+    await expect(page.getByText(`WhatsApp on (966) 50 000 0000 or by email at ${local.contact.salesEmail}.`, { exact: false })).toBeVisible();
     const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
     expect((await backOfficeOrder(request, number)).status).toBe('payment_rejected');
   });

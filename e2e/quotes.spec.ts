@@ -100,6 +100,38 @@ test.describe('a request for quotation', () => {
     await expect(page.getByText('Your Cart is Empty !')).toBeVisible();
   });
 
+  test("a guest requests the cart's lines and signs in right after: the spent cart is not merged, the customer's cart is held", async ({ page }) => {
+    await page.goto('/ProductDetailScreen?sku=MCB-C16-1P');
+    await expect(page.getByTestId('more-info')).toBeVisible();
+    await page.getByText('Add to Cart', { exact: true }).click();
+    await expect(page.getByText('Item Added to Cart Successfully')).toBeVisible();
+    await page.getByTestId('tab-cart').click();
+    await expect(page.getByTestId(/^line-\d+$/)).toHaveCount(1);
+    await page.getByText('Request a Quote', { exact: true }).click();
+    await page.getByTestId('rq-first-name').fill('Nora');
+    await page.getByTestId('rq-last-name').fill('Saleh');
+    await page.getByTestId('rq-email').fill('nora@example.com');
+    await page.getByTestId('rq-quote-name').fill('Workshop');
+    await page.getByTestId('rq-comment').fill('One breaker');
+    await page.getByText('Request a quote', { exact: true }).click();
+    await expect(page.getByText('Thank You For Your Request!')).toBeVisible();
+
+    const merges: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/graphql') && (sent.postDataJSON() as { operationName?: string } | null)?.operationName === 'MergeCarts') merges.push(sent.url());
+    });
+    const customerCart = page.waitForResponse((response) => (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'GetCheckoutDetails');
+    await page.getByTestId('quote-number').click();
+    await page.getByTestId('login-email').fill('sara.alqahtani@example.com');
+    await page.getByTestId('login-password').fill('Quill@2026');
+    await page.getByText('Sign in', { exact: true }).click();
+    await customerCart;
+    expect(merges).toEqual([]);
+    const held = () => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').cartReducer ?? '{}') as { cartId?: string; guestCartId?: string | null });
+    await expect.poll(async () => Boolean((await held()).cartId)).toBe(true);
+    expect((await held()).guestCartId || null).toBeNull();
+  });
+
   test('a missing quote name stops the request before anything is sent', async ({ page }) => {
     await addToQuote(page, 'MCB-C16-1P');
     await page.getByTestId('tab-quote').click();

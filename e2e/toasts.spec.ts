@@ -57,6 +57,14 @@ for (const { width, height } of [
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(width);
       expect([await fits(page, 'toastText1'), await fits(page, 'toastText2')]).toEqual([true, true]);
+      // The red edge stands on the reading side: the left in English, the right in Arabic.
+      const edges = await toast.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { left: [style.borderLeftWidth, style.borderLeftColor], right: [style.borderRightWidth, style.borderRightColor] };
+      });
+      const [edge, other] = language === 'English' ? [edges.left, edges.right] : [edges.right, edges.left];
+      expect(edge).toEqual(['5px', 'rgb(234, 84, 87)']);
+      expect(other[0]).toBe('0px');
       if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/toast-${language}-${width}.png` });
     });
   }

@@ -33,6 +33,8 @@ function buildWeb() {
   const stamp = crypto
     .createHash('sha256')
     .update(fs.readFileSync(settingsFile))
+    // How the settings are carried into the bundle counts as much as their values.
+    .update(fs.readFileSync(path.join(ROOT, 'config', 'settings.js')))
     .update(String(process.env.APP_ENV || ''))
     .digest('hex');
   const stampFile = path.join(ROOT, 'node_modules', '.cache', 'quillmart-settings');

@@ -2,4 +2,3 @@
 // module that loads on demand through `loadPhoneKit` only: a second importer
 // would pull the library into the code loaded at start.
 export { PhoneNumberField as default, lookupPhoneNumber } from './PhoneNumberField';
-export { whatsappDisplay } from '../i18n/whatsappDisplay';

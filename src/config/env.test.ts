@@ -65,6 +65,17 @@ describe('environment', () => {
     }
   });
 
+  it.each([['missing', undefined], ['empty', ' ']])('a settings file whose WhatsApp number is %s is refused', (_, whatsappNumber) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'settings-'));
+    const file = path.join(dir, 'store.json');
+    fs.writeFileSync(file, JSON.stringify({ ...local, contact: { ...local.contact, whatsappNumber } }));
+    try {
+      expect(() => loadAppSettings({ APP_SETTINGS_FILE: file })).toThrow('lack "contact.whatsappNumber"');
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('resolves addresses given by path against the page origin, and leaves full ones', () => {
     const { urls } = configurationOf(localBuild, 'http://127.0.0.1:4101', () => 'en');
     expect(urls.apiUrl.basic).toBe('http://127.0.0.1:4101/graphql');

@@ -1,22 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { language, selectedLanguageCode, webPageLanguage } from '../utils/language';
-import { contactNumberReady, i18n } from './i18n';
+import { i18n } from './i18n';
 import { useTranslate } from './useTranslate';
-import { whatsappDisplay } from './whatsappDisplay';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: {
-        settings: {
-          contact: { whatsappNumber: '966500000000', salesEmail: 'sales@shop.example', giftVoucherSite: 'gifts.example' },
-        },
-      },
-    },
-  },
-}));
+const { whatsappDisplay } = require('../../config/settings');
+
+// The settings as a build carries them.
+jest.mock('expo-constants', () => {
+  const { buildSettingsFor: carried } = jest.requireActual('../../config/settings');
+  const contact = { whatsappNumber: '966500000000', salesEmail: 'sales@shop.example', giftVoucherSite: 'gifts.example' };
+  return { __esModule: true, default: { expoConfig: { extra: { settings: carried({ env: 'STAGING', contact, staging: {}, production: {} }) } } } };
+});
 
 afterEach(async () => {
   await i18n.changeLanguage('en');
@@ -51,8 +46,7 @@ describe('text lookup', () => {
     expect(i18n.t('englishOnly')).toBe('Only in English');
   });
 
-  it("fills the merchant's contact details from the build settings", async () => {
-    await contactNumberReady;
+  it("fills the merchant's contact details from the build settings, the number written for reading from the first lookup", async () => {
     expect(i18n.t('payFailHead2')).toContain('WhatsApp on (966) 50 000 0000 or by email at sales@shop.example.');
     expect(i18n.t('descText')).toBe("To convert your 'VAdeza Rodidi' into 'gifts.example' gift");
     await i18n.changeLanguage('ar');

@@ -1,11 +1,10 @@
-import { loadPhoneKit } from '../components/loadPhoneKit';
 import Constants from 'expo-constants';
 import { createInstance, type BackendModule, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { keepLanguage, startLanguage } from '../utils/startLanguage';
 import englishTexts from './en.json';
 
-type ContactSettings = { whatsappNumber?: string; salesEmail?: string; giftVoucherSite?: string };
+type ContactSettings = { whatsappDisplay?: string; salesEmail?: string; giftVoucherSite?: string };
 
 // The merchant's contact details inside some texts are build settings, filled
 // into those texts as placeholder values every lookup receives.
@@ -18,7 +17,7 @@ const contact = merchantContact();
 const contactVariables: Record<string, string> = {
   salesEmail: contact.salesEmail ?? '',
   giftVoucherSite: contact.giftVoucherSite ?? '',
-  whatsappDisplay: '',
+  whatsappDisplay: contact.whatsappDisplay ?? '',
 };
 
 // English is always in, as the fallback of a key a table lacks; the Arabic
@@ -55,12 +54,3 @@ export const textsReady = i18n.use(laterTables).use(initReactI18next).init({
 });
 
 i18n.on('languageChanged', keepLanguage);
-
-// The number is written by the phone-number library, whose metadata no first
-// screen needs: it loads after the start, and the texts that name the number
-// (contact and payment-failure pages, never the home) read it from then on.
-export const contactNumberReady = contact.whatsappNumber
-  ? loadPhoneKit().then(({ whatsappDisplay }) => {
-      contactVariables.whatsappDisplay = whatsappDisplay(contact.whatsappNumber ?? '');
-    })
-  : Promise.resolve();

@@ -6,7 +6,7 @@ export type SentRequest = { name: string; variables: Record<string, unknown>; he
 /**
  * A transport for hook tests: notes each operation in `sent` (an anonymous one
  * by its first root field) and answers it, a tick later as a server would,
- * with what `answer` gives for it.
+ * with what `answer` gives for it (or, given a promise, once it settles).
  */
 export function answeringLink(answer: (request: SentRequest) => unknown, sent: SentRequest[]): ApolloLink {
   return new ApolloLink(
@@ -18,11 +18,12 @@ export function answeringLink(answer: (request: SentRequest) => unknown, sent: S
         const request = { name: operation.operationName || field, variables: operation.variables, headers };
         sent.push(request);
         // The tests' answers are plain records in the store's answer shape.
-        const answered = answer(request) as ApolloLink.Result;
-        setTimeout(() => {
-          observer.next(answered);
-          observer.complete();
-        });
+        void Promise.resolve(answer(request) as ApolloLink.Result).then((answered) =>
+          setTimeout(() => {
+            observer.next(answered);
+            observer.complete();
+          }),
+        );
       }),
   );
 }

@@ -59,6 +59,16 @@ export function withReplacedCart(ids: CartIds, cartId: string): CartIds {
   return { ...ids, cartId, guestCartId: ids.guestCartId && ids.guestCartId === ids.cartId ? cartId : ids.guestCartId };
 }
 
+/** The ids once the held cart is spent: a guest id naming it goes with it, so that no sign-in merges a spent cart. */
+export function withSpentCart(ids: CartIds): CartIds {
+  return { ...ids, cartId: '', cartCount: undefined, guestCartId: ids.guestCartId && ids.guestCartId === ids.cartId ? null : ids.guestCartId };
+}
+
+/** The same for a requested quote list. */
+export function withSpentQuote(ids: QuoteIds): QuoteIds {
+  return { ...ids, quoteId: '', quoteCount: undefined, guestQuoteId: ids.guestQuoteId && ids.guestQuoteId === ids.quoteId ? null : ids.guestQuoteId };
+}
+
 export function withReplacedQuote(ids: QuoteIds, quoteId: string): QuoteIds {
   return { ...ids, quoteId, guestQuoteId: ids.guestQuoteId && ids.guestQuoteId === ids.quoteId ? quoteId : ids.guestQuoteId };
 }

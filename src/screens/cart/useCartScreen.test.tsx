@@ -5,7 +5,7 @@ import { showFailToast, showSuccessToast } from '../../components/toasts';
 import en from '../../i18n/en.json';
 import { initialAppState } from '../../state/appReducer';
 import { initialAuthState } from '../../state/authReducer';
-import { initialCartState } from '../../state/cartReducer';
+import { initialCartState, setCart } from '../../state/cartReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
 import { useCartScreen } from './useCartScreen';
 
@@ -220,6 +220,21 @@ describe('the request for quotation from the cart', () => {
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledWith('QuotePlaceSuccess', { displayQuoteId: '100007' });
     expect(result.current.modalVisible).toBe(false);
+  });
+
+  it.each([
+    ["a guest's cart: the guest id goes with it", 'CART-1', null],
+    ["a customer's cart: an older guest id stays", 'GUEST-4', 'GUEST-4'],
+  ])('once requested, %s', async (_, guestCartId, kept) => {
+    const { result, store } = filledRequest();
+    await waitFor(() => expect(result.current.show).toBe('content'));
+    act(() => {
+      store.dispatch(setCart({ ...store.getState().cartReducer, guestCartId }));
+      result.current.openModal();
+    });
+    await act(() => result.current.onRequestSubmit());
+    expect(names()).toContain('ClearCart');
+    expect(store.getState().cartReducer).toMatchObject({ cartId: '', guestCartId: kept });
   });
 
   it('requests nothing when the new quote list refuses the lines, even without a message', async () => {

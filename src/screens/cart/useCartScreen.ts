@@ -17,7 +17,7 @@ import { setCart, setCartDetails } from '../../state/cartReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { gatedSave, saveGate } from '../account/saveGate';
 import { CLEAR_CART_MUTATION, CREATE_EMPTY_CART } from './cart.gql';
-import { checkOutTarget, isAllowed, withReplacedCart, type CartAction } from './cartScreen';
+import { checkOutTarget, isAllowed, withReplacedCart, withSpentCart, type CartAction } from './cartScreen';
 import type { GiftCardBalance } from './giftCardBox';
 import { withTypedQuantity } from './quantities';
 import { requestFromCart } from './requestQuote';
@@ -144,7 +144,7 @@ export function useCartScreen() {
       const outcome = await requestFromCart(requestForm.form, { lines: answered.lines, isGuest }, cartRoadDeps(client, dispatch, cartId));
       if (!requestForm.settle(outcome, 'cart')) return;
       // The requested cart is let go; the quote list held before stays.
-      dispatch(setCart({ ...cartNow(), cartId: '', cartCount: undefined }));
+      dispatch(setCart(withSpentCart(cartNow())));
       dispatch(setCartDetails([]));
       setModalVisible(false);
     });

@@ -134,7 +134,8 @@ describe('the request from the quote list', () => {
       quoteComment: 'Site',
       attachments: [],
     });
-    expect(store.getState().quoteReducer).toMatchObject({ quoteId: '', quoteCount: '', guestQuoteId: 'LIST-1' });
+    // The list named as the guest's is spent with it: no sign-in merges it.
+    expect(store.getState().quoteReducer).toMatchObject({ quoteId: '', quoteCount: '', guestQuoteId: null });
     expect(mockNavigate).toHaveBeenCalledWith('QuotePlaceSuccess', { displayQuoteId: '100007', customer_token: 'TOKEN' });
     expect(result.current.requestForm.form).toMatchObject({ quoteName: '', quoteComment: '', firstName: 'Sara' });
   });

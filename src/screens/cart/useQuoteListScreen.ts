@@ -14,7 +14,7 @@ import { useTranslate } from '../../i18n/useTranslate';
 import type { StackNavigation } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { setQuote, setQuoteDetails } from '../../state/quoteReducer';
-import { withReplacedQuote } from './cartScreen';
+import { withReplacedQuote, withSpentQuote } from './cartScreen';
 import { withTypedQuantity } from './quantities';
 import { CLEAR_QUOTE_ITEM } from './quoteList.gql';
 import { requestFromQuoteList } from './requestQuote';
@@ -81,7 +81,7 @@ export function useQuoteListScreen() {
     const outcome = await requestFromQuoteList(requestForm.form, { quoteId, isGuest }, quoteRoadDeps(client, dispatch));
     if (!requestForm.settle(outcome, 'quoteList')) return;
     // The requested list is let go; the next "Add to quote" makes a new one.
-    dispatch(setQuote({ ...quoteNow(), quoteId: '', quoteCount: undefined }));
+    dispatch(setQuote(withSpentQuote(quoteNow())));
     dispatch(setQuoteDetails([]));
   };
 

@@ -17,6 +17,24 @@ export type PlaceOrderValues = {
   selectedPaymentMethod: { code: string } | null | undefined;
 };
 
+/** The cart fields the checks read. */
+export type CheckedCart = {
+  shipping_addresses?: ReadonlyArray<{ selected_shipping_method?: { carrier_code: string } | null } | null> | null;
+  billing_address?: unknown;
+  selected_payment_method?: { code: string } | null;
+};
+
+/** The checks' values of a cart answer in the given mode. */
+export function placeOrderValuesOf(cart: CheckedCart | null, shipping: boolean): PlaceOrderValues {
+  return {
+    shipping,
+    shippingAddresses: cart?.shipping_addresses ?? [],
+    selectedShippingMethod: cart?.shipping_addresses?.[0]?.selected_shipping_method ?? null,
+    billingAddress: cart?.billing_address ?? null,
+    selectedPaymentMethod: cart?.selected_payment_method ?? null,
+  };
+}
+
 const IN_STORE_CARRIER = 'instore';
 
 export function placeOrderCheck(values: PlaceOrderValues): PlaceOrderCheckKey | null {

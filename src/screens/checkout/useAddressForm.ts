@@ -1,7 +1,7 @@
 // One of the checkout's address forms: its fields, the country, region and
 // city cascade with its three lookups (sent without headers), the checks, and
 // the send on submit. The form lives as long as its step.
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { hideToasts } from '../../components/toasts';
 import { cascadeReducer, initialCascade, type CascadeState } from '../auth/addressCascade';
 import { fieldError } from '../auth/registerForm';
@@ -22,6 +22,10 @@ export function useAddressForm(send: (address: NewShippingAddress) => Promise<bo
   const [open, setOpen] = useState(false);
 
   useCascadeLookups(cascade, dispatch, 'none');
+
+  // A region or a city picked, or the cities answered, take the phone error away
+  // along with the post code's (which the cascade clears itself).
+  useEffect(() => setErrors((shown) => (shown.phone ? { ...shown, phone: '' } : shown)), [cascade.region, cascade.cityAnswer, cascade.city]);
 
   const setField = useCallback(<K extends keyof AddressFields>(key: K, value: AddressFields[K]) => {
     setFields((current) => {

@@ -17,6 +17,7 @@ import { setLoader } from '../../state/appReducer';
 import { setCart, setCartDetails } from '../../state/cartReducer';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CustomerAddress } from './addresses';
+import { writesInTurn } from './writesInTurn';
 
 export type CheckoutCart = NonNullable<CheckoutCartDetailsUserQuery['cart']> | NonNullable<CheckoutCartDetailsGuestQuery['cart']>;
 export type CheckoutLine = NonNullable<NonNullable<CheckoutCart['items']>[number]>;
@@ -57,9 +58,21 @@ export function useCheckoutPage(quoteSucId: string | undefined) {
   const [refreshing, setRefreshing] = useState(false);
   const [loadedOnce, setLoadedOnce] = useState(false);
   const [cartItems, setCartItems] = useState<CheckoutLine[]>([]);
+  // The steps' writes, one after another for the life of the page.
+  const [writes] = useState(writesInTurn);
 
   const cart: CheckoutCart | null = cartRead.data?.cart ?? null;
-  const refetchCart = cartRead.refetch;
+  // The cart's re-reads on their way, for Place Order to wait for.
+  const readsOnTheirWay = useRef(0);
+  const refetchAnswer = cartRead.refetch;
+  const refetchCart = useCallback(async () => {
+    readsOnTheirWay.current += 1;
+    try {
+      return await refetchAnswer();
+    } finally {
+      readsOnTheirWay.current -= 1;
+    }
+  }, [refetchAnswer]);
   const refetchPayments = payments.refetch;
   const refetchAddresses = addresses.refetch;
 
@@ -82,6 +95,22 @@ export function useCheckoutPage(quoteSucId: string | undefined) {
   }, [dispatch, reloadCartAndPayments, t]);
 
   const refreshList = useCallback(() => void refetchCart().catch(quietly), [refetchCart]);
+
+  // The cart as the store holds it once the steps' writes and the re-reads
+  // they started are over, or null when nothing was on its way and the cart
+  // on screen holds: a Place Order pressed meanwhile waits under the overlay,
+  // and checks and places what the customer chose, not the cart read before.
+  const settledCart = useCallback(async (): Promise<{ cart: CheckoutCart | null } | null> => {
+    if (!writes.pending() && readsOnTheirWay.current === 0) return null;
+    dispatch(setLoader(true));
+    try {
+      await writes.settled();
+      const answer = await refetchCart();
+      return { cart: answer.data?.cart ?? null };
+    } finally {
+      dispatch(setLoader(false));
+    }
+  }, [writes, refetchCart, dispatch]);
 
   const handleRefetch = useCallback(async () => {
     setRefreshing(true);
@@ -160,6 +189,8 @@ export function useCheckoutPage(quoteSucId: string | undefined) {
     refreshList,
     handleRefetch,
     reloadCart: refetchCart,
+    inTurn: writes.inTurn,
+    settledCart,
   };
 }
 

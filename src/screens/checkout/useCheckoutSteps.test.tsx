@@ -9,6 +9,7 @@ import type { CheckoutPage } from './useCheckoutPage';
 import { useCheckoutPanels } from './useCheckoutPanels';
 import { useOrderSummaryStep, usePaymentStep, useShippingAddressStep } from './useCheckoutSteps';
 import { usePickInStoreStep } from './usePickInStoreStep';
+import { writesInTurn } from './writesInTurn';
 
 jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn(), hideToasts: jest.fn() }));
 
@@ -43,6 +44,7 @@ function pageOf() {
     refreshList: jest.fn(),
     refreshListAndPaymentWithLoader: jest.fn(async () => undefined),
     refreshListAndPaymentWithSuccess: jest.fn(async () => undefined),
+    inTurn: writesInTurn().inTurn,
   };
   return { page, asPage: page as unknown as CheckoutPage };
 }
@@ -218,5 +220,29 @@ describe("the checkout's writes count only when the store answers the cart it wr
     expect(showFailToast).toHaveBeenCalledWith(GENERAL, { hideAfter: undefined });
     expect(page.refreshListAndPaymentWithSuccess).not.toHaveBeenCalled();
     expect(store.getState().checkoutReducer.selectedStoreAddressReduxData).toEqual([olaya]);
+  });
+});
+
+describe('as the page is shown', () => {
+  it('the billing copy of the shipping address goes to the store only once the shipping address is on the cart', async () => {
+    let answerShipping = () => undefined as void;
+    const shippingAnswered = new Promise<void>((resolve) => (answerShipping = resolve));
+    const holdingShipping = (request: SentRequest) =>
+      request.name === 'SetShippingAddressesOnCart' ? shippingAnswered.then(() => answer(request)) : answer(request);
+    written = true;
+    const { asPage } = pageOf();
+    const shown = { ...asPage, usersAddresses: [{ ...saved, default_shipping: true }], billingAddress: null };
+    renderHookWithProviders(() => ({ shippingStep: useShippingAddressStep(shown), paymentStep: usePaymentStep(shown) }), {
+      transport: answeringLink(holdingShipping, sent),
+    });
+    const writes = () => sent.filter((request) => request.name.startsWith('Set')).map((request) => request.name);
+    await waitFor(() => expect(writes()).toEqual(['SetShippingAddressesOnCart']));
+    await act(() => new Promise((tick) => setTimeout(tick, 20)));
+    expect(writes()).toEqual(['SetShippingAddressesOnCart']);
+    answerShipping();
+    await waitFor(() => expect(writes()).toEqual(['SetShippingAddressesOnCart', 'SetBillingAddressOnCart']));
+    expect(sent.find((request) => request.name === 'SetBillingAddressOnCart')?.variables).toEqual({
+      input: { cart_id: 'CART-7', billing_address: { same_as_shipping: true } },
+    });
   });
 });

@@ -37,12 +37,14 @@ import { useAddressForm } from './useAddressForm';
 import { pickInStoreHidden } from './pickInStore';
 import { IN_STORE, markCarrier, markShippingMethods, type ShippingMethodRow } from './shippingMethods';
 import type { CheckoutPage } from './useCheckoutPage';
+import type { InTurn } from './writesInTurn';
 
 /**
  * One store write of a step, with the page's headers, through the one failure
- * path. `written` names the field of the answer that holds the cart written.
+ * path, in its turn among the page's writes. `written` names the field of the
+ * answer that holds the cart written.
  */
-function useStepRequest() {
+function useStepRequest(inTurn: InTurn = (write) => write()) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   return useCallback(
@@ -52,11 +54,11 @@ function useStepRequest() {
       written: (answer: TData) => WrittenCart,
       options: Omit<UserRequestOptions<TData>, 'refusal'> = {},
     ) =>
-      userRequest(dispatch, () => send(client, document, variables, { headerSet: 'storeHeaders' }), {
+      userRequest(dispatch, () => inTurn(() => send(client, document, variables, { headerSet: 'storeHeaders' })), {
         ...options,
         refusal: (answer) => refusalUnlessWritten(written(answer)),
       }),
-    [client, dispatch],
+    [client, dispatch, inTurn],
   );
 }
 
@@ -81,7 +83,7 @@ function useOnBuild(work: () => void) {
 }
 
 export function useShippingAddressStep(page: CheckoutPage) {
-  const request = useStepRequest();
+  const request = useStepRequest(page.inTurn);
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const remembered = useAppSelector((state) => state.checkoutReducer.selectedShippingAddressReduxData) as RememberedAddress[];
@@ -147,7 +149,7 @@ export function useShippingAddressStep(page: CheckoutPage) {
 }
 
 export function useShippingMethodsStep(page: CheckoutPage) {
-  const request = useStepRequest();
+  const request = useStepRequest(page.inTurn);
   const { availableShippingMethods, selectedShippingMethod, cartId, shipping, setShipping, refreshList, setPickInStoreDisabled, cart } = page;
   const [rows, setRows] = useState<ShippingMethodRow[]>([]);
 
@@ -184,7 +186,7 @@ export function useShippingMethodsStep(page: CheckoutPage) {
 }
 
 export function usePaymentStep(page: CheckoutPage) {
-  const request = useStepRequest();
+  const request = useStepRequest(page.inTurn);
   const { t } = useTranslate();
   const { cartId, billingAddress, shippingAddresses, firstShipping, refreshList, usersAddresses, shipping } = page;
   const [sameAsShipping, setSameAsShipping] = useState(false);

@@ -24,7 +24,7 @@ export function usePickInStoreStep(page: CheckoutPage) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const remembered = useAppSelector((state) => state.checkoutReducer.selectedStoreAddressReduxData) as PickupLocation[];
-  const { cartId, cartItems, setPickeupStorePaymentMethods, refreshListAndPaymentWithLoader, refreshListAndPaymentWithSuccess } = page;
+  const { cartId, cartItems, setPickeupStorePaymentMethods, refreshListAndPaymentWithLoader, refreshListAndPaymentWithSuccess, inTurn } = page;
   const productsInfo = useMemo(() => cartItems.map((line) => ({ sku: line.product.sku ?? '', qty: line.quantity })), [cartItems]);
   const locationsRead = useRead(GET_PICKUP_LOCATIONS, { variables: { radius: 5000, searchTerm: 'SA', productsInfo }, context: storeHeaders });
   const locations = useMemo(
@@ -52,12 +52,15 @@ export function usePickInStoreStep(page: CheckoutPage) {
 
   const writeQuietly = useCallback(
     async (location: PickupLocation) => {
-      const outcome = await userRequest(dispatch, () => send(client, ADD_STORE_ADDRESS, storeAddressVariables(cartId, location), storeHeaders), { ...storeWritten, toast: false });
+      const outcome = await userRequest(dispatch, () => inTurn(() => send(client, ADD_STORE_ADDRESS, storeAddressVariables(cartId, location), storeHeaders)), {
+        ...storeWritten,
+        toast: false,
+      });
       if (!outcome.ok) return;
       void handPaymentMethods(location);
       void refreshListAndPaymentWithLoader();
     },
-    [dispatch, client, cartId, handPaymentMethods, refreshListAndPaymentWithLoader],
+    [dispatch, client, cartId, inTurn, handPaymentMethods, refreshListAndPaymentWithLoader],
   );
 
   // Built: the remembered store goes on the cart again.
@@ -82,11 +85,11 @@ export function usePickInStoreStep(page: CheckoutPage) {
     setModalOpen(false);
     if (locationsRead.data && locations.length === 0) return;
     if (!chosen) return showFailToast(t('errorMessage'));
-    const outcome = await userRequest(dispatch, () => send(client, ADD_STORE_ADDRESS, storeAddressVariables(cartId, chosen), storeHeaders), storeWritten);
+    const outcome = await userRequest(dispatch, () => inTurn(() => send(client, ADD_STORE_ADDRESS, storeAddressVariables(cartId, chosen), storeHeaders)), storeWritten);
     if (!outcome.ok) return;
     dispatch(setSelectedStoreAddressReduxData([chosen]));
     if (await handPaymentMethods(chosen)) await refreshListAndPaymentWithSuccess();
-  }, [locationsRead.data, locations.length, chosen, t, dispatch, client, cartId, handPaymentMethods, refreshListAndPaymentWithSuccess]);
+  }, [locationsRead.data, locations.length, chosen, t, dispatch, client, cartId, inTurn, handPaymentMethods, refreshListAndPaymentWithSuccess]);
 
   return {
     store: remembered[0] ?? null,

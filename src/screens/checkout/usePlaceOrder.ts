@@ -36,6 +36,7 @@ import { setSelectedShippingAddressReduxData } from '../../state/checkoutReducer
 import { rememberedAfterOrder, type RememberedAddress } from './addresses';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { placedOrderNumber, placeOrderRefusal, runPlaceOrder } from './placeOrder';
+import { placeOrderValuesOf } from './placeOrderChecks';
 import type { CheckoutPage } from './useCheckoutPage';
 import type { OrderExtras } from './useOrderExtras';
 
@@ -135,15 +136,13 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
     const current = latest.current;
     const cartId = store.getState().cartReducer.cartId ?? '';
     try {
+      // A step's write or its re-read still on its way: the order waits for
+      // them and goes by the cart they leave.
+      const settled = await current.settledCart().catch(() => null);
+      const values = placeOrderValuesOf(settled ? settled.cart : current.cart, current.shipping);
       await runPlaceOrder({
-        values: {
-          shipping: current.shipping,
-          shippingAddresses: current.shippingAddresses,
-          selectedShippingMethod: current.selectedShippingMethod,
-          billingAddress: current.billingAddress,
-          selectedPaymentMethod: current.selectedPaymentMethod,
-        },
-        paymentCode: current.selectedPaymentMethod?.code ?? '',
+        values,
+        paymentCode: values.selectedPaymentMethod?.code ?? '',
         tellCheck: (key) => showFailToast(t(key)),
         setBusy: (busy) => dispatch(setLoader(busy)),
         placeOrder: async () => {
