@@ -16,6 +16,8 @@ import { setQuoteToCartData } from '../../state/appReducer';
 import { setCart, setCartDetails } from '../../state/cartReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { prefetchOnDemand } from '../../utils/onDemand';
+import { prefetchPictures } from '../../components/prefetchPictures';
+import { lineCardPictures } from './parts/LineCard';
 import { CLEAR_CART_MUTATION, CREATE_EMPTY_CART } from './cart.gql';
 import { checkOutTarget, isAllowed, withReplacedCart, type CartAction } from './cartScreen';
 import type { GiftCardBalance } from './giftCardBox';
@@ -67,8 +69,12 @@ export function useCartScreen() {
       focusedBefore.current = true;
     }, [handleRefetch]),
   );
-  // "Check Out" finds the code of the checkout (or of the sign-in) already in.
-  useEffect(() => void prefetchOnDemand('withCart'), []);
+  // The lines' icons are in before the answer is drawn, and "Check Out" finds
+  // the code of the checkout (or of the sign-in) already in.
+  useEffect(() => {
+    prefetchPictures(lineCardPictures);
+    void prefetchOnDemand('withCart');
+  }, []);
   const allowed = (action: CartAction) => isAllowed(action, quoteToCartData);
 
   const onCartQuanitityUpdate = (line: CartLine, text: string) => {
