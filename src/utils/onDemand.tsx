@@ -5,8 +5,9 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 // When code loaded on demand is fetched ahead of its first drawing: `withHome`
 // for what is one tap away from the home (its content links and the tabs),
 // fetched beneath the splash so that the first tap finds it ready; `withCart`
-// for what is one tap from the cart (the checkout, and the sign-in before it),
-// fetched once the cart shows, which may be before the home has settled;
+// for the checkout that the cart opens, the sign-in before it and the result
+// screens after it, fetched once the cart shows, which may be before the home
+// has settled;
 // `later` for the rest, fetched once the home has settled, so that the code of
 // screens reached only through others does not weigh on the start.
 export type PrefetchTier = 'withHome' | 'withCart' | 'later';

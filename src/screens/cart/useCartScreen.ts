@@ -70,7 +70,7 @@ export function useCartScreen() {
     }, [handleRefetch]),
   );
   // The lines' icons are in before the answer is drawn, and "Check Out" finds
-  // the code of the checkout (or of the sign-in) already in.
+  // the code of the checkout (or of the sign-in), and of its result screens, in.
   useEffect(() => {
     prefetchPictures(lineCardPictures);
     void prefetchOnDemand('withCart');
