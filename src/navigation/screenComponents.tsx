@@ -9,7 +9,8 @@ type Screen<P> = ComponentType<P>;
 // The screen of every route; each route shows the component of its own name.
 // The home page and the More list are part of the frame and load with it; every
 // other screen loads on demand: those one tap from the home beneath the
-// splash, the rest once the home has settled.
+// splash, the checkout's once the cart shows, the rest once the home has
+// settled.
 export const screenComponents: { readonly [K in StackRoute]: Screen<StackScreenProps<K>> } = {
   CommonWebViewScreen,
   more: MoreRouteScreen,
@@ -19,12 +20,12 @@ export const screenComponents: { readonly [K in StackRoute]: Screen<StackScreenP
   CartScreen: onDemand(() => import('../screens/cart/CartScreen'), { tier: 'withHome' }),
   QuoteListScreen: onDemand(() => import('../screens/cart/QuoteListScreen'), { tier: 'withHome' }),
   BulkQuoteScreen: onDemand(() => import('../screens/cart/BulkQuoteScreen'), { tier: 'withHome' }),
-  LoginScreen: onDemand(() => import('../screens/auth/LoginScreen')),
+  LoginScreen: onDemand(() => import('../screens/auth/LoginScreen'), { tier: 'withCart' }),
   RegisterScreen: onDemand(() => import('../screens/auth/RegisterScreen')),
   ForgotPasswordScreen: onDemand(() => import('../screens/auth/ForgotPasswordScreen')),
-  CheckoutScreen: onDemand(() => import('../screens/checkout/CheckoutScreen')),
-  SuccessScreen: onDemand(() => import('../screens/checkout/SuccessScreen')),
-  FailScreen: onDemand(() => import('../screens/checkout/FailScreen')),
+  CheckoutScreen: onDemand(() => import('../screens/checkout/CheckoutScreen'), { tier: 'withCart' }),
+  SuccessScreen: onDemand(() => import('../screens/checkout/SuccessScreen'), { tier: 'withCart' }),
+  FailScreen: onDemand(() => import('../screens/checkout/FailScreen'), { tier: 'withCart' }),
   MyQuotes: onDemand(() => import('../screens/orders/MyQuotes')),
   MyQuotesDetails: onDemand(() => import('../screens/orders/MyQuotesDetails')),
   QuotePlaceSuccess: onDemand(() => import('../screens/orders/QuotePlaceSuccess')),

@@ -4,12 +4,15 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
 // When code loaded on demand is fetched ahead of its first drawing: `withHome`
 // for what is one tap away from the home (its content links and the tabs),
-// fetched beneath the splash so that the first tap finds it ready; `later` for
-// the rest, fetched once the home has settled, so that the code of screens
-// reached only through others does not weigh on the start.
-export type PrefetchTier = 'withHome' | 'later';
+// fetched beneath the splash so that the first tap finds it ready; `withCart`
+// for the checkout that the cart opens, the sign-in before it and the result
+// screens after it, fetched once the cart shows, which may be before the home
+// has settled;
+// `later` for the rest, fetched once the home has settled, so that the code of
+// screens reached only through others does not weigh on the start.
+export type PrefetchTier = 'withHome' | 'withCart' | 'later';
 
-const fetchers: Record<PrefetchTier, (() => Promise<unknown>)[]> = { withHome: [], later: [] };
+const fetchers: Record<PrefetchTier, (() => Promise<unknown>)[]> = { withHome: [], withCart: [], later: [] };
 
 type OnDemandOptions = {
   tier?: PrefetchTier;
@@ -52,9 +55,10 @@ export function onDemand<P extends object>(load: Loader<P>, { tier = 'later', fa
   return OnDemand;
 }
 
-// Fetches the code of one tier (every tier when none is named) in the
-// background. A failed fetch is left to the first drawing, which tries again.
+// Fetches the code of one tier in the background; `later`, like no tier named,
+// fetches every tier, so that code an earlier moment did not come to is in too.
+// A failed fetch is left to the first drawing, which tries again.
 export function prefetchOnDemand(tier?: PrefetchTier): Promise<unknown> {
-  const chosen = tier ? fetchers[tier] : [...fetchers.withHome, ...fetchers.later];
+  const chosen = tier && tier !== 'later' ? fetchers[tier] : Object.values(fetchers).flat();
   return Promise.allSettled(chosen.map((fetchCode) => fetchCode()));
 }

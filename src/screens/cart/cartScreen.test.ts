@@ -1,4 +1,4 @@
-import { afterReadFailure, answerValues, checkOutTarget, isAllowed, withReplacedCart, withReplacedQuote, type CartAction } from './cartScreen';
+import { afterReadFailure, answerValues, checkOutTarget, isAllowed, withReplacedCart, withReplacedQuote, withUnchangedKept, type CartAction } from './cartScreen';
 
 type Line = { id: string; quantity: number | string; editedQty?: string; product?: { sku?: string }; configured_variant?: { sku?: string } };
 
@@ -33,6 +33,25 @@ describe('an answer of the cart read', () => {
     expect(answerValues(answer([]), []).count).toBe('0');
     const held: Line[] = [{ id: '1', quantity: 1 }];
     expect(answerValues(answer(null), held)).toMatchObject({ lines: held, count: undefined });
+  });
+});
+
+describe('the lines of a new answer', () => {
+  it('keeps the held record of every line the answer repeats, and takes the answer\'s for the changed, the typed and the new', () => {
+    const held: Line[] = [
+      { id: '1', quantity: 1, product: { sku: 'MCB' } },
+      { id: '2', quantity: '7', editedQty: '7', product: { sku: 'LED' } },
+      { id: '3', quantity: 1, product: { sku: 'TAPE' } },
+    ];
+    const answered: Line[] = [
+      { id: '1', quantity: 1, product: { sku: 'MCB' } },
+      { id: '2', quantity: 7, product: { sku: 'LED' } },
+      { id: '3', quantity: 4, product: { sku: 'TAPE' } },
+      { id: '4', quantity: 1, product: { sku: 'DB' } },
+    ];
+    const lines = withUnchangedKept(held, answered);
+    expect(lines).toEqual(answered);
+    expect(lines.map((line, index) => line === held[index])).toEqual([true, false, false, false]);
   });
 });
 

@@ -49,6 +49,18 @@ export function answerValues<Line extends SkuLine>(answer: CartAnswer<Line> | nu
   };
 }
 
+/**
+ * The lines of a new answer, each one that repeats a held line exactly given
+ * as that same record, so that only the lines the answer changed are drawn
+ * again. A held line with a typed quantity differs from its answer and is
+ * replaced, which drops the typed quantity.
+ */
+export function withUnchangedKept<Line>(held: readonly Line[], answered: Line[]): Line[] {
+  if (held.length === 0) return answered;
+  const heldByText = new Map(held.map((line) => [JSON.stringify(line), line]));
+  return answered.map((line) => heldByText.get(JSON.stringify(line)) ?? line);
+}
+
 /** A failed read empties the lines; a cart the store has ended is replaced by a new empty one. */
 export function afterReadFailure(message: string | null | undefined): 'replace' | 'empty' {
   return isDeadCartMessage(message) ? 'replace' : 'empty';

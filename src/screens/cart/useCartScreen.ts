@@ -4,7 +4,7 @@
 // gift-card panels, the totals' removals, "Check Out" and the request window.
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { APPLY_DISCOUNT_COUPON_TO_CART, APPLY_GIFT_CARD_TO_CART, GET_GIFT_CARD_BALANCE, REMOVE_ITEM_FROM_CART, UPDATE_CART_ITEMS } from '../../api/cartDocuments.gql';
 import { refusalOf, type CartLine } from '../../api/cartRecord';
 import { CHECKOUT_CART_DETAILS_GUEST, CHECKOUT_CART_DETAILS_USER } from '../../api/checkoutDocuments.gql';
@@ -16,6 +16,9 @@ import { setQuoteToCartData } from '../../state/appReducer';
 import { setCart, setCartDetails } from '../../state/cartReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { gatedSave, saveGate } from '../account/saveGate';
+import { prefetchOnDemand } from '../../utils/onDemand';
+import { prefetchPictures } from '../../components/prefetchPictures';
+import { lineCardPictures } from './parts/LineCard';
 import { CLEAR_CART_MUTATION, CREATE_EMPTY_CART } from './cart.gql';
 import { checkOutTarget, isAllowed, withReplacedCart, withSpentCart, type CartAction } from './cartScreen';
 import type { GiftCardBalance } from './giftCardBox';
@@ -66,6 +69,12 @@ export function useCartScreen() {
       focusedBefore.current = true;
     }, [handleRefetch]),
   );
+  // The lines' icons are in before the answer is drawn, and "Check Out" finds
+  // the code of the checkout (or of the sign-in), and of its result screens, in.
+  useEffect(() => {
+    prefetchPictures(lineCardPictures);
+    void prefetchOnDemand('withCart');
+  }, []);
   const allowed = (action: CartAction) => isAllowed(action, quoteToCartData);
 
   const onCartQuanitityUpdate = (line: CartLine, text: string) => {

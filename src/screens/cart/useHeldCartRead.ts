@@ -12,7 +12,7 @@ import { userRequest } from '../../api/userRequest';
 import { showFailToast, showSuccessToast } from '../../components/toasts';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { afterReadFailure, answerValues, type CartAnswer } from './cartScreen';
+import { afterReadFailure, answerValues, withUnchangedKept, type CartAnswer } from './cartScreen';
 import { updatePlan, type CartItemUpdate } from './quantities';
 
 /** The pull-down indicator stays this long, whenever the answer comes. */
@@ -40,7 +40,10 @@ export function useHeldCartRead<TData extends CartAnswer<CartLine>, TVariables e
   const latest = useRef(options);
   latest.current = options;
 
-  const read = useRead(document, { variables, skip: !id, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true, context: { headerSet: 'storeHeaders' } });
+  // Every answer comes from the store and is used only here: it is not kept in
+  // the client's cache, whose writing and reading back cost as much as drawing
+  // the lines of a long cart.
+  const read = useRead(document, { variables, skip: !id, fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true, context: { headerSet: 'storeHeaders' } });
   const [answered, setAnswered] = useState(() => answerValues<CartLine>(null, []));
   const [lines, setLines] = useState<CartLine[]>([]);
   const [spinning, setSpinning] = useState(false);
@@ -50,7 +53,7 @@ export function useHeldCartRead<TData extends CartAnswer<CartLine>, TVariables e
     if (!data) return;
     const values = answerValues<CartLine>(data, []);
     setAnswered(values);
-    setLines(values.lines);
+    setLines((held) => withUnchangedKept(held, values.lines));
     if (values.count !== undefined) latest.current.writeCount(values.count);
   }, []);
   useEffect(() => apply(read.data), [read.data, apply]);

@@ -16,6 +16,9 @@ export type QtyInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'sty
   style?: StyleProp<ViewStyle>;
 };
 
+/** The stepper's pictures, for screens that fetch them ahead. */
+export const qtyInputPictures = [images.dec, images.inc];
+
 /** The framed row of minus, field and plus, with the error line under it. */
 export function QtyInput({ value, onChangeText, qty_increments, minQty, errorMsg, style, ...field }: QtyInputProps) {
   const increment = incrementOf(qty_increments);

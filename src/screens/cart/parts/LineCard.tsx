@@ -4,7 +4,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
 import { selectedLanguageCode } from '../../../utils/language';
-import DetailQtyInput from '../../catalog/DetailQtyInput';
+import DetailQtyInput, { qtyInputPictures } from '../../catalog/DetailQtyInput';
 import type { LineView } from '../lineView';
 
 export type LineCardProps = {
@@ -16,6 +16,9 @@ export type LineCardProps = {
   /** The cart's lock: typing and the steps change nothing. */
   quoteToCartData?: boolean;
 };
+
+/** The pictures every line draws: its two buttons' and the quantity stepper's. */
+export const lineCardPictures = [images.cartEdit, images.cartDelete, ...qtyInputPictures];
 
 // One line of the cart or of the quote list: picture with edit and delete
 // under it, and the line's texts, prices and quantity beside it.
