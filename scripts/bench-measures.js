@@ -1,12 +1,14 @@
-// What the benchmark times past the start-up (scripts/bench-startup.js has
+// What the benchmark measures past the start-up (scripts/bench-startup.js has
 // that). Each measure opens a fresh page and returns the milliseconds from its
-// start to the moment the user sees the result.
+// start to the moment the user sees the result (or, with `unit: 'bytes'`, a
+// heap figure), and names the goal the median is held to where it has one.
 module.exports = [];
 
 // The product page, opened from the home screen like a link of the app (the
 // start-up is not counted), until the product's prices are on screen.
 const productPage = {
   name: 'product page shown',
+  goal: 200,
   async run(page, baseUrl) {
     await page.goto(baseUrl + '/');
     await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
@@ -34,6 +36,7 @@ async function openHome(page, baseUrl) {
 
 const quickSearch = {
   name: 'quick search: last keystroke to results shown (incl. the 500 ms pause)',
+  goal: 500 + 50,
   async run(page, baseUrl) {
     await openHome(page, baseUrl);
     await page.getByTestId('search-button').click();
@@ -49,6 +52,7 @@ const quickSearch = {
 // Opened in the page like a link of the app (no reload), as the drawer does.
 const productListFirstPage = {
   name: 'product list: first page shown',
+  goal: 200,
   async run(page, baseUrl) {
     await openHome(page, baseUrl);
     const start = Date.now();
@@ -61,7 +65,43 @@ const productListFirstPage = {
   },
 };
 
-module.exports.push(quickSearch, productListFirstPage);
+// Page after page of the product list, as the pager turns them: what the heap
+// keeps of each page once it is left (after a full collection) should stay
+// small, or a long browse runs the phone out of memory.
+const PAGE_TURNS = 10;
+const pageTurnHeap = {
+  name: `product list: heap growth over ${PAGE_TURNS} page turns (after GC)`,
+  unit: 'bytes',
+  goal: 1024 * 1024,
+  async run(page, baseUrl, session) {
+    await openHome(page, baseUrl);
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/ProductListScreen?url_key=lighting');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    const firstCard = page.getByTestId('productGrid').getByTestId('productCard').first();
+    const turn = async () => {
+      const before = await firstCard.textContent();
+      await page.getByRole('button', { name: '>', exact: true }).click();
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="productGrid"] [data-testid="productCard"]')?.textContent !== text,
+        before,
+      );
+    };
+    const heap = async () => {
+      await session.send('HeapProfiler.collectGarbage');
+      return (await session.send('Runtime.getHeapUsage')).usedSize;
+    };
+    await firstCard.waitFor({ state: 'visible' });
+    // The first turn brings in what every page shares (the pager's own code and cache shapes).
+    await turn();
+    const start = await heap();
+    for (let count = 1; count < PAGE_TURNS; count += 1) await turn();
+    return (await heap()) - start;
+  },
+};
+
+module.exports.push(quickSearch, productListFirstPage, pageTurnHeap);
 
 // A guest cart of 40 lines of mixed kinds (plain, drum, configurable, bundle
 // and generated products), made through the app's first add and then filled
@@ -91,6 +131,7 @@ async function fortyLineCart(page, baseUrl) {
 
 const cartLines = {
   name: 'cart of 40 lines: tab press to every line shown',
+  goal: 300,
   async run(page, baseUrl) {
     await fortyLineCart(page, baseUrl);
     const start = Date.now();
@@ -102,6 +143,7 @@ const cartLines = {
 
 const cartUpdate = {
   name: 'cart of 40 lines: "Update Cart" to the new totals shown',
+  goal: 300,
   async run(page, baseUrl) {
     await fortyLineCart(page, baseUrl);
     await page.getByTestId('tab-cart').click();
@@ -161,6 +203,7 @@ async function openCartTab(page, baseUrl) {
 
 const checkoutSteps = {
   name: 'checkout: "Check Out" press to every step shown (signed in, default address)',
+  goal: 500,
   async run(page, baseUrl) {
     await openCartTab(page, baseUrl);
     const start = Date.now();

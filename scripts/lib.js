@@ -6,8 +6,9 @@ const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-// The web export drops the exports nothing imports (whole-graph optimisation
-// is what tree shaking runs on; the dev server never uses either).
+// The exports drop the exports nothing imports (whole-graph optimisation is
+// what tree shaking runs on; the dev server never uses either). The bench's
+// floors are exported with the same settings.
 const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 // Where the web export goes; WEB_DIST lets parallel builds keep apart.
 const WEB_DIST = process.env.WEB_DIST || 'dist';
@@ -84,4 +85,4 @@ function ensureChromium() {
   return found;
 }
 
-module.exports = { ROOT, WEB_DIST, run, bin, buildWeb, findChromium, ensureChromium };
+module.exports = { ROOT, WEB_DIST, EXPORT_ENV, run, bin, buildWeb, findChromium, ensureChromium };
