@@ -39,6 +39,29 @@ test.describe('start and frame', () => {
   });
 });
 
+// The page starts with the entry alone, which draws the splash; the app's own
+// code (the store, the client, navigation, the texts) comes beneath it.
+test('the splash shows before the app\'s code is in, and the home follows it', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const file = /\/_expo\/static\/js\/web\/([\w-]+)-[0-9a-f]{32}\.js$/.exec(request.url())?.[1];
+    if (file) scripts.push(file);
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/App-[0-9a-f]{32}\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect.poll(() => scripts).toContain('App');
+  expect(scripts).toEqual(['__expo-metro-runtime', 'index', 'App']);
+  release();
+  await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+});
+
 // The faces the home draws are in before the frame shows; the other weights
 // and cuts are left until a text needs them.
 test.describe('faces at the start', () => {
