@@ -65,14 +65,15 @@ const productListFirstPage = {
   },
 };
 
-// Page after page of the product list, as the pager turns them: what the heap
-// keeps of each page once it is left (after a full collection) should stay
-// small, or a long browse runs the phone out of memory.
+// Page after page of the product list, as the pager turns them, ten forward
+// and ten back. The first pass through the pages brings in each page's products (the cache keeps them,
+// as it should); a second pass through the same pages must leave the heap flat
+// (after a full collection), or every turn leaks what it drew.
 const PAGE_TURNS = 10;
 const pageTurnHeap = {
-  name: `product list: heap growth over ${PAGE_TURNS} page turns (after GC)`,
+  name: `product list: heap growth over a second pass of ${PAGE_TURNS} page turns (after GC)`,
   unit: 'bytes',
-  goal: 1024 * 1024,
+  goal: 512 * 1024,
   async run(page, baseUrl, session) {
     await openHome(page, baseUrl);
     await page.evaluate(() => {
@@ -80,23 +81,26 @@ const pageTurnHeap = {
       window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
     const firstCard = page.getByTestId('productGrid').getByTestId('productCard').first();
-    const turn = async () => {
+    const turn = async (label) => {
       const before = await firstCard.textContent();
-      await page.getByRole('button', { name: '>', exact: true }).click();
+      await page.getByRole('button', { name: label, exact: true }).click();
       await page.waitForFunction(
         (text) => document.querySelector('[data-testid="productGrid"] [data-testid="productCard"]')?.textContent !== text,
         before,
       );
+    };
+    const pass = async () => {
+      for (let count = 0; count < PAGE_TURNS; count += 1) await turn('>');
+      for (let count = 0; count < PAGE_TURNS; count += 1) await turn('<');
     };
     const heap = async () => {
       await session.send('HeapProfiler.collectGarbage');
       return (await session.send('Runtime.getHeapUsage')).usedSize;
     };
     await firstCard.waitFor({ state: 'visible' });
-    // The first turn brings in what every page shares (the pager's own code and cache shapes).
-    await turn();
+    await pass();
     const start = await heap();
-    for (let count = 1; count < PAGE_TURNS; count += 1) await turn();
+    await pass();
     return (await heap()) - start;
   },
 };
