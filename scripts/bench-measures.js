@@ -4,6 +4,27 @@
 // heap figure), and names the goal the median is held to where it has one.
 module.exports = [];
 
+// Resolves on the first animation frame on which every target is drawn with a
+// size: `count` elements whose test ids match `id` (a pattern), holding `text`
+// where given. The driver's own waits poll at growing steps (up to half a
+// second), which would round a figure up to the next poll.
+async function drawn(page, targets) {
+  await page.waitForFunction(
+    (wanted) =>
+      wanted.every(({ id, count = 1, text }) => {
+        const pattern = new RegExp(id);
+        const shown = [...document.querySelectorAll('[data-testid]')].filter((element) => {
+          if (!pattern.test(element.getAttribute('data-testid')) || (text && !element.textContent.includes(text))) return false;
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+        });
+        return shown.length >= count;
+      }),
+    targets,
+    { polling: 'raf', timeout: 30000 },
+  );
+}
+
 // The product page, opened from the home screen like a link of the app (the
 // start-up is not counted), until the product's prices are on screen.
 const productPage = {
@@ -18,7 +39,7 @@ const productPage = {
       window.history.pushState({}, '', '/ProductDetailScreen?sku=MCB-C16-1P');
       window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
-    await page.getByTestId('price-excl-vat').first().waitFor({ state: 'visible' });
+    await drawn(page, [{ id: '^price-excl-vat$' }]);
     return Date.now() - start;
   },
 };
@@ -44,7 +65,7 @@ const quickSearch = {
     await field.pressSequentially('floodligh', { delay: 30 });
     const start = Date.now();
     await field.press('t');
-    await page.getByTestId('quickSearchRow').first().waitFor({ state: 'visible' });
+    await drawn(page, [{ id: '^quickSearchRow$' }]);
     return Date.now() - start;
   },
 };
@@ -60,7 +81,7 @@ const productListFirstPage = {
       window.history.pushState({}, '', '/ProductListScreen?url_key=lighting');
       window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
-    await page.getByTestId('productCard').first().waitFor({ state: 'visible' });
+    await drawn(page, [{ id: '^productCard$' }]);
     return Date.now() - start;
   },
 };
@@ -140,7 +161,7 @@ const cartLines = {
     await fortyLineCart(page, baseUrl);
     const start = Date.now();
     await page.getByTestId('tab-cart').click();
-    await page.getByTestId(/^line-\d+$/).nth(39).waitFor({ state: 'visible' });
+    await drawn(page, [{ id: '^line-\\d+$', count: 40 }]);
     return Date.now() - start;
   },
 };
@@ -191,10 +212,12 @@ async function signedInWithCart(page, baseUrl) {
 
 /** Every step of the checkout drawn with what it offers: the default address applied, the methods listed. */
 async function checkoutStepsShown(page) {
-  await page.getByTestId('shipping-summary').filter({ hasText: 'Riyadh' }).waitFor({ state: 'visible' });
-  await page.getByTestId('shipping-methods-step').getByText('Standard Delivery').waitFor({ state: 'visible' });
-  await page.getByTestId('payment-step').getByText('Bank Transfer Payment').waitFor({ state: 'visible' });
-  await page.getByTestId('order-summary-step').waitFor({ state: 'visible' });
+  await drawn(page, [
+    { id: '^shipping-summary$', text: 'Riyadh' },
+    { id: '^shipping-methods-step$', text: 'Standard Delivery' },
+    { id: '^payment-step$', text: 'Bank Transfer Payment' },
+    { id: '^order-summary-step$' },
+  ]);
 }
 
 // From the cart tab, whose lines are on screen, to the checkout.
