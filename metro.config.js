@@ -1,12 +1,13 @@
 // Metro for Quillmart: a cache inside the project (a machine-wide cache once
 // leaked one checkout's build settings into another's bundle), no animation
-// runtime in the web bundle, and on the dev server the peers' paths forwarded
-// to the local store stand-in.
+// runtime in the web bundle, a web export that starts with the entry alone, and
+// on the dev server the peers' paths forwarded to the local store stand-in.
 const path = require('path');
 const http = require('http');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { isPeerPath } = require('./server/paths');
+const { commonIntoApp } = require('./config/commonIntoApp');
 
 const config = getDefaultConfig(__dirname);
 
@@ -43,6 +44,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The exports' output passes through `commonIntoApp` (config/commonIntoApp.js):
+// the web page then starts with the entry's splash alone. The dev server's
+// answers (text, not the export's list of files) pass unchanged.
+const exportSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (...args) => {
+  const output = await exportSerializer(...args);
+  return output && Array.isArray(output.artifacts) ? commonIntoApp(output, path.join(__dirname, 'App.tsx')) : output;
+}, exportSerializer);
 
 const standInPort = Number(process.env.STANDIN_PORT || 4000);
 

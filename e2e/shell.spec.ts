@@ -39,6 +39,62 @@ test.describe('start and frame', () => {
   });
 });
 
+// The page starts with the entry alone, which draws the splash; the app's own
+// code (the store, the client, navigation, the texts) comes beneath it.
+test('the splash shows before the app\'s code is in, and the home follows it', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const file = /\/_expo\/static\/js\/web\/([\w-]+)-[0-9a-f]{32}\.js$/.exec(request.url())?.[1];
+    if (file) scripts.push(file);
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/App-[0-9a-f]{32}\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect.poll(() => scripts).toContain('App');
+  expect(scripts).toEqual(['__expo-metro-runtime', 'index', 'App']);
+  release();
+  await expect(contentFrame(page).getByRole('heading', { name: 'Everything electrical, delivered to site' })).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+});
+
+// The faces the home draws are in before the frame shows; the other weights
+// and cuts are left until a text needs them.
+test.describe('faces at the start', () => {
+  for (const language of ['en', 'ar']) {
+    test(`in ${language}, the home draws in its own faces at once and fetches under 150 KiB of them`, async ({ page }) => {
+      await page.addInitScript((code) => {
+        // The content page's frame is sandboxed away from the storage.
+        if (window === window.top) window.localStorage.setItem('language', code);
+      }, language);
+      const fetched = new Map<string, number>();
+      page.on('response', async (response) => {
+        const face = /\/Rubik_\d+(\w+?)\.(latin|arabic|rest)\b[^/]*\.woff2$/.exec(response.url());
+        if (face) fetched.set(`${face[1]}.${face[2]}`, (await response.body()).length);
+      });
+      await page.goto('/');
+      // Checked on the frame in which the tab bar is first drawn.
+      const facesWhenDrawn = await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="tab-bar"]') &&
+          [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+        undefined,
+        { polling: 'raf' },
+      );
+      expect(new Set(await facesWhenDrawn.jsonValue())).toEqual(new Set(['Rubik-Regular', 'Rubik-Medium', 'Rubik-Bold']));
+      await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+      const cuts = [...fetched.keys()];
+      expect(cuts).toEqual(expect.arrayContaining(['Regular', 'Medium', 'Bold'].flatMap((weight) => [`${weight}.latin`, `${weight}.arabic`])));
+      expect(cuts.filter((cut) => cut.startsWith('Light') || cut.endsWith('.rest'))).toEqual([]);
+      expect([...fetched.values()].reduce((sum, bytes) => sum + bytes, 0)).toBeLessThanOrEqual(150 * 1024);
+    });
+  }
+});
+
 test('screens load on demand, their code fetched in the background once the home page shows', async ({ page }) => {
   // The chunks of the on-demand screens, by the file names the export gives them.
   const chunks: string[] = [];

@@ -1,12 +1,35 @@
-// What the benchmark times past the start-up (scripts/bench-startup.js has
+// What the benchmark measures past the start-up (scripts/bench-startup.js has
 // that). Each measure opens a fresh page and returns the milliseconds from its
-// start to the moment the user sees the result.
+// start to the moment the user sees the result (or, with `unit: 'bytes'`, a
+// heap figure), and names the goal the median is held to where it has one.
 module.exports = [];
+
+// Resolves on the first animation frame on which every target is drawn with a
+// size: `count` elements whose test ids match `id` (a pattern), holding `text`
+// where given. The driver's own waits poll at growing steps (up to half a
+// second), which would round a figure up to the next poll.
+async function drawn(page, targets) {
+  await page.waitForFunction(
+    (wanted) =>
+      wanted.every(({ id, count = 1, text }) => {
+        const pattern = new RegExp(id);
+        const shown = [...document.querySelectorAll('[data-testid]')].filter((element) => {
+          if (!pattern.test(element.getAttribute('data-testid')) || (text && !element.textContent.includes(text))) return false;
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+        });
+        return shown.length >= count;
+      }),
+    targets,
+    { polling: 'raf', timeout: 30000 },
+  );
+}
 
 // The product page, opened from the home screen like a link of the app (the
 // start-up is not counted), until the product's prices are on screen.
 const productPage = {
   name: 'product page shown',
+  goal: 200,
   async run(page, baseUrl) {
     await page.goto(baseUrl + '/');
     await page.getByTestId('tab-bar').waitFor({ state: 'visible' });
@@ -16,7 +39,7 @@ const productPage = {
       window.history.pushState({}, '', '/ProductDetailScreen?sku=MCB-C16-1P');
       window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
-    await page.getByTestId('price-excl-vat').first().waitFor({ state: 'visible' });
+    await drawn(page, [{ id: '^price-excl-vat$' }]);
     return Date.now() - start;
   },
 };
@@ -34,6 +57,7 @@ async function openHome(page, baseUrl) {
 
 const quickSearch = {
   name: 'quick search: last keystroke to results shown (incl. the 500 ms pause)',
+  goal: 500 + 50,
   async run(page, baseUrl) {
     await openHome(page, baseUrl);
     await page.getByTestId('search-button').click();
@@ -41,7 +65,7 @@ const quickSearch = {
     await field.pressSequentially('floodligh', { delay: 30 });
     const start = Date.now();
     await field.press('t');
-    await page.getByTestId('quickSearchRow').first().waitFor({ state: 'visible' });
+    await drawn(page, [{ id: '^quickSearchRow$' }]);
     return Date.now() - start;
   },
 };
@@ -49,6 +73,7 @@ const quickSearch = {
 // Opened in the page like a link of the app (no reload), as the drawer does.
 const productListFirstPage = {
   name: 'product list: first page shown',
+  goal: 200,
   async run(page, baseUrl) {
     await openHome(page, baseUrl);
     const start = Date.now();
@@ -56,12 +81,52 @@ const productListFirstPage = {
       window.history.pushState({}, '', '/ProductListScreen?url_key=lighting');
       window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
-    await page.getByTestId('productCard').first().waitFor({ state: 'visible' });
+    await drawn(page, [{ id: '^productCard$' }]);
     return Date.now() - start;
   },
 };
 
-module.exports.push(quickSearch, productListFirstPage);
+// Page after page of the product list, as the pager turns them, ten forward
+// and ten back. The first pass through the pages brings in each page's products (the cache keeps them,
+// as it should); a second pass through the same pages must leave the heap flat
+// (after a full collection), or every turn leaks what it drew.
+const PAGE_TURNS = 10;
+const pageTurnHeap = {
+  name: `product list: heap growth over a second pass of ${PAGE_TURNS} page turns (after GC)`,
+  unit: 'bytes',
+  goal: 512 * 1024,
+  async run(page, baseUrl, session) {
+    await openHome(page, baseUrl);
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/ProductListScreen?url_key=lighting');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    const firstCard = page.getByTestId('productGrid').getByTestId('productCard').first();
+    const turn = async (label) => {
+      const before = await firstCard.textContent();
+      await page.getByRole('button', { name: label, exact: true }).click();
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="productGrid"] [data-testid="productCard"]')?.textContent !== text,
+        before,
+      );
+    };
+    const pass = async () => {
+      for (let count = 0; count < PAGE_TURNS; count += 1) await turn('>');
+      for (let count = 0; count < PAGE_TURNS; count += 1) await turn('<');
+    };
+    const heap = async () => {
+      await session.send('HeapProfiler.collectGarbage');
+      return (await session.send('Runtime.getHeapUsage')).usedSize;
+    };
+    await firstCard.waitFor({ state: 'visible' });
+    await pass();
+    const start = await heap();
+    await pass();
+    return (await heap()) - start;
+  },
+};
+
+module.exports.push(quickSearch, productListFirstPage, pageTurnHeap);
 
 // A guest cart of 40 lines of mixed kinds (plain, drum, configurable, bundle
 // and generated products), made through the app's first add and then filled
@@ -91,17 +156,19 @@ async function fortyLineCart(page, baseUrl) {
 
 const cartLines = {
   name: 'cart of 40 lines: tab press to every line shown',
+  goal: 300,
   async run(page, baseUrl) {
     await fortyLineCart(page, baseUrl);
     const start = Date.now();
     await page.getByTestId('tab-cart').click();
-    await page.getByTestId(/^line-\d+$/).nth(39).waitFor({ state: 'visible' });
+    await drawn(page, [{ id: '^line-\\d+$', count: 40 }]);
     return Date.now() - start;
   },
 };
 
 const cartUpdate = {
   name: 'cart of 40 lines: "Update Cart" to the new totals shown',
+  goal: 300,
   async run(page, baseUrl) {
     await fortyLineCart(page, baseUrl);
     await page.getByTestId('tab-cart').click();
@@ -145,10 +212,12 @@ async function signedInWithCart(page, baseUrl) {
 
 /** Every step of the checkout drawn with what it offers: the default address applied, the methods listed. */
 async function checkoutStepsShown(page) {
-  await page.getByTestId('shipping-summary').filter({ hasText: 'Riyadh' }).waitFor({ state: 'visible' });
-  await page.getByTestId('shipping-methods-step').getByText('Standard Delivery').waitFor({ state: 'visible' });
-  await page.getByTestId('payment-step').getByText('Bank Transfer Payment').waitFor({ state: 'visible' });
-  await page.getByTestId('order-summary-step').waitFor({ state: 'visible' });
+  await drawn(page, [
+    { id: '^shipping-summary$', text: 'Riyadh' },
+    { id: '^shipping-methods-step$', text: 'Standard Delivery' },
+    { id: '^payment-step$', text: 'Bank Transfer Payment' },
+    { id: '^order-summary-step$' },
+  ]);
 }
 
 // From the cart tab, whose lines are on screen, to the checkout.
@@ -161,6 +230,7 @@ async function openCartTab(page, baseUrl) {
 
 const checkoutSteps = {
   name: 'checkout: "Check Out" press to every step shown (signed in, default address)',
+  goal: 500,
   async run(page, baseUrl) {
     await openCartTab(page, baseUrl);
     const start = Date.now();

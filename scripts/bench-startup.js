@@ -68,7 +68,8 @@ async function measureStartup(browser, { url, firstUI, waitsForHome }) {
           .getEntriesByType('resource')
           .filter((entry) => new RegExp(pattern, 'i').test(entry.name) && entry.responseEnd <= before)
           .reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize), 0),
-      { before: probe.firstUI, pattern: fontFile.source },
+      // Until the page is ready: the home for the app, the first UI for a floor.
+      { before: probe.homeReady ?? probe.firstUI, pattern: fontFile.source },
     );
     // The code the page had fetched by the time it was ready (chunks loaded
     // on demand included), as paths for the caller to weigh.

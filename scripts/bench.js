@@ -1,16 +1,17 @@
 // Benchmark: builds the web export and two floors from the same node_modules in
 // the same run (bench/bare: an Expo web app showing one text; bench/stack: the
-// app's framework stack wired minimally, both with Expo's default build), serves
+// app's framework stack wired minimally, both exported with the app's own build
+// settings: whole-graph optimisation and tree shaking), serves
 // each with the stand-in, and loads them interleaved in fresh phone-size pages
 // with the cache off. It prints the median of each start-up figure with its
 // ratios to both floors and the goal it is held to, then the catalogue, cart and
-// checkout measures.
+// measures of the screens, each with its goal.
 // It reports figures; nothing fails on them.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
-const { ROOT, WEB_DIST, bin, buildWeb, ensureChromium, run } = require('./lib');
+const { ROOT, WEB_DIST, EXPORT_ENV, bin, buildWeb, ensureChromium, run } = require('./lib');
 const { createStandIn } = require('../server/server');
 const measures = require('./bench-measures');
 const { measureStartup } = require('./bench-startup');
@@ -18,7 +19,7 @@ const { measureStartup } = require('./bench-startup');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const CATALOGUE_RUNS = 5;
 const PORT = Number(process.env.BENCH_PORT || 4020);
-// The splash's own length (src/navigation/IntialStack.tsx).
+// The splash's own length (src/navigation/splashClock.ts).
 const SPLASH_MS = 2800;
 
 const floors = ['bare', 'stack'].map((name) => ({
@@ -47,8 +48,10 @@ function javaScriptBytes(dist, sources) {
   return [...new Set(sources)].reduce((sum, src) => sum + gzipped(dist, src), 0);
 }
 
+// Built as the app is built, so that a ratio shows the app's own weight and not
+// a difference of settings.
 function buildFloor(floor) {
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', floor.dist, '--clear'], { cwd: floor.root });
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', floor.dist, '--clear'], { cwd: floor.root, env: EXPORT_ENV });
 }
 
 async function serve(target, port) {
@@ -68,7 +71,7 @@ function startupRows(figures) {
   const pick = (key) => figures.map((entry) => entry[key]);
   const sinceSplashEnd = quill.homeReady - (quill.firstUI + SPLASH_MS);
   return [
-    { name: 'first UI on screen', values: pick('firstUI'), show: ms, goal: ['≤ 1.1× STACK', quill.firstUI <= 1.1 * stack.firstUI] },
+    { name: 'first UI on screen', values: pick('firstUI'), show: ms, goal: ['≤ 0.5× STACK', quill.firstUI <= 0.5 * stack.firstUI] },
     {
       name: 'home screen ready',
       values: [null, null, quill.homeReady],
@@ -76,10 +79,10 @@ function startupRows(figures) {
       goal: [`≤ splash end + 100 ms (now ${sinceSplashEnd >= 0 ? '+' : ''}${Math.round(sinceSplashEnd)} ms)`, sinceSplashEnd <= 100],
     },
     { name: 'long tasks before the screen', values: pick('longTasks'), show: ms },
-    { name: 'initial JavaScript, gzipped', values: pick('initialJs'), show: kib, goal: ['≤ 0.75× STACK', quill.initialJs <= 0.75 * stack.initialJs] },
+    { name: 'initial JavaScript, gzipped', values: pick('initialJs'), show: kib, goal: ['≤ 0.5× STACK', quill.initialJs <= 0.5 * stack.initialJs] },
     { name: 'JavaScript fetched until ready, gzipped', values: pick('readyJs'), show: kib },
-    { name: 'fonts fetched before the first frame', values: pick('fonts'), show: kib, goal: ['≤ 150 KiB', quill.fonts <= 150 * 1024] },
-    { name: 'JS heap after load (after GC)', values: pick('heap'), show: mib, goal: ['≤ 1.3× STACK', quill.heap <= 1.3 * stack.heap] },
+    { name: 'fonts fetched until ready', values: pick('fonts'), show: kib, goal: ['≤ 150 KiB', quill.fonts <= 150 * 1024] },
+    { name: 'JS heap after load (after GC)', values: pick('heap'), show: mib, goal: ['≤ 1.2× STACK', quill.heap <= 1.2 * stack.heap] },
     { name: 'JS heap with every screen\'s code in', values: pick('heapWithEveryScreen'), show: mib },
   ].map((row) => ({ ...row, ratios: [bare, stack].map((_, index) => ratio(row.values[2], row.values[index])) }));
 }
@@ -98,6 +101,10 @@ function printTable(rows) {
     ...row.ratios,
     row.goal ? `${row.goal[1] ? 'met' : 'NOT met'}: ${row.goal[0]}` : '',
   ]);
+  printRows(header, lines);
+}
+
+function printRows(header, lines) {
   const widths = header.map((title, index) => Math.max(title.length, ...lines.map((line) => line[index].length)));
   const format = (cells) => cells.map((cell, index) => cell.padEnd(widths[index])).join(' | ');
   console.log(format(header));
@@ -135,20 +142,26 @@ async function main() {
         readyJs: median(samples[index].map((sample) => javaScriptBytes(target.dist, sample.scripts))),
       };
     });
-    console.log(`\nQuillmart start-up against its floors (median of ${RUNS} cold loads, 390×844, cache off, headless Chromium)\n`);
+    console.log(`\nQuillmart start-up against its floors (median of ${RUNS} cold loads, 390×844, cache off, headless Chromium)`);
+    console.log(`App and floors exported alike: ${Object.keys(EXPORT_ENV).join(', ')}\n`);
     printTable(startupRows(figures));
 
-    console.log(`\nScreens: catalogue, cart and checkout (median of ${CATALOGUE_RUNS} runs)`);
+    console.log(`\nScreens: catalogue, cart and checkout (median of ${CATALOGUE_RUNS} runs)\n`);
+    const rows = [];
     for (const measure of measures) {
-      const times = [];
+      const values = [];
       for (let run = 0; run < CATALOGUE_RUNS; run += 1) {
         const context = await browser.newContext();
         const page = await context.newPage();
-        times.push(await measure.run(page, app.url.replace(/\/$/, '')));
+        values.push(await measure.run(page, app.url.replace(/\/$/, ''), await context.newCDPSession(page)));
         await context.close();
       }
-      console.log(`${measure.name}: ${Math.round(median(times))} ms`);
+      const value = median(values);
+      const show = measure.unit === 'bytes' ? kib : ms;
+      const goal = measure.goal === undefined ? '' : `${value <= measure.goal ? 'met' : 'NOT met'}: ≤ ${show(measure.goal)}`;
+      rows.push([measure.name, show(value), goal]);
     }
+    printRows(['measure', 'Quillmart', 'goal'], rows);
   } finally {
     await browser.close();
     for (const server of servers) server.close();

@@ -6,8 +6,9 @@ const path = require('path');
 
 const ROOT = path.join(__dirname, '..');
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-// The web export drops the exports nothing imports (whole-graph optimisation
-// is what tree shaking runs on; the dev server never uses either).
+// The exports drop the exports nothing imports (whole-graph optimisation is
+// what tree shaking runs on; the dev server never uses either). The bench's
+// floors are exported with the same settings.
 const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 // Where the web export goes; WEB_DIST lets parallel builds keep apart.
 const WEB_DIST = process.env.WEB_DIST || 'dist';
@@ -26,9 +27,9 @@ function bin(name) {
   return path.join(ROOT, 'node_modules', '.bin', name);
 }
 
-// Metro's transform cache does not key on build settings, so a build whose
+// Metro's transform cache does not key on build settings, so an export whose
 // settings changed since the last one starts from a cleared cache.
-function buildWeb() {
+function exportApp(platform, outputDir) {
   const settingsFile = process.env.APP_SETTINGS_FILE || path.join(ROOT, 'config', 'local.json');
   const stamp = crypto
     .createHash('sha256')
@@ -39,7 +40,7 @@ function buildWeb() {
     .digest('hex');
   const stampFile = path.join(ROOT, 'node_modules', '.cache', 'quillmart-settings');
   const previous = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, 'utf8') : '';
-  const args = ['export', '--platform', 'web', '--output-dir', WEB_DIST];
+  const args = ['export', '--platform', platform, '--output-dir', outputDir];
   if (previous !== stamp) args.push('--clear');
   const ok = run(bin('expo'), args, { env: EXPORT_ENV });
   if (ok) {
@@ -47,6 +48,22 @@ function buildWeb() {
     fs.writeFileSync(stampFile, stamp);
   }
   return ok;
+}
+
+function buildWeb() {
+  return exportApp('web', WEB_DIST);
+}
+
+// The phones' JavaScript bundles, exported as a phone build's would be, so that
+// an import only the browser resolves, or a native fork that no longer
+// compiles, fails here rather than in a phone build. They are thrown away.
+const NATIVE_PLATFORMS = ['android', 'ios'];
+function exportPhoneBundles() {
+  return NATIVE_PLATFORMS.every((platform) => {
+    const dir = path.join(ROOT, 'node_modules', '.cache', 'phone-bundles', platform);
+    fs.rmSync(dir, { recursive: true, force: true });
+    return exportApp(platform, dir);
+  });
 }
 
 function onPath(name) {
@@ -86,4 +103,4 @@ function ensureChromium() {
   return found;
 }
 
-module.exports = { ROOT, WEB_DIST, run, bin, buildWeb, findChromium, ensureChromium };
+module.exports = { ROOT, WEB_DIST, EXPORT_ENV, run, bin, buildWeb, exportPhoneBundles, findChromium, ensureChromium };

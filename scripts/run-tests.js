@@ -1,8 +1,9 @@
-// All the tests: typecheck, unit and component tests, then the end-to-end tests
-// of the web export against the stand-in. Prints one summary line per runner.
+// All the tests: typecheck, unit and component tests, the phones' JavaScript
+// bundles, then the end-to-end tests of the web export against the stand-in.
+// Prints one summary line per runner.
 const fs = require('fs');
 const path = require('path');
-const { ROOT, run, bin, buildWeb, ensureChromium } = require('./lib');
+const { ROOT, run, bin, buildWeb, exportPhoneBundles, ensureChromium } = require('./lib');
 
 const reports = path.join(ROOT, 'reports');
 fs.mkdirSync(reports, { recursive: true });
@@ -29,6 +30,9 @@ const jestReport = path.join(reports, 'jest.json');
 fs.rmSync(jestReport, { force: true });
 if (!run(bin('jest'), ['--ci', '--json', `--outputFile=${jestReport}`])) failures.push('jest');
 summary('jest', jestReport, (r) => [r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites]);
+
+console.log('== the phones\' bundles (android, ios)');
+if (!exportPhoneBundles()) failures.push('phone bundles');
 
 console.log('== end-to-end tests');
 const chromium = ensureChromium();

@@ -1,25 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 import { useTextsReady } from '../i18n/useTranslate';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { setSplashShow } from '../state/appReducer';
+import { useAppDispatch } from '../state/hooks';
 import { useAppFonts } from '../theme/fonts';
 import { navigationRef, selectedLanguageCode } from '../utils';
 import { DrawerStack } from './DrawerStack';
 import { linking } from './linking';
 import { restoreSession } from './restoreSession';
 import type { RootParamList } from './routes';
-import { SplashScreen } from './SplashScreen';
 import { screenLayout } from './ScreenBoundary';
+import { splashEnds } from './splashClock';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
-// The splash draws no text, so it shows before the app's faces are even asked
-// for; the frame mounts after the splash's first frame, loads the faces (and
-// the Arabic texts when Arabic runs), and then draws beneath the splash, so no text jumps from one face to another and
-// the home page is in when the splash ends. An address opened meanwhile is
-// taken up by the frame at once.
+// The entry's splash draws no text, so it shows before the app's faces are
+// even asked for; the frame loads the faces (and the Arabic texts when Arabic
+// runs) and then draws beneath the splash, so no text jumps from one face to
+// another and the home page is in when the splash ends. An address opened
+// meanwhile is taken up by the frame at once.
 function Frame() {
   const fontsReady = useAppFonts();
   const textsReady = useTextsReady();
@@ -40,19 +40,13 @@ function Frame() {
 
 export function RootStack() {
   const dispatch = useAppDispatch();
-  const splashShow = useAppSelector((state) => state.appReducer.splashShow);
-  const [splashDrawn, setSplashDrawn] = useState(false);
   useEffect(() => {
+    let live = true;
     restoreSession(dispatch);
-    const frame = requestAnimationFrame(() => setSplashDrawn(true));
-    return () => cancelAnimationFrame(frame);
+    splashEnds().then(() => live && dispatch(setSplashShow(false)));
+    return () => {
+      live = false;
+    };
   }, [dispatch]);
-  return (
-    <View style={styles.root}>
-      {splashDrawn ? <Frame /> : null}
-      {splashShow ? <SplashScreen /> : null}
-    </View>
-  );
+  return <Frame />;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,23 +1,13 @@
-import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { setSplashShow } from '../state/appReducer';
-import { useAppDispatch } from '../state/hooks';
 import { colors } from '../theme/colors';
-import { gifs } from '../theme/images';
-
-export const splashDuration = 2800;
+import { gifs } from '../theme/gifs';
 
 // Drawn over the frame, which loads beneath it (the home page included) and is
-// uncovered when the splash ends. The splash runs once per process: nothing
-// sets the flag back.
+// uncovered when the splash ends. It needs nothing of the app's framework, so
+// the entry draws it before that code is in.
 export function SplashScreen() {
-  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const side = Math.min(width, 420);
-  useEffect(() => {
-    const timer = setTimeout(() => dispatch(setSplashShow(false)), splashDuration);
-    return () => clearTimeout(timer);
-  }, [dispatch]);
   return (
     <View style={styles.page} testID="splash-screen">
       <StatusBar barStyle="light-content" backgroundColor={colors.white} />

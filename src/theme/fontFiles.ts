@@ -3,10 +3,10 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
-import type { FontFiles } from './fontFiles.types';
+import type { FontWeightName } from './fontLoader.types';
 
 // The phones load TrueType files.
-export const fontFiles: FontFiles = {
+export const fontFiles: Record<FontWeightName, number> = {
   bold: Rubik_700Bold,
   light: Rubik_300Light,
   medium: Rubik_500Medium,

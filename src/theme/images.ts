@@ -66,8 +66,3 @@ const pictures = {
 export type ImageName = keyof typeof pictures;
 
 export const images: Readonly<Record<ImageName, ImageSourcePropType>> = pictures;
-
-// The splash's animated logo.
-export const gifs: Readonly<Record<'animated_logo', ImageSourcePropType>> = {
-  animated_logo: require('../assets/gifs/animated_logo.gif'),
-};
