@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { signedInAs, SARA } from './signedIn';
 
 /** The next store operation of that name. */
 function operation(page: Page, name: string) {
@@ -155,5 +156,32 @@ test.describe('a bought quotation in the cart', () => {
     await openCart(page);
     await expect(lines).toHaveCount(1);
     await expect(page.getByTestId('quote-lock')).toHaveCount(0);
+  });
+});
+
+test.describe('an Arabic cart on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("a line's English name and its amounts start on the right, beside the picture", async ({ page, request }) => {
+    const token = await signedInAs(page, request, SARA, { withCart: true });
+    const cart = await request.post('/graphql', { headers: { Authorization: `Bearer ${token}` }, data: { query: '{ customerCart { id } }' } });
+    const cartId = ((await cart.json()) as { data: { customerCart: { id: string } } }).data.customerCart.id;
+    await request.post('/graphql', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { query: 'mutation($cartId: String!) { addProductsToCart(cartId: $cartId, cartItems: [{ sku: "MCB-C16-1P", quantity: 2 }]) { cart { id } } }', variables: { cartId } },
+    });
+    await page.addInitScript(() => localStorage.setItem('language', 'ar'));
+    await page.goto('/CartScreen');
+    const name = page.getByTestId('line-name');
+    await expect(name).toHaveText('Miniature Circuit Breaker C16 1-Pole 6kA');
+    const column = (await name.locator('..').boundingBox())!;
+    for (const text of ['line-name', 'line-unit-price', 'line-subtotal']) {
+      const right = await page.getByTestId(text).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().right;
+      });
+      expect(column.x + column.width - right, text).toBeLessThanOrEqual(1);
+    }
   });
 });

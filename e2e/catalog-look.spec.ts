@@ -96,6 +96,21 @@ test.describe('layout on a 390 px screen', () => {
       expect(after.x).toBe(before.x);
       expect(await page.evaluate(() => [window.scrollX, document.scrollingElement?.scrollLeft ?? 0])).toEqual([0, 0]);
     });
+
+    test(`a drum's message starts on the side its line is read from (${language})`, async ({ page }) => {
+      if (language === 'Arabic') await toArabic(page);
+      await openProduct(page, 'CBL-NYY-3X2.5');
+      await page.getByTestId('drum-1-custom').click();
+      const drum = (await page.getByTestId('drum-1').boundingBox())!;
+      const message = await page.getByTestId('drum-1').getByText(language === 'Arabic' ? 'هذا الحقل مطلوب.' : 'This is a required field.').evaluate((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+      const fromStart = language === 'Arabic' ? drum.x + drum.width - message.right : message.left - drum.x;
+      expect(fromStart).toBeLessThanOrEqual(1);
+    });
   }
 
   test('the end of a product page scrolls out from under the floating buttons', async ({ page }) => {

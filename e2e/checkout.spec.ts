@@ -424,6 +424,30 @@ test('the gift-card and store-credit panels apply to the cart', async ({ page, r
   expect(cart.applied_store_credit.enabled).toBe(true);
 });
 
+test('a tap on a panel\'s field or in its body leaves the panel open, and the typed discount code is applied', async ({ page, request }) => {
+  const { token, cartId } = await signedInWithCart(page, request);
+  await page.goto('/CheckoutScreen');
+  await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+  await page.getByText('APPLY DISCOUNT CODE').click();
+  const field = page.getByPlaceholder('Enter The Discount Code');
+  await field.click();
+  await page.getByTestId('discount-panel').click({ position: { x: 5, y: 50 } });
+  await expect(field).toBeVisible();
+  await field.fill('WELCOME10');
+  await page.getByRole('button', { name: 'Apply Code' }).click();
+  await expect(page.getByText('Code applied Successfully')).toBeVisible();
+  const { cart } = await store<{ cart: { applied_coupons: Array<{ code: string }> | null } }>(
+    request,
+    'query($id: String!) { cart(cart_id: $id) { applied_coupons { code } } }',
+    { id: cartId },
+    token,
+  );
+  expect(cart.applied_coupons?.map((coupon) => coupon.code)).toEqual(['WELCOME10']);
+  // The band still closes it.
+  await page.getByText('APPLY DISCOUNT CODE').click();
+  await expect(field).toHaveCount(0);
+});
+
 test('a refused gift card shows the invalid-code text', async ({ page, request }) => {
   await signedInWithCart(page, request);
   await page.goto('/CheckoutScreen');

@@ -88,7 +88,7 @@ test.describe('company structure', () => {
     // Back on the tree: the new team stands under Sales, after its members.
     await expect(row(page, 'Jeddah Site')).toBeVisible();
     const texts = await rows(page).allTextContents();
-    expect(texts.map((text) => text.replace(/[▼▶]/g, '').trim()).slice(1, 5)).toEqual(['Sales', 'Huda Al-Harbi', 'Riyadh Projects', 'Yousef Al-Shehri']);
+    expect(texts.map((text) => text.replace(/[▼▶◀]/g, '').trim()).slice(1, 5)).toEqual(['Sales', 'Huda Al-Harbi', 'Riyadh Projects', 'Yousef Al-Shehri']);
     expect(texts.findIndex((text) => text.includes('Jeddah Site'))).toBe(6);
   });
 
@@ -115,9 +115,33 @@ test.describe('company structure', () => {
     await page.goto('/CompanyStructureScreen');
     await chip(page, 'Expand All').click();
     await expect(row(page, 'Lina Al-Otaibi')).toBeVisible();
-    const texts = (await rows(page).allTextContents()).map((text) => text.replace(/[▼▶]/g, '').trim());
+    const texts = (await rows(page).allTextContents()).map((text) => text.replace(/[▼▶◀]/g, '').trim());
     const team = texts.indexOf('Riyadh Projects');
     expect(texts.slice(team + 1, team + 4)).toEqual(['Yousef Al-Shehri', 'Mariam Al-Zahrani', 'Lina Al-Otaibi']);
+  });
+
+  test('in Arabic a closed branch points left, the way its members are indented, in both trees', async ({ page, request }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'ar'));
+    await signedInAs(page, request, ADMIN);
+    await page.goto('/CompanyStructureScreen');
+    const top = rows(page).first();
+    await expect(top).toContainText('◀');
+    await top.click();
+    const sales = row(page, 'Sales');
+    await expect(sales).toContainText('◀');
+    await expect(rows(page).filter({ hasText: '▶' })).toHaveCount(0);
+    const [outer, inner, mark, name] = await Promise.all([top, sales, sales.getByText('◀'), sales.getByText('Sales')].map(async (at) => (await at.boundingBox())!));
+    // A member's row ends further left than its parent's; the mark stands at the left end of its row.
+    expect(outer.x + outer.width - (inner.x + inner.width)).toBeGreaterThanOrEqual(16);
+    expect(mark.x + mark.width).toBeLessThanOrEqual(name.x);
+
+    await page.goto('/RolesAndPermissions');
+    await page.getByRole('button', { name: 'إضافة دور جديد' }).click();
+    const open = page.getByTestId('permission-label').filter({ hasText: '▼' }).first();
+    const branch = (await open.textContent())!.replace('▼', '').trim();
+    await open.click();
+    await expect(page.getByTestId('permission-label').getByText(`${branch} ◀`, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('permission-label').filter({ hasText: '▶' })).toHaveCount(0);
   });
 
   test('a company user who is not the administrator can only open and close the tree', async ({ page, request }) => {

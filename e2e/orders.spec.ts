@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { signedInAs, SARA } from './signedIn';
 
@@ -64,5 +65,32 @@ test.describe('ReOrder', () => {
     await expect(page.getByText('The fewest you may purchase is 5.')).toBeVisible();
     await expect(page.getByTestId('order-100000010')).toBeVisible();
     await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  });
+});
+
+test.describe('an Arabic order on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test("the store's status and the English product names start on the right", async ({ page, request }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'ar'));
+    await signedInAs(page, request);
+    await page.goto('/MyOrders');
+    await page.getByTestId('order-100000014').getByRole('button', { name: 'عرض الطلب' }).click();
+    const lines = page.getByTestId('order-line');
+    await expect(lines).toHaveCount(3);
+    const endsAt = (text: Locator) =>
+      text.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().right;
+      });
+    const heading = (await page.getByTestId('order-heading').boundingBox())!;
+    expect(heading.x + heading.width - (await endsAt(page.getByTestId('order-heading').locator('xpath=following-sibling::div[1]')))).toBeLessThanOrEqual(1);
+    for (let index = 0; index < 3; index += 1) {
+      const line = lines.nth(index);
+      const card = (await line.boundingBox())!;
+      // The card's padding is 10.
+      expect(card.x + card.width - 10 - (await endsAt(line.locator('> div').first()))).toBeLessThanOrEqual(1);
+    }
   });
 });

@@ -18,3 +18,9 @@ export function startAlignments({ language, phoneRightToLeft }: Running): { text
 }
 
 export const startAligned = startAlignments({ language: selectedLanguageCode(), phoneRightToLeft: I18nManager.isRTL });
+
+/**
+ * The mark of a closed branch points the way its children are indented: to the
+ * right, and in Arabic to the left. A glyph, which no layout mirrors.
+ */
+export const closedMark = selectedLanguageCode() === 'ar' ? '◀' : '▶';

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSecondaryPress } from '../../platform/secondaryPress';
 import { colors } from '../../theme/colors';
+import { closedMark } from '../../theme/direction';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { rowOf, type TreeNode } from './structureTree';
@@ -58,7 +59,7 @@ function Row({ node, level, isExpanded, onToggle, onSelect, selectedId, ownEmail
       >
         <Image source={team ? images.management : images.user} style={[styles.picture, { tintColor: ink.color }]} resizeMode="contain" />
         <Text style={[styles.text, ink]}>{text}</Text>
-        {hasChildren ? <Text style={[styles.arrow, ink]}>{expanded ? '▼' : '▶'}</Text> : null}
+        {hasChildren ? <Text style={[styles.arrow, ink]}>{expanded ? '▼' : closedMark}</Text> : null}
       </Pressable>
     </View>
   );

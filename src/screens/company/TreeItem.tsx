@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
+import { closedMark } from '../../theme/direction';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import type { PermissionNode } from './permissionTree';
@@ -31,7 +32,7 @@ export function TreeItem({ node, onCheckChange, isChecked }: TreeItemProps) {
           {checked ? <Image source={images.checkMark} style={styles.mark} resizeMode="contain" /> : null}
         </Pressable>
         <Pressable testID="permission-label" onPress={() => setExpanded((open) => !open)} style={styles.labelPress}>
-          <Text style={styles.label}>{hasChildren ? `${node.displayName} ${expanded ? '▼' : '▶'}` : node.displayName}</Text>
+          <Text style={styles.label}>{hasChildren ? `${node.displayName} ${expanded ? '▼' : closedMark}` : node.displayName}</Text>
         </Pressable>
       </View>
       {expanded ? node.children.map((child) => <TreeItem key={child.id} node={child} onCheckChange={onCheckChange} isChecked={isChecked} />) : null}

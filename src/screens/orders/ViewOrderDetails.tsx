@@ -6,6 +6,7 @@ import { useTranslate } from '../../i18n/useTranslate';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useMoney } from '../../state/useMoney';
 import { colors } from '../../theme/colors';
+import { startAligned } from '../../theme/direction';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { DownloadAttachments, type AttachmentList } from './DownloadAttachments';
@@ -227,7 +228,8 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 40 },
   heading: { marginBottom: 12 },
   headingText: { fontFamily: fonts.semiBold, fontSize: 20, color: colors.black },
-  status: { fontFamily: fonts.regular, fontSize: 14, color: colors.darkGrey, marginTop: 4 },
+  // The store's status and product names are often English: they still start on the reading side.
+  status: { fontFamily: fonts.regular, fontSize: 14, color: colors.darkGrey, marginTop: 4, ...startAligned.text },
   homeButton: { marginTop: 16 },
   tabs: { paddingBottom: 12 },
   pill: { borderRadius: 18, borderWidth: 1, borderColor: colors.lightGrey, backgroundColor: colors.white, paddingHorizontal: 14, paddingVertical: 8, marginEnd: 8 },
@@ -244,7 +246,7 @@ const styles = StyleSheet.create({
   rule: { width: 40, height: 2, backgroundColor: colors.appAccent, marginTop: 4, marginBottom: 8 },
   cards: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: 4, backgroundColor: colors.white },
   card: { padding: 10, borderBottomWidth: 1, borderColor: colors.lighterGrey },
-  productName: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginBottom: 4 },
+  productName: { fontFamily: fonts.medium, fontSize: 15, color: colors.black, marginBottom: 4, ...startAligned.text },
   spread: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', marginBottom: 4 },
   small: { fontFamily: fonts.regular, fontSize: 12, color: colors.darkGrey },
   text: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, flexShrink: 1 },

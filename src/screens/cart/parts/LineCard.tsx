@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
+import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
 import { selectedLanguageCode } from '../../../utils/language';
@@ -92,9 +93,10 @@ const styles = StyleSheet.create({
   iconButton: { padding: 6, borderWidth: 1, borderColor: colors.borderCard, borderRadius: 4 },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
   right: { flex: 1, gap: 3 },
-  name: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
-  text: { fontFamily: fonts.regular, fontSize: 13, color: colors.textBold },
-  small: { fontFamily: fonts.regular, fontSize: 12, color: colors.textBold },
+  // Names, codes and amounts are often Latin: they still start on the reading side.
+  name: { fontFamily: fonts.medium, fontSize: 14, color: colors.black, ...startAligned.text },
+  text: { fontFamily: fonts.regular, fontSize: 13, color: colors.textBold, ...startAligned.text },
+  small: { fontFamily: fonts.regular, fontSize: 12, color: colors.textBold, ...startAligned.text },
   label: { fontFamily: fonts.medium, fontSize: 13, color: colors.black },
   choices: { gap: 20 },
   drum: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.black },
   // Without a zero base width a web text field keeps its own default width and pushes the row past the screen.
   field: { flex: 1, width: 0, minWidth: 56, height: 38, borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 8, fontFamily: fonts.regular, color: colors.black, ...startAligned.field },
-  error: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, color: colors.red, textAlign: 'right' },
+  error: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, color: colors.red, ...startAligned.text },
 });

@@ -20,13 +20,14 @@ function Panel({ title, children, testID }: { title: string; children: ReactNode
   };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
-    <Pressable accessible={false} onPress={toggleExpand} style={styles.panel} testID={testID}>
-      <View style={styles.band}>
+    <View style={styles.panel} testID={testID}>
+      {/* The band alone opens and closes: a tap on a field below stays the field's. */}
+      <Pressable accessible={false} onPress={toggleExpand} style={styles.band}>
         <Text style={styles.bandTitle}>{title}</Text>
         <Animated.Image source={images.arrowDown} style={[styles.arrow, { transform: [{ rotate }] }]} />
-      </View>
+      </Pressable>
       {expanded ? <View style={styles.body}>{children}</View> : null}
-    </Pressable>
+    </View>
   );
 }
 
