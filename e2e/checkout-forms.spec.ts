@@ -97,3 +97,15 @@ test('the billing card shows every street line of a typed billing address', asyn
   await form.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByTestId('billing-card')).toContainText('Olaya Street 1,Block 7,Jeddah,MAK,21442,SA');
 });
+
+test('a field of the checkout takes the click and the keys typed after it', async ({ page, request }) => {
+  await withProductInCart(page, request);
+  await page.goto('/CheckoutScreen');
+  const step = page.getByTestId('shipping-address-step');
+  await step.getByRole('button', { name: 'Add New Address' }).click();
+  const field = step.getByTestId('address-form').getByPlaceholder('First Name');
+  await field.click();
+  await page.keyboard.type('Fahad');
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('Fahad');
+});

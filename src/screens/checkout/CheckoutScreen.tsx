@@ -1,5 +1,6 @@
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
+import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { StackScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
@@ -51,7 +52,7 @@ export default function CheckoutScreen({ route, navigation }: StackScreenProps<'
     <View style={styles.page} testID="CheckoutScreen">
       <CheckoutHeader shipping={page.shipping} setShipping={page.setShipping} pickInStoreDisabled={page.pickInStoreDisabled} />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           {page.shipping ? <CheckoutShippingAddress page={page} /> : <CheckoutStoreAddress page={page} />}
           <CheckoutShippingMethods page={page} />
           <CheckoutPaymentmethod page={page} />
@@ -68,7 +69,7 @@ export default function CheckoutScreen({ route, navigation }: StackScreenProps<'
           <CartSummary rows={summary.rows} onRemove={(removal) => void summary.onRemove(removal)} />
           <WareHouseStore selectedSource={extras.selectedSource} setSelectedSource={extras.setSelectedSource} />
           <Button label={t('placeOrder')} onPress={placeOrder} style={styles.place} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dropdown as Picker } from '../../../components/Dropdown';
+import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import type { CartLine } from '../../../api/cartRecord';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
@@ -38,7 +39,7 @@ export default function BundleProductOptions({ data, jsonBundleData, setJsonBund
 
   return (
     <View>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.frame}>
+      <KeyboardDismissArea style={styles.frame}>
         {entries.map((entry, index) => (
           <View key={`${entry.option_id}-${index}`} style={styles.section} testID={`bundle-item-${entry.option_id}`}>
             <Text style={styles.title}>
@@ -48,7 +49,7 @@ export default function BundleProductOptions({ data, jsonBundleData, setJsonBund
             <ItemChoices entry={entry} onChange={(next) => replace(index, next)} t={t} />
           </View>
         ))}
-      </Pressable>
+      </KeyboardDismissArea>
       <Text style={styles.summaryHeading}>Summary</Text>
       <Text style={styles.summary} testID="bundle-summary">{bundleSummary(entries)}</Text>
       <View style={arabic ? styles.stacked : styles.inline} testID="bundle-total">
