@@ -57,6 +57,17 @@ test.describe('the cart of a guest', () => {
     await expect(page.getByTestId('cart-badge')).toHaveText('2');
   });
 
+  test('a click into the open discount panel focuses its field and keeps the panel open', async ({ page }) => {
+    await addToCart(page, 'RCCB-40-30-2P');
+    await openCart(page);
+    await page.getByText('APPLY DISCOUNT CODE').click();
+    const field = page.getByTestId('discount-code');
+    await field.click();
+    await page.keyboard.type('WELCOME10');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('WELCOME10');
+  });
+
   test('applies a discount code and takes it off, refuses an expired one, and shows gift-card balances', async ({ page }) => {
     await addToCart(page, 'RCCB-40-30-2P');
     await openCart(page);

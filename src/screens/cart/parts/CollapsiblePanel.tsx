@@ -12,7 +12,9 @@ export type CollapsiblePanelProps = {
   testID?: string;
 };
 
-// A light grey box whose whole face opens and closes it; the arrow turns in 300 ms.
+// A light grey box that its heading opens and closes; the arrow turns in 300 ms.
+// Only the heading is pressable: in the browser a click goes to the nearest
+// pressable around it, so a pressable face took the click meant for a field.
 export function CollapsiblePanel({ title, open, onToggle, children, testID }: CollapsiblePanelProps) {
   const turn = useRef(new Animated.Value(open ? 1 : 0)).current;
   useEffect(() => {
@@ -20,20 +22,20 @@ export function CollapsiblePanel({ title, open, onToggle, children, testID }: Co
   }, [open, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
-    <Pressable onPress={onToggle} style={styles.panel} testID={testID} accessibilityState={{ expanded: open }}>
-      <View style={styles.header}>
+    <View style={styles.panel} testID={testID}>
+      <Pressable onPress={onToggle} style={styles.header} accessibilityState={{ expanded: open }}>
         <Text style={styles.title}>{title}</Text>
         <Animated.Image source={images.arrowDown} style={[styles.arrow, { transform: [{ rotate }] }]} />
-      </View>
-      {/* Taps on the fields and buttons stay theirs and do not close the panel. */}
-      {open ? <View onStartShouldSetResponder={() => true}>{children}</View> : null}
-    </Pressable>
+      </Pressable>
+      {open ? <View style={styles.body}>{children}</View> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 10, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: colors.lightGray },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  panel: { marginHorizontal: 10, marginTop: 12, borderRadius: 8, backgroundColor: colors.lightGray },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  body: { paddingHorizontal: 12, paddingBottom: 12 },
   title: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
   arrow: { width: 20, height: 20, resizeMode: 'contain' },
 });
