@@ -12,6 +12,7 @@ import { CheckoutShippingAddress } from './parts/CheckoutShippingAddress';
 import { CheckoutShippingMethods } from './parts/CheckoutShippingMethods';
 import { CheckoutStoreAddress } from './parts/CheckoutStoreAddress';
 import { editItemOf, useCheckoutPage } from './useCheckoutPage';
+import { useStepInputs } from './stepInputs';
 import { useOrderExtras } from './useOrderExtras';
 import { usePlaceOrder } from './usePlaceOrder';
 import { OrderComment } from './parts/OrderComment';
@@ -22,6 +23,7 @@ import { useCheckoutSummary } from './useCheckoutSummary';
 export default function CheckoutScreen({ route, navigation }: StackScreenProps<'CheckoutScreen'>) {
   const { t } = useTranslate();
   const page = useCheckoutPage(route.params?.quoteSucId);
+  const steps = useStepInputs(page);
   const extras = useOrderExtras();
   const onPressPlaceOrder = usePlaceOrder(page, extras);
   const summary = useCheckoutSummary(page);
@@ -53,9 +55,9 @@ export default function CheckoutScreen({ route, navigation }: StackScreenProps<'
       <CheckoutHeader shipping={page.shipping} setShipping={page.setShipping} pickInStoreDisabled={page.pickInStoreDisabled} />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <KeyboardDismissArea>
-          {page.shipping ? <CheckoutShippingAddress page={page} /> : <CheckoutStoreAddress page={page} />}
-          <CheckoutShippingMethods page={page} />
-          <CheckoutPaymentmethod page={page} />
+          {page.shipping ? <CheckoutShippingAddress page={steps.shippingAddress} /> : <CheckoutStoreAddress page={steps.storeAddress} />}
+          <CheckoutShippingMethods page={steps.shippingMethods} />
+          <CheckoutPaymentmethod page={steps.payment} />
           <CheckoutOrderSummaryCartItems
             cartItems={page.cartItems}
             cartId={page.cartId}

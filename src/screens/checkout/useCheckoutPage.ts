@@ -31,6 +31,8 @@ export function editItemOf(line: CheckoutLine): CartLine {
 }
 
 const storeHeaders = { headerSet: 'storeHeaders' as const };
+// One empty list for every drawing without a cart, so the steps see no change.
+const noAddresses: NonNullable<CheckoutCart['shipping_addresses']> = [];
 
 const quietly = (error: unknown) => {
   if (__DEV__) console.log('checkout reload failed', error instanceof Error ? error.message : error);
@@ -176,7 +178,7 @@ export function useCheckoutPage(quoteSucId: string | undefined) {
     setPickeupStorePaymentMethods,
     usersAddresses,
     userStoreCredit: customer?.store_credit ?? null,
-    shippingAddresses: cart?.shipping_addresses ?? [],
+    shippingAddresses: cart?.shipping_addresses ?? noAddresses,
     firstShipping,
     billingAddress: cart?.billing_address ?? null,
     availableShippingMethods: firstShipping?.available_shipping_methods ?? null,

@@ -1,13 +1,18 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { showFailToast, showSuccessToast } from '../../components/toasts';
 import { answeringLink, type SentRequest } from '../../testing/answeringLink';
-import { renderHookWithProviders } from '../../testing/renderWithProviders';
+import { renderHookWithProviders, renderWithProviders } from '../../testing/renderWithProviders';
 import { setSelectedStoreAddressReduxData } from '../../state/checkoutReducer';
 import { makeStore } from '../../state/makeStore';
 import type { CustomerAddress } from './addresses';
 import type { CheckoutPage } from './useCheckoutPage';
 import { useCheckoutPanels } from './useCheckoutPanels';
-import { useOrderSummaryStep, usePaymentStep, useShippingAddressStep } from './useCheckoutSteps';
+import * as steps from './useCheckoutSteps';
+import { useOrderSummaryStep, usePaymentStep, useShippingAddressStep, useShippingMethodsStep } from './useCheckoutSteps';
+import { CheckoutPaymentmethod } from './parts/CheckoutPaymentmethod';
+import { CheckoutShippingAddress } from './parts/CheckoutShippingAddress';
+import { CheckoutShippingMethods } from './parts/CheckoutShippingMethods';
+import { useStepInputs } from './stepInputs';
 import { usePickInStoreStep } from './usePickInStoreStep';
 import { writesInTurn } from './writesInTurn';
 
@@ -244,5 +249,66 @@ describe('as the page is shown', () => {
     expect(sent.find((request) => request.name === 'SetBillingAddressOnCart')?.variables).toEqual({
       input: { cart_id: 'CART-7', billing_address: { same_as_shipping: true } },
     });
+  });
+});
+
+describe("each step's first drawing", () => {
+  const shippingAddress = { firstname: 'Sara', lastname: 'Alqahtani', street: ['Tahlia Street 12'], city: 'Riyadh', country: { code: 'SA', label: 'Saudi Arabia' }, telephone: '+966 501234567' };
+  const standard = { carrier_code: 'flatrate', method_code: 'flatrate', carrier_title: 'Flat Rate', method_title: 'Standard Delivery', amount: { value: 25, currency: 'SAR' } };
+  const shown = {
+    firstShipping: shippingAddress,
+    availableShippingMethods: [standard],
+    selectedShippingMethod: null,
+    availablePaymentMethods: [{ code: 'banktransfer', title: 'Bank Transfer Payment' }],
+    selectedPaymentMethod: { code: 'banktransfer', title: 'Bank Transfer Payment' },
+    setShipping: jest.fn(),
+    setPickInStoreDisabled: jest.fn(),
+  };
+
+  it('already holds what the cart answered: the shipping methods, the payment methods, the same-as-shipping tick', () => {
+    written = true;
+    const { asPage } = pageOf();
+    const page = { ...asPage, ...shown } as unknown as CheckoutPage;
+    const drawings: { methods: string[]; payments: string[]; same: boolean }[] = [];
+    renderHookWithProviders(
+      () => {
+        const methods = useShippingMethodsStep(page);
+        const payment = usePaymentStep(page);
+        drawings.push({ methods: methods.rows.map((row) => row.method_title ?? ''), payments: payment.methodRows.map((row) => row.title), same: payment.sameAsShipping });
+      },
+      { transport: answeringLink(answer, sent) },
+    );
+    expect(drawings[0]).toEqual({ methods: ['Standard Delivery'], payments: ['Bank Transfer Payment'], same: true });
+  });
+});
+
+describe('an answer that one step reads', () => {
+  it('redraws that step only', () => {
+    written = true;
+    const { asPage } = pageOf();
+    const methodsStep = jest.spyOn(steps, 'useShippingMethodsStep');
+    const addressStep = jest.spyOn(steps, 'useShippingAddressStep');
+    const paymentStep = jest.spyOn(steps, 'usePaymentStep');
+    function Page({ page }: { page: CheckoutPage }) {
+      const inputs = useStepInputs(page);
+      return (
+        <>
+          <CheckoutShippingAddress page={inputs.shippingAddress} />
+          <CheckoutShippingMethods page={inputs.shippingMethods} />
+          <CheckoutPaymentmethod page={inputs.payment} />
+        </>
+      );
+    }
+    const first = { ...asPage, availableShippingMethods: null, selectedShippingMethod: null, setShipping: jest.fn(), setPickInStoreDisabled: jest.fn(), userStoreCredit: null };
+    const { rerender } = renderWithProviders(<Page page={first} />, { transport: answeringLink(answer, sent) });
+    const drawn = () => [addressStep.mock.calls.length, methodsStep.mock.calls.length, paymentStep.mock.calls.length];
+    const before = drawn();
+    // The payment methods come: a new page record with only them changed.
+    rerender(<Page page={{ ...first, availablePaymentMethods: [{ code: 'banktransfer', title: 'Bank Transfer Payment' }] }} />);
+    const after = drawn();
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    expect(after[2]).toBeGreaterThan(before[2]);
+    expect(screen.getByText('Bank Transfer Payment')).toBeTruthy();
   });
 });

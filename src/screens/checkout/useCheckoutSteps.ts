@@ -34,9 +34,10 @@ import { billingAddressInput } from './addressForm';
 import { refusalUnlessWritten, type WrittenCart } from './cartWrites';
 import { paymentMethodRows, type PaymentMethodRow } from './paymentMethodList';
 import { useAddressForm } from './useAddressForm';
+import { useRebuiltState } from './useRebuiltState';
 import { pickInStoreHidden } from './pickInStore';
 import { IN_STORE, markCarrier, markShippingMethods, type ShippingMethodRow } from './shippingMethods';
-import type { CheckoutPage } from './useCheckoutPage';
+import type { PaymentInputs, ShippingAddressInputs, ShippingMethodsInputs } from './stepInputs';
 import type { InTurn } from './writesInTurn';
 
 /**
@@ -82,7 +83,7 @@ function useOnBuild(work: () => void) {
   }, []);
 }
 
-export function useShippingAddressStep(page: CheckoutPage) {
+export function useShippingAddressStep(page: ShippingAddressInputs) {
   const request = useStepRequest(page.inTurn);
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
@@ -148,16 +149,19 @@ export function useShippingAddressStep(page: CheckoutPage) {
   };
 }
 
-export function useShippingMethodsStep(page: CheckoutPage) {
+export function useShippingMethodsStep(page: ShippingMethodsInputs) {
   const request = useStepRequest(page.inTurn);
-  const { availableShippingMethods, selectedShippingMethod, cartId, shipping, setShipping, refreshList, setPickInStoreDisabled, cart } = page;
-  const [rows, setRows] = useState<ShippingMethodRow[]>([]);
-
-  useEffect(() => setRows(markShippingMethods(availableShippingMethods, selectedShippingMethod)), [availableShippingMethods, selectedShippingMethod]);
+  const { availableShippingMethods, selectedShippingMethod, cartId, shipping, setShipping, refreshList, setPickInStoreDisabled } = page;
+  const [rows, setRows] = useRebuiltState<ShippingMethodRow[]>(
+    [availableShippingMethods, selectedShippingMethod],
+    true,
+    () => markShippingMethods(availableShippingMethods, selectedShippingMethod),
+    [],
+  );
 
   useEffect(() => {
     if (pickInStoreHidden(availableShippingMethods)) setPickInStoreDisabled(true);
-  }, [availableShippingMethods, cart, setPickInStoreDisabled]);
+  }, [availableShippingMethods, setPickInStoreDisabled]);
 
   useEffect(() => {
     if (shipping) return;
@@ -185,11 +189,18 @@ export function useShippingMethodsStep(page: CheckoutPage) {
   return { rows, tap };
 }
 
-export function usePaymentStep(page: CheckoutPage) {
+export function usePaymentStep(page: PaymentInputs) {
   const request = useStepRequest(page.inTurn);
   const { t } = useTranslate();
   const { cartId, billingAddress, shippingAddresses, firstShipping, refreshList, usersAddresses, shipping } = page;
-  const [sameAsShipping, setSameAsShipping] = useState(false);
+  // The flag follows the cart whenever it holds both addresses.
+  const [sameAsShipping, setSameAsShippingTo] = useRebuiltState(
+    [billingAddress, firstShipping],
+    Boolean(billingAddress && firstShipping),
+    () => Boolean(billingAddress && firstShipping && isSameAsShipping(billingAddress, firstShipping)),
+    false,
+  );
+  const setSameAsShipping = useCallback((same: boolean) => setSameAsShippingTo(() => same), [setSameAsShippingTo]);
   const [pickerOpen, setPickerOpen] = useState(false);
   // "Update": the typed address as the cart's billing address.
   const form = useAddressForm(
@@ -207,7 +218,6 @@ export function usePaymentStep(page: CheckoutPage) {
   );
   const setFormOpen = (open: boolean) => (open ? form.openForm() : form.closeForm());
   const [tappedId, setTappedId] = useState<number | null>(null);
-  const [methodRows, setMethodRows] = useState<PaymentMethodRow[]>([]);
 
   const sameAsShippingRequest = useCallback(
     (options: Omit<UserRequestOptions<BillingAddressAnswer>, 'refusal'>) =>
@@ -225,10 +235,6 @@ export function usePaymentStep(page: CheckoutPage) {
     });
   });
 
-  useEffect(() => {
-    if (billingAddress && firstShipping) setSameAsShipping(isSameAsShipping(billingAddress, firstShipping));
-  }, [billingAddress, firstShipping]);
-
   const toggleSameAsShipping = useCallback(async () => {
     if (sameAsShipping) {
       setSameAsShipping(false);
@@ -242,7 +248,7 @@ export function usePaymentStep(page: CheckoutPage) {
     refreshList();
     setSameAsShipping(true);
     setFormOpen(false);
-  }, [sameAsShipping, usersAddresses.length, sameAsShippingRequest, t, refreshList]);
+  }, [sameAsShipping, setSameAsShipping, usersAddresses.length, sameAsShippingRequest, t, refreshList]);
 
   const rows = useMemo<PickerRow<CustomerAddress>[]>(() => {
     const marked = markBillingRows(usersAddresses, billingAddress);
@@ -263,22 +269,24 @@ export function usePaymentStep(page: CheckoutPage) {
   // The rows follow the cart's methods in Shipping mode; Pick in Store offers the store's.
   const { availablePaymentMethods, selectedPaymentMethod, paymentIcons, pickeupStorePaymentMethods } = page;
   const selectedCode = selectedPaymentMethod?.code;
-  useEffect(() => {
-    if (shipping) setMethodRows(paymentMethodRows(availablePaymentMethods, selectedCode, paymentIcons));
-    // The icon settings are read at a rebuild only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [availablePaymentMethods, selectedCode, shipping]);
+  // The icon settings are read at a rebuild only.
+  const [methodRows, setMethodRows] = useRebuiltState<PaymentMethodRow[]>(
+    [availablePaymentMethods, selectedCode, shipping],
+    shipping,
+    () => paymentMethodRows(availablePaymentMethods, selectedCode, paymentIcons),
+    [],
+  );
   useEffect(() => {
     if (shipping || pickeupStorePaymentMethods.length === 0) return;
     if (pickeupStorePaymentMethods.some((method) => method.code === selectedCode)) {
-      setMethodRows(paymentMethodRows(pickeupStorePaymentMethods, selectedCode, paymentIcons));
+      setMethodRows(() => paymentMethodRows(pickeupStorePaymentMethods, selectedCode, paymentIcons));
       return;
     }
     const first = pickeupStorePaymentMethods[0].code;
     void request(SET_PAYMENT_METHOD_ON_CART, { input: { cart_id: cartId, payment_method: { code: first } } }, paymentMethodWritten, silently).then((outcome) => {
       if (!outcome.ok) return;
       refreshList();
-      setMethodRows(paymentMethodRows(pickeupStorePaymentMethods, first, paymentIcons));
+      setMethodRows(() => paymentMethodRows(pickeupStorePaymentMethods, first, paymentIcons));
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pickeupStorePaymentMethods, shipping]);

@@ -14,12 +14,13 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AddStoreAddressMutation } from '../../api/generated/store';
 import { refusalUnlessWritten } from './cartWrites';
 import { storeAddressVariables, type PickupLocation } from './pickInStore';
-import type { CheckoutPage, PaymentMethod } from './useCheckoutPage';
+import type { StoreAddressInputs } from './stepInputs';
+import type { PaymentMethod } from './useCheckoutPage';
 
 const storeHeaders = { headerSet: 'storeHeaders' as const };
 const storeWritten = { refusal: (answer: AddStoreAddressMutation) => refusalUnlessWritten(answer.setShippingAddressesOnCart) };
 
-export function usePickInStoreStep(page: CheckoutPage) {
+export function usePickInStoreStep(page: StoreAddressInputs) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const { t } = useTranslate();

@@ -8,7 +8,7 @@ import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
 import { balanceText } from '../checkoutPanels';
-import type { CheckoutPage } from '../useCheckoutPage';
+import type { PaymentInputs } from '../stepInputs';
 import { useCheckoutPanels } from '../useCheckoutPanels';
 
 function Panel({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
@@ -35,7 +35,7 @@ function CodeInput({ value, onChangeText, placeholder }: { value: string; onChan
   return <TextInput value={value} onChangeText={onChangeText} placeholder={placeholder} autoCapitalize="none" returnKeyType="done" style={styles.input} />;
 }
 
-export function CheckoutPanels({ page }: { page: CheckoutPage }) {
+export function CheckoutPanels({ page }: { page: Pick<PaymentInputs, 'cartId' | 'refreshList' | 'userStoreCredit'> }) {
   const { t } = useTranslate();
   const panels = useCheckoutPanels(page.cartId, page.refreshList);
   const [giftCode, setGiftCode] = useState('');

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RowTwoButtons } from '../../../components/RowTwoButtons';
 import { useTranslate } from '../../../i18n/useTranslate';
@@ -6,7 +7,7 @@ import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { storeFileAddress } from '../../../utils/text';
 import { cartAddressLine } from '../addresses';
-import type { CheckoutPage } from '../useCheckoutPage';
+import type { PaymentInputs } from '../stepInputs';
 import { usePaymentStep } from '../useCheckoutSteps';
 import { AddressPicker } from './AddressPicker';
 import { CheckoutAddressForm } from './CheckoutAddressForm';
@@ -15,7 +16,7 @@ import { AddressCard, CheckBox, nameOf, RadioMark, StepHeading } from './Checkou
 
 const iconSource = (path: string) => ({ uri: storeFileAddress(path) });
 
-export function CheckoutPaymentmethod({ page }: { page: CheckoutPage }) {
+export const CheckoutPaymentmethod = memo(function CheckoutPaymentmethod({ page }: { page: PaymentInputs }) {
   const { t } = useTranslate();
   const step = usePaymentStep(page);
   const billing = page.billingAddress;
@@ -59,7 +60,7 @@ export function CheckoutPaymentmethod({ page }: { page: CheckoutPage }) {
       <CheckoutPanels page={page} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   same: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },

@@ -1,14 +1,15 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { RowTwoButtons } from '../../../components/RowTwoButtons';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { customerAddressLine } from '../addresses';
-import type { CheckoutPage } from '../useCheckoutPage';
+import type { ShippingAddressInputs } from '../stepInputs';
 import { useShippingAddressStep } from '../useCheckoutSteps';
 import { AddressPicker } from './AddressPicker';
 import { CheckoutAddressForm } from './CheckoutAddressForm';
 import { AddressCard, nameOf, StepHeading } from './CheckoutBits';
 
-export function CheckoutShippingAddress({ page }: { page: CheckoutPage }) {
+export const CheckoutShippingAddress = memo(function CheckoutShippingAddress({ page }: { page: ShippingAddressInputs }) {
   const { t } = useTranslate();
   const step = useShippingAddressStep(page);
   const remembered = step.remembered;
@@ -34,4 +35,4 @@ export function CheckoutShippingAddress({ page }: { page: CheckoutPage }) {
       <AddressPicker visible={step.pickerOpen} rows={step.rows} onTap={step.tap} onClose={step.closePicker} onConfirm={() => void step.confirm()} />
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { selectedLanguageCode } from '../../../utils/language';
@@ -5,12 +6,12 @@ import { colors } from '../../../theme/colors';
 import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { listedMethods, methodPrice } from '../shippingMethods';
-import type { CheckoutPage } from '../useCheckoutPage';
+import type { ShippingMethodsInputs } from '../stepInputs';
 import { useShippingMethodsStep } from '../useCheckoutSteps';
 import { RadioMark, StepHeading } from './CheckoutBits';
 
 // Placed in both modes: in Pick in Store it draws nothing but still sets the pick-up method.
-export function CheckoutShippingMethods({ page }: { page: CheckoutPage }) {
+export const CheckoutShippingMethods = memo(function CheckoutShippingMethods({ page }: { page: ShippingMethodsInputs }) {
   const { t } = useTranslate();
   const arabic = selectedLanguageCode() === 'ar';
   const step = useShippingMethodsStep(page);
@@ -38,7 +39,7 @@ export function CheckoutShippingMethods({ page }: { page: CheckoutPage }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 6, padding: 10, marginVertical: 4, backgroundColor: colors.white },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertModal } from '../../../components/AlertModal';
 import { Button } from '../../../components/Button';
@@ -7,11 +8,11 @@ import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
 import { storeAddressLine, storeName } from '../pickInStore';
-import type { CheckoutPage } from '../useCheckoutPage';
+import type { StoreAddressInputs } from '../stepInputs';
 import { usePickInStoreStep } from '../usePickInStoreStep';
 import { AddressRowItem, CheckBox, StepHeading } from './CheckoutBits';
 
-export function CheckoutStoreAddress({ page }: { page: CheckoutPage }) {
+export const CheckoutStoreAddress = memo(function CheckoutStoreAddress({ page }: { page: StoreAddressInputs }) {
   const { t } = useTranslate();
   const step = usePickInStoreStep(page);
   const store = step.store;
@@ -63,7 +64,7 @@ export function CheckoutStoreAddress({ page }: { page: CheckoutPage }) {
       </AlertModal>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 6, padding: 10, marginVertical: 5, backgroundColor: colors.white },
