@@ -3,6 +3,7 @@ import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
+import { AppIcon } from '../../../platform/appIcon';
 import { selectedLanguageCode } from '../../../utils/language';
 import DetailQtyInput, { qtyInputPictures } from '../../catalog/DetailQtyInput';
 import type { LineView } from '../lineView';
@@ -34,10 +35,10 @@ export function LineCard({ view, onImagePress, onEdit, onDelete, onQuantity, quo
         </Pressable>
         <View style={styles.icons}>
           <Pressable accessibilityRole="button" accessibilityLabel="edit" testID="line-edit" onPress={onEdit} style={styles.iconButton}>
-            <Image source={images.cartEdit} style={styles.icon} />
+            <AppIcon source={images.cartEdit} size={18} />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="delete" testID="line-delete" onPress={onDelete} style={styles.iconButton}>
-            <Image source={images.cartDelete} style={styles.icon} />
+            <AppIcon source={images.cartDelete} size={18} />
           </Pressable>
         </View>
       </View>
@@ -90,7 +91,6 @@ const styles = StyleSheet.create({
   picture: { width: 82, height: 82, borderRadius: 8, backgroundColor: colors.lightGray },
   icons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   iconButton: { padding: 6, borderWidth: 1, borderColor: colors.borderCard, borderRadius: 4 },
-  icon: { width: 18, height: 18, resizeMode: 'contain' },
   right: { flex: 1, gap: 3 },
   name: { fontFamily: fonts.medium, fontSize: 14, color: colors.black },
   text: { fontFamily: fonts.regular, fontSize: 13, color: colors.textBold },
