@@ -4,7 +4,7 @@ import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
-import { AppIcon } from '../../platform/appIcon';
+import { PlainPicture } from '../../platform/plainPicture';
 import { incrementOf, keptText, loneStart, qtyCheck, stepDown, stepUp, westernDigits } from './productDetail/qtyStep';
 import type { Qty } from './productDetail/types';
 
@@ -27,7 +27,7 @@ export function QtyInput({ value, onChangeText, qty_increments, minQty, errorMsg
     <View style={style}>
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel="-" testID="qty-minus" style={styles.button} onPress={() => onChangeText(stepDown(value, increment, minQty))}>
-          <AppIcon source={images.dec} size={14} />
+          <PlainPicture source={images.dec} size={14} />
         </Pressable>
         <View style={styles.separator} />
         <TextInput
@@ -44,7 +44,7 @@ export function QtyInput({ value, onChangeText, qty_increments, minQty, errorMsg
         />
         <View style={styles.separator} />
         <Pressable accessibilityRole="button" accessibilityLabel="+" testID="qty-plus" style={styles.button} onPress={() => onChangeText(stepUp(value, increment))}>
-          <AppIcon source={images.inc} size={14} />
+          <PlainPicture source={images.inc} size={14} />
         </Pressable>
       </View>
       {errorMsg ? <Text style={styles.error}>{errorMsg}</Text> : null}
