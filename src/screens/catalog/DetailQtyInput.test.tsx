@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import DetailQtyInput from './DetailQtyInput';
 import type { Qty } from './productDetail/types';
@@ -78,6 +78,23 @@ describe('DetailQtyInput', () => {
     fireEvent.press(screen.getByTestId('qty-plus'));
     expect(field().props.value).toBe('5');
     expect(screen.getByTestId('held').props.children).toBe('5');
+  });
+
+  // A long cart draws every line's field at once: each must hold its quantity
+  // from that drawing, not start empty and be drawn again.
+  it.each([
+    ['a cart line', { qty_increments: 5, editItemQuantity: 15 }, '15'],
+    ['a product with a least quantity', { qty_increments: 5, minQty: 10 }, '10'],
+    ['a product chosen before', { qty_increments: 5, selectedQty: 20 }, '20'],
+  ])('on %s holds its quantity from the first drawing', (_, props, held) => {
+    const commits: string[] = [];
+    render(
+      <Profiler id="field" onRender={(_id, phase) => commits.push(phase)}>
+        <DetailQtyInput {...props} />
+      </Profiler>,
+    );
+    expect(field().props.value).toBe(held);
+    expect(commits).toEqual(['mount']);
   });
 
   it('draws nothing without an increment or a line quantity', () => {

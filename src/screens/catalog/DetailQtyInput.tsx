@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
+import { PlainPicture } from '../../platform/plainPicture';
 import { incrementOf, keptText, loneStart, qtyCheck, stepDown, stepUp, westernDigits } from './productDetail/qtyStep';
 import type { Qty } from './productDetail/types';
 
@@ -26,7 +27,7 @@ export function QtyInput({ value, onChangeText, qty_increments, minQty, errorMsg
     <View style={style}>
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel="-" testID="qty-minus" style={styles.button} onPress={() => onChangeText(stepDown(value, increment, minQty))}>
-          <Image source={images.dec} style={styles.icon} />
+          <PlainPicture source={images.dec} size={14} />
         </Pressable>
         <View style={styles.separator} />
         <TextInput
@@ -43,7 +44,7 @@ export function QtyInput({ value, onChangeText, qty_increments, minQty, errorMsg
         />
         <View style={styles.separator} />
         <Pressable accessibilityRole="button" accessibilityLabel="+" testID="qty-plus" style={styles.button} onPress={() => onChangeText(stepUp(value, increment))}>
-          <Image source={images.inc} style={styles.icon} />
+          <PlainPicture source={images.inc} size={14} />
         </Pressable>
       </View>
       {errorMsg ? <Text style={styles.error}>{errorMsg}</Text> : null}
@@ -64,6 +65,13 @@ export type DetailQtyInputProps = {
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/** The line's own quantity, else the chosen one, else the product's least or its increment. */
+function startText(editItemQuantity: Qty | undefined, selectedQty: Qty | undefined, minQty: number | null | undefined, increments: number | '' | null | undefined) {
+  if (editItemQuantity !== undefined && editItemQuantity !== null) return asText(editItemQuantity);
+  if (asText(selectedQty) !== '') return asText(selectedQty);
+  return typeof minQty === 'number' && minQty >= 1 ? String(minQty) : asText(increments);
+}
+
 /** The quantity field that steps by the product's increment and checks typed quantities against it. */
 export default function DetailQtyInput({
   qty_increments,
@@ -76,7 +84,9 @@ export default function DetailQtyInput({
   containerStyle,
 }: DetailQtyInputProps) {
   const { t } = useTranslate();
-  const [text, setText] = useState(asText(selectedQty));
+  // The field starts at what the reset below would set, so a line's quantity
+  // is in it from the first drawing, not one drawing later.
+  const [text, setText] = useState(() => startText(editItemQuantity, selectedQty, minQty, qty_increments));
   const [errorMsg, setErrorMsg] = useState('');
   // The last quantity this field reported: when it comes back as selectedQty it is not a change from outside.
   const reported = useRef<Qty | undefined>(undefined);
@@ -89,9 +99,7 @@ export default function DetailQtyInput({
   }, [selectedQty]);
 
   useEffect(() => {
-    if (editItemQuantity !== undefined && editItemQuantity !== null) setText(asText(editItemQuantity));
-    else if (asText(selectedQty) !== '') setText(asText(selectedQty));
-    else setText(typeof minQty === 'number' && minQty >= 1 ? String(minQty) : asText(qty_increments));
+    setText(startText(editItemQuantity, selectedQty, minQty, qty_increments));
     // Only a new increment or a new line quantity resets the field.
   }, [qty_increments, editItemQuantity]);
 
@@ -123,7 +131,6 @@ const styles = StyleSheet.create({
   container: { width: '48%' },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 42, borderWidth: 1, borderColor: colors.border, borderRadius: 4, backgroundColor: colors.white },
   button: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 14, height: 14, resizeMode: 'contain' },
   separator: { width: 1, height: '100%', backgroundColor: colors.border },
   field: { flex: 1, width: 0, minWidth: 0, height: '100%', paddingHorizontal: 4, fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'center' },
   error: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, color: colors.red },

@@ -1,9 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
 import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
+import { PlainPicture } from '../../../platform/plainPicture';
 import { selectedLanguageCode } from '../../../utils/language';
 import DetailQtyInput, { qtyInputPictures } from '../../catalog/DetailQtyInput';
 import type { LineView } from '../lineView';
@@ -31,14 +32,18 @@ export function LineCard({ view, onImagePress, onEdit, onDelete, onQuantity, quo
     <View style={styles.card} testID={`line-${view.id}`}>
       <View style={styles.left}>
         <Pressable onPress={onImagePress} disabled={!onImagePress} testID="line-image">
-          {view.imageUrl ? <Image source={{ uri: view.imageUrl }} style={styles.picture} resizeMode="stretch" /> : <View style={styles.picture} />}
+          {view.imageUrl ? (
+            <PlainPicture source={{ uri: view.imageUrl }} size={PICTURE_SIZE} fit="fill" radius={8} backdrop={colors.lightGray} />
+          ) : (
+            <View style={styles.picture} />
+          )}
         </Pressable>
         <View style={styles.icons}>
           <Pressable accessibilityRole="button" accessibilityLabel="edit" testID="line-edit" onPress={onEdit} style={styles.iconButton}>
-            <Image source={images.cartEdit} style={styles.icon} />
+            <PlainPicture source={images.cartEdit} size={18} />
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="delete" testID="line-delete" onPress={onDelete} style={styles.iconButton}>
-            <Image source={images.cartDelete} style={styles.icon} />
+            <PlainPicture source={images.cartDelete} size={18} />
           </Pressable>
         </View>
       </View>
@@ -85,13 +90,14 @@ export function LineCard({ view, onImagePress, onEdit, onDelete, onQuantity, quo
   );
 }
 
+const PICTURE_SIZE = 82;
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: colors.white, borderRadius: 8, padding: 10, marginHorizontal: 10, marginTop: 10, borderWidth: 1, borderColor: colors.borderCard },
   left: { width: 82, marginEnd: 12 },
-  picture: { width: 82, height: 82, borderRadius: 8, backgroundColor: colors.lightGray },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 8, backgroundColor: colors.lightGray },
   icons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   iconButton: { padding: 6, borderWidth: 1, borderColor: colors.borderCard, borderRadius: 4 },
-  icon: { width: 18, height: 18, resizeMode: 'contain' },
   right: { flex: 1, gap: 3 },
   // Names, codes and amounts are often Latin: they still start on the reading side.
   name: { fontFamily: fonts.medium, fontSize: 14, color: colors.black, ...startAligned.text },

@@ -1,0 +1,9 @@
+import { Image } from 'react-native';
+import type { PlainPictureProps } from './plainPicture.types';
+
+// Phones: the platform's picture view.
+export function PlainPicture({ source, size, fit = 'contain', radius, backdrop }: PlainPictureProps) {
+  return (
+    <Image source={source} style={{ width: size, height: size, borderRadius: radius, backgroundColor: backdrop }} resizeMode={fit === 'fill' ? 'stretch' : 'contain'} />
+  );
+}
