@@ -6,7 +6,8 @@
 // with the cache off. It prints the median of each start-up figure with its
 // ratios to both floors and the goal it is held to, then the catalogue, cart and
 // measures of the screens, each with its goal.
-// It reports figures; nothing fails on them.
+// It reports figures; nothing fails on them. BENCH_ONLY (a pattern) keeps the
+// measures whose names match it; "start-up" names the start-up table.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -21,6 +22,8 @@ const CATALOGUE_RUNS = 5;
 const PORT = Number(process.env.BENCH_PORT || 4020);
 // The splash's own length (src/navigation/splashClock.ts).
 const SPLASH_MS = 2800;
+const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : null;
+const wanted = (name) => !ONLY || ONLY.test(name);
 
 const floors = ['bare', 'stack'].map((name) => ({
   name: name.toUpperCase(),
@@ -114,9 +117,10 @@ function printRows(header, lines) {
 
 async function main() {
   const executablePath = ensureChromium();
-  if (!executablePath || !buildWeb() || !floors.every(buildFloor)) process.exit(1);
+  const startup = wanted('start-up');
+  if (!executablePath || !buildWeb() || (startup && !floors.every(buildFloor))) process.exit(1);
   process.env.STANDIN_LARGE_CATALOG = '1';
-  const targets = [...floors, app];
+  const targets = startup ? [...floors, app] : [app];
   // The app on the named port; the floors on any free ones.
   const servers = await Promise.all(targets.map((target) => serve(target, target === app ? PORT : 0)));
   const browser = await chromium.launch({
@@ -124,48 +128,57 @@ async function main() {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
   try {
-    // Interleaved, so a slow moment of the machine falls on every target alike.
-    const samples = targets.map(() => []);
-    for (let round = 0; round < RUNS; round += 1) {
-      for (const [index, target] of targets.entries()) samples[index].push(await measureStartup(browser, target));
-    }
-    const figures = targets.map((target, index) => {
-      const of = (key) => (samples[index][0][key] === null ? null : median(samples[index].map((sample) => sample[key])));
-      return {
-        firstUI: of('firstUI'),
-        homeReady: of('homeReady'),
-        longTasks: of('longTasks'),
-        fonts: of('fonts'),
-        heap: of('heap'),
-        heapWithEveryScreen: of('heapWithEveryScreen'),
-        initialJs: initialJavaScriptBytes(target.dist),
-        readyJs: median(samples[index].map((sample) => javaScriptBytes(target.dist, sample.scripts))),
-      };
-    });
-    console.log(`\nQuillmart start-up against its floors (median of ${RUNS} cold loads, 390×844, cache off, headless Chromium)`);
-    console.log(`App and floors exported alike: ${Object.keys(EXPORT_ENV).join(', ')}\n`);
-    printTable(startupRows(figures));
-
-    console.log(`\nScreens: catalogue, cart and checkout (median of ${CATALOGUE_RUNS} runs)\n`);
-    const rows = [];
-    for (const measure of measures) {
-      const values = [];
-      for (let run = 0; run < CATALOGUE_RUNS; run += 1) {
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        values.push(await measure.run(page, app.url.replace(/\/$/, ''), await context.newCDPSession(page)));
-        await context.close();
-      }
-      const value = median(values);
-      const show = measure.unit === 'bytes' ? kib : ms;
-      const goal = measure.goal === undefined ? '' : `${value <= measure.goal ? 'met' : 'NOT met'}: ≤ ${show(measure.goal)}`;
-      rows.push([measure.name, show(value), goal]);
-    }
-    printRows(['measure', 'Quillmart', 'goal'], rows);
+    if (startup) await startupTable(browser, targets);
+    await screensTable(browser, app);
   } finally {
     await browser.close();
     for (const server of servers) server.close();
   }
+}
+
+async function startupTable(browser, targets) {
+  // Interleaved, so a slow moment of the machine falls on every target alike.
+  const samples = targets.map(() => []);
+  for (let round = 0; round < RUNS; round += 1) {
+    for (const [index, target] of targets.entries()) samples[index].push(await measureStartup(browser, target));
+  }
+  const figures = targets.map((target, index) => {
+    const of = (key) => (samples[index][0][key] === null ? null : median(samples[index].map((sample) => sample[key])));
+    return {
+      firstUI: of('firstUI'),
+      homeReady: of('homeReady'),
+      longTasks: of('longTasks'),
+      fonts: of('fonts'),
+      heap: of('heap'),
+      heapWithEveryScreen: of('heapWithEveryScreen'),
+      initialJs: initialJavaScriptBytes(target.dist),
+      readyJs: median(samples[index].map((sample) => javaScriptBytes(target.dist, sample.scripts))),
+    };
+  });
+  console.log(`\nQuillmart start-up against its floors (median of ${RUNS} cold loads, 390×844, cache off, headless Chromium)`);
+  console.log(`App and floors exported alike: ${Object.keys(EXPORT_ENV).join(', ')}\n`);
+  printTable(startupRows(figures));
+}
+
+async function screensTable(browser, app) {
+  const chosen = measures.filter((entry) => wanted(entry.name));
+  if (chosen.length === 0) return;
+  console.log(`\nScreens: catalogue, cart and checkout (median of ${CATALOGUE_RUNS} runs)\n`);
+  const rows = [];
+  for (const measure of chosen) {
+    const values = [];
+    for (let run = 0; run < CATALOGUE_RUNS; run += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      values.push(await measure.run(page, app.url.replace(/\/$/, ''), await context.newCDPSession(page)));
+      await context.close();
+    }
+    const value = median(values);
+    const show = measure.unit === 'bytes' ? kib : ms;
+    const goal = measure.goal === undefined ? '' : `${value <= measure.goal ? 'met' : 'NOT met'}: ≤ ${show(measure.goal)}`;
+    rows.push([measure.name, show(value), goal]);
+  }
+  printRows(['measure', 'Quillmart', 'goal'], rows);
 }
 
 main().catch((error) => {
