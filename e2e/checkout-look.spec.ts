@@ -105,6 +105,32 @@ for (const { language, texts, rightToLeft } of languages) {
       }
     });
 
+    test('the check boxes and the method radios hand their checked state to the accessibility tree', async ({ page, request }) => {
+      await openCheckout(page, request);
+      const payment = page.getByTestId('payment-step');
+      // The billing copy of the shipping address is on the cart as the page opens.
+      await expect(payment.getByRole('checkbox', { name: texts.same_as_shipping, checked: true })).toBeVisible();
+      await payment.getByRole('checkbox', { name: texts.same_as_shipping }).click();
+      await expect(payment.getByRole('checkbox', { name: texts.same_as_shipping, checked: false })).toBeVisible();
+      await page.getByText(texts.selectAddress, { exact: true }).locator('..').getByRole('button', { name: 'close' }).click();
+
+      await payment.getByRole('button', { name: texts.addNewAdd }).click();
+      const form = payment.getByTestId('address-form');
+      await form.getByRole('checkbox', { name: texts.saveInAddressBook, checked: true }).click();
+      await expect(form.getByRole('checkbox', { name: texts.saveInAddressBook, checked: false })).toBeVisible();
+
+      // The method the customer picks is the one checked, and only it.
+      for (const [step, method] of [
+        ['shipping-methods-step', 'Standard Delivery'],
+        ['payment-step', 'Mada Debit Card'],
+      ]) {
+        const radios = page.getByTestId(step).getByRole('radio');
+        await radios.filter({ hasText: method }).click();
+        await expect(page.getByTestId(step).getByRole('radio', { checked: true })).toContainText(method);
+        await expect(page.getByTestId(step).getByRole('radio', { checked: false })).toHaveCount((await radios.count()) - 1);
+      }
+    });
+
     test('the Express Checkout title and the address pop-up title stand at the start, clear of the buttons and the close mark', async ({ page, request }) => {
       await openCheckout(page, request);
       const title = page.getByText(texts.expressCheckout, { exact: true });

@@ -1,6 +1,7 @@
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { Button } from '../../components/Button';
+import { checkable } from '../../components/checkable';
 import { FailureState } from '../../components/FailureState';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -15,7 +16,7 @@ import { moneyText } from '../../utils';
 // The boxes show the store's subscription status; the customer cannot change them here.
 function StatusBox({ ticked, label, testID }: { ticked: boolean; label: string; testID: string }) {
   return (
-    <View style={styles.boxRow} testID={testID} role="checkbox" aria-checked={ticked} aria-label={label}>
+    <View style={styles.boxRow} testID={testID} {...checkable('checkbox', ticked)} aria-label={label}>
       <View style={[styles.square, ticked ? styles.ticked : styles.unticked]}>{ticked ? <Image source={images.checkMark} style={styles.mark} resizeMode="contain" /> : null}</View>
       <Text style={styles.boxLabel}>{label}</Text>
     </View>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { checkable } from '../../components/checkable';
 import { Dropdown } from '../../components/Dropdown';
 import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
@@ -58,7 +59,7 @@ export function FormPicker<T extends Record<string, unknown>>({ testID, placehol
 
 export function CheckBox({ checked, onToggle, label, testID }: { checked: boolean; onToggle: () => void; label: string; testID?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onToggle} style={styles.checkRow}>
+    <Pressable testID={testID} {...checkable('checkbox', checked)} onPress={onToggle} style={styles.checkRow}>
       <View style={[styles.box, checked && styles.boxChecked]}>{checked ? <Image source={images.checkMark} style={styles.mark} /> : null}</View>
       <Text style={styles.checkLabel}>{label}</Text>
     </Pressable>

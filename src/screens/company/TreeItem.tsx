@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { checkable } from '../../components/checkable';
 import { colors } from '../../theme/colors';
 import { closedMark } from '../../theme/direction';
 import { fonts } from '../../theme/fonts';
@@ -23,9 +24,8 @@ export function TreeItem({ node, onCheckChange, isChecked }: TreeItemProps) {
       <View style={styles.row}>
         <Pressable
           testID="permission-box"
-          accessibilityRole="checkbox"
+          {...checkable('checkbox', checked)}
           accessibilityLabel={node.displayName}
-          aria-checked={checked}
           onPress={() => onCheckChange(node.id, !checked, node.children)}
           style={[styles.box, checked && styles.boxChecked]}
         >

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { checkable } from '../../../components/checkable';
 import { Dropdown as Picker } from '../../../components/Dropdown';
 import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import type { CartLine } from '../../../api/cartRecord';
@@ -102,7 +103,7 @@ function ItemChoices({ entry, onChange, t }: ChoicesProps) {
       return (
         <ScrollView style={styles.multi} nestedScrollEnabled>
           {entry.options.map((option) => (
-            <Pressable key={option.id} testID={`bundle-option-${option.id}`} accessibilityRole="checkbox" accessibilityState={{ checked: chosen(option) }} style={[styles.multiRow, chosen(option) && styles.multiOn]} onPress={() => option.id != null && onChange(toggleOption(entry, option.id))}>
+            <Pressable key={option.id} testID={`bundle-option-${option.id}`} {...checkable('checkbox', chosen(option))} style={[styles.multiRow, chosen(option) && styles.multiOn]} onPress={() => option.id != null && onChange(toggleOption(entry, option.id))}>
               <Text style={styles.optionText}>{`${entry.optionQty[String(option.id)] ?? option.quantity ?? 1} x ${option.labelWithNewPrice}`}</Text>
             </Pressable>
           ))}
@@ -112,7 +113,7 @@ function ItemChoices({ entry, onChange, t }: ChoicesProps) {
       return (
         <View>
           {entry.options.map((option) => (
-            <Pressable key={option.id} testID={`bundle-option-${option.id}`} accessibilityRole="checkbox" accessibilityState={{ checked: chosen(option) }} style={styles.choice} onPress={() => option.id != null && onChange(toggleOption(entry, option.id))}>
+            <Pressable key={option.id} testID={`bundle-option-${option.id}`} {...checkable('checkbox', chosen(option))} style={styles.choice} onPress={() => option.id != null && onChange(toggleOption(entry, option.id))}>
               <View style={[styles.box, chosen(option) && styles.boxOn]}>{chosen(option) ? <Image source={images.checkMark} style={styles.check} /> : null}</View>
               <Text style={styles.optionText}>{`${entry.optionQty[String(option.id)] ?? option.quantity ?? 1} X ${option.labelWithNewPrice}`}</Text>
             </Pressable>
@@ -144,7 +145,7 @@ function ItemQty({ entry, onChange, t }: ChoicesProps) {
 
 function Choice({ label, on, round, onPress, testID }: { label: string; on: boolean; round?: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: on }} testID={testID} style={styles.choice} onPress={onPress}>
+    <Pressable {...checkable('radio', on)} testID={testID} style={styles.choice} onPress={onPress}>
       <View style={[round ? styles.marker : styles.box, on && styles.markerOn]} />
       <Text style={styles.optionText}>{label}</Text>
     </Pressable>

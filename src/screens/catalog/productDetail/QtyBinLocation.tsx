@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { checkable } from '../../../components/checkable';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
 import { startAligned } from '../../../theme/direction';
@@ -89,7 +90,7 @@ export default function QtyBinLocation({ qty_of_binlocation, setSelectedQty, set
 
 function Radio({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: on }} testID={testID} style={styles.radio} onPress={onPress}>
+    <Pressable {...checkable('radio', on)} testID={testID} style={styles.radio} onPress={onPress}>
       <View style={[styles.marker, on && styles.markerOn]} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

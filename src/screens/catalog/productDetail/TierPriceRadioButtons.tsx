@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { checkable } from '../../../components/checkable';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
@@ -20,8 +21,7 @@ export default function TierPriceRadioButtons({ price_tiers, setSelectedQty }: T
       {price_tiers.map((tier, index) => (
         <Pressable
           key={`${tier.quantity}-${index}`}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: chosen === index }}
+          {...checkable('radio', chosen === index)}
           testID={`tier-${tier.quantity}`}
           style={styles.row}
           onPress={() => {

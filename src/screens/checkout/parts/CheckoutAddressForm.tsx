@@ -1,6 +1,7 @@
 // The fields of a new shipping or billing address, with Cancel and the
 // form's own submit button.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { checkable } from '../../../components/checkable';
 import { Dropdown } from '../../../components/Dropdown';
 import { Input } from '../../../components/Input';
 import { PhoneInputComponent } from '../../../components/PhoneInputComponent';
@@ -89,7 +90,7 @@ export function CheckoutAddressForm({ form, submitLabel }: { form: AddressForm; 
           errorMsg={error(errors.postcode)}
         />
       </View>
-      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: fields.saveInAddressBook }} onPress={() => setField('saveInAddressBook', !fields.saveInAddressBook)} style={styles.save}>
+      <Pressable {...checkable('checkbox', fields.saveInAddressBook)} onPress={() => setField('saveInAddressBook', !fields.saveInAddressBook)} style={styles.save}>
         <CheckBox checked={fields.saveInAddressBook} />
         <Text style={styles.saveText}>{t('saveInAddressBook')}</Text>
       </Pressable>

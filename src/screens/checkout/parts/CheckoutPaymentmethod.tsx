@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { checkable } from '../../../components/checkable';
 import { RowTwoButtons } from '../../../components/RowTwoButtons';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
@@ -25,7 +26,7 @@ export const CheckoutPaymentmethod = memo(function CheckoutPaymentmethod({ page 
     <View testID="payment-step">
       <StepHeading number={page.shipping ? t('three') : t('two')} title={t('billingAndPaymentMethod')} />
       {page.shipping ? (
-        <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: step.sameAsShipping }} onPress={() => void step.toggleSameAsShipping()} style={styles.same}>
+        <Pressable {...checkable('checkbox', step.sameAsShipping)} onPress={() => void step.toggleSameAsShipping()} style={styles.same}>
           <CheckBox checked={step.sameAsShipping} />
           <Text style={styles.sameText}>{t('same_as_shipping')}</Text>
         </Pressable>
@@ -47,8 +48,7 @@ export const CheckoutPaymentmethod = memo(function CheckoutPaymentmethod({ page 
       {step.methodRows.map((row) => (
         <Pressable
           key={row.code}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: row.selected }}
+          {...checkable('radio', row.selected)}
           onPress={() => void step.tapMethod(row.code)}
           style={[styles.row, row.selected && styles.selected]}
         >

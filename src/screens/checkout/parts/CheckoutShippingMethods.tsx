@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { checkable } from '../../../components/checkable';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { selectedLanguageCode } from '../../../utils/language';
 import { colors } from '../../../theme/colors';
@@ -22,8 +23,7 @@ export const CheckoutShippingMethods = memo(function CheckoutShippingMethods({ p
       {listedMethods(step.rows).map((row) => (
         <Pressable
           key={`${row.carrier_code}-${row.method_code}`}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: row.selected }}
+          {...checkable('radio', row.selected)}
           onPress={() => void step.tap(row)}
           style={[styles.row, row.selected && styles.selected]}
         >

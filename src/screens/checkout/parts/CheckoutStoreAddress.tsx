@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertModal } from '../../../components/AlertModal';
 import { Button } from '../../../components/Button';
+import { checkable } from '../../../components/checkable';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
 import { startAligned } from '../../../theme/direction';
@@ -50,7 +51,7 @@ export const CheckoutStoreAddress = memo(function CheckoutStoreAddress({ page }:
                   {open ? <AddressRowItem iconImage={images.phoneIcon} value={location.phone ?? ''} /> : null}
                 </Pressable>
                 {open ? (
-                  <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: step.ticked === code }} onPress={() => step.tick(location)} testID={`store-${code}`}>
+                  <Pressable {...checkable('checkbox', step.ticked === code)} onPress={() => step.tick(location)} testID={`store-${code}`}>
                     <CheckBox checked={step.ticked === code} />
                   </Pressable>
                 ) : (
