@@ -78,6 +78,25 @@ for (const [width, height] of [
   }
 }
 
+for (const [language, city] of [
+  ['English', 'City'],
+  ['Arabic', 'المدينة'],
+]) {
+  test(`the city list of the address forms is named in the app's language (${language})`, async ({ page, request }) => {
+    await withProductInCart(page, request);
+    if (language === 'Arabic') await toArabic(page);
+    await page.goto('/CheckoutScreen');
+    await expect(page.getByTestId('shipping-summary')).toBeVisible();
+    const step = page.getByTestId('payment-step');
+    await step.getByRole('button', { name: LANGUAGES[language as keyof typeof LANGUAGES].addNew }).click();
+    const form = step.getByTestId('address-form');
+    // The cities come with a region; until one is picked the list shows its name.
+    await form.getByTestId('region-picker').click();
+    await page.getByTestId('region-picker flatlist').locator('[data-testid]').first().click();
+    await expect(form.getByTestId('city-picker')).toHaveText(city);
+  });
+}
+
 test('the billing card shows every street line of a typed billing address', async ({ page, request }) => {
   await withProductInCart(page, request);
   await page.goto('/CheckoutScreen');

@@ -74,7 +74,7 @@ export function CheckoutAddressForm({ form, submitLabel }: { form: AddressForm; 
         <View style={styles.half}>
           {view.showCityPicker ? (
             <>
-              {picker('city-picker', view.cityOptions, cascade.city || null, 'City', (name) => dispatch({ type: 'cityChosen', name }), view.cityPickerDisabled)}
+              {picker('city-picker', view.cityOptions, cascade.city || null, t('City'), (name) => dispatch({ type: 'cityChosen', name }), view.cityPickerDisabled)}
               {!cascade.city && errors.city ? <Text style={styles.error}>{t(errors.city)}</Text> : null}
             </>
           ) : (
