@@ -5,7 +5,10 @@ import { signedInAs, ADMIN } from './signedIn';
 
 const rows = (page: Page) => page.getByTestId('structure-row');
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
-const chip = (page: Page, text: string) => page.getByTestId('CompanyStructureScreen').getByRole('button', { name: text, exact: true });
+const chip = (page: Page, text: string) => page.getByTestId('CompanyStructureScreen').getByRole('tab', { name: text, exact: true });
+// What the accessibility tree holds as chosen: the last chip pressed and the selected node.
+const chosenChip = (page: Page) => page.getByRole('tablist').getByRole('tab', { selected: true });
+const selectedRow = (page: Page) => page.getByRole('tree').getByRole('treeitem', { selected: true });
 
 // A long press with the mouse: held past the press's long-press delay.
 async function longPress(page: Page, target: Locator) {
@@ -23,11 +26,11 @@ test.describe('company structure', () => {
     await expect(page.getByText('Business Structure')).toBeVisible();
     await expect(rows(page)).toHaveCount(1);
     await expect(row(page, 'Khalid Al-Mutairi me')).toContainText('▶');
-    await expect(chip(page, 'Collapse All')).toHaveAttribute('aria-selected', 'true');
+    await expect(chosenChip(page)).toHaveText('Collapse All');
 
     await chip(page, 'Expand All').click();
     await expect(rows(page)).toHaveCount(8);
-    await expect(chip(page, 'Expand All')).toHaveAttribute('aria-selected', 'true');
+    await expect(chosenChip(page)).toHaveText('Expand All');
     await row(page, 'Riyadh Projects').click();
     await expect(rows(page)).toHaveCount(6);
     await expect(row(page, 'Yousef Al-Shehri')).toHaveCount(0);
@@ -47,14 +50,14 @@ test.describe('company structure', () => {
 
     await chip(page, 'Expand All').click();
     await longPress(page, row(page, 'Riyadh Projects'));
-    await expect(row(page, 'Riyadh Projects')).toHaveAttribute('aria-selected', 'true');
+    await expect(selectedRow(page)).toContainText('Riyadh Projects');
     await expect(rows(page)).toHaveCount(8);
     await chip(page, 'Delete Selected').click();
     await expect(page.getByText('Removed Successfully')).toBeVisible();
     // The team's members move up to its parent and stay open.
     await expect(row(page, 'Riyadh Projects')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(7);
-    await expect(page.locator('[data-testid="structure-row"][aria-selected="true"]')).toHaveCount(0);
+    await expect(selectedRow(page)).toHaveCount(0);
 
     await chip(page, 'Edit Selected').click();
     await expect(page.getByText('Please select an item from the tree first.')).toBeVisible();
@@ -64,12 +67,12 @@ test.describe('company structure', () => {
     await signedInAs(page, request, ADMIN);
     await page.goto('/CompanyStructureScreen');
     await row(page, 'Khalid Al-Mutairi').click({ button: 'right' });
-    await expect(row(page, 'Khalid Al-Mutairi')).toHaveAttribute('aria-selected', 'true');
+    await expect(selectedRow(page)).toContainText('Khalid Al-Mutairi');
     // Selecting leaves the node closed.
     await expect(rows(page)).toHaveCount(1);
     await chip(page, 'Delete Selected').click();
     await expect(page.getByText('The company admin cannot be deleted.')).toBeVisible();
-    await expect(row(page, 'Khalid Al-Mutairi')).toHaveAttribute('aria-selected', 'true');
+    await expect(selectedRow(page)).toContainText('Khalid Al-Mutairi');
   });
 
   test('a team is added under the node selected by a right click and shows in the tree', async ({ page, request }) => {
@@ -77,7 +80,7 @@ test.describe('company structure', () => {
     await page.goto('/CompanyStructureScreen');
     await chip(page, 'Expand All').click();
     await row(page, 'Sales').click({ button: 'right' });
-    await expect(row(page, 'Sales')).toHaveAttribute('aria-selected', 'true');
+    await expect(selectedRow(page)).toContainText('Sales');
     await chip(page, 'Add Team').click();
     await expect(page).toHaveURL(/\/AddEditTeamScreen\?selectedDataId=2$/);
     const editor = page.getByTestId('AddEditTeamScreen');
@@ -148,7 +151,8 @@ test.describe('company structure', () => {
     await signedInAs(page, request, 'huda.alharbi@example.com');
     await page.goto('/CompanyStructureScreen');
     await expect(rows(page)).toHaveCount(1);
-    await expect(page.getByTestId('CompanyStructureScreen').getByRole('button')).toHaveCount(3);
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveText(['Expand All', 'Collapse All']);
+    await expect(page.getByTestId('CompanyStructureScreen').getByRole('button')).toHaveCount(0);
     await expect(chip(page, 'Delete Selected')).toHaveCount(0);
     await chip(page, 'Expand All').click();
     await expect(row(page, 'Huda Al-Harbi me')).toBeVisible();

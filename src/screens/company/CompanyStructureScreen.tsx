@@ -30,13 +30,15 @@ export default function CompanyStructureScreen({ navigation }: StackScreenProps<
           <>
             <Text style={styles.heading}>{t('businessStr')}</Text>
             <View style={styles.underline} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {/* The last chip pressed stays marked, as a chosen tab does; the browser
+                keeps the chosen state only for such roles, not for buttons. */}
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} role="tablist">
               {structure.chips.map((chip) => {
                 const on = chip === structure.chip;
                 return (
                   <Pressable
                     key={chip}
-                    accessibilityRole="button"
+                    role="tab"
                     aria-selected={on}
                     onPress={() => void structure.pressChip(chip)}
                     style={[styles.chip, on && styles.chipOn]}

@@ -22,7 +22,7 @@ export type CompanyStructureTreeProps = {
  * Expansion is the screen's, asked per id.
  */
 export function CompanyStructureTree({ root, ...rows }: CompanyStructureTreeProps) {
-  return <View testID="structure-tree">{root ? <Branch node={root} level={0} {...rows} /> : null}</View>;
+  return <View testID="structure-tree" role="tree">{root ? <Branch node={root} level={0} {...rows} /> : null}</View>;
 }
 
 type BranchProps = Omit<CompanyStructureTreeProps, 'root'> & { node: TreeNode; level: number };
@@ -50,7 +50,8 @@ function Row({ node, level, isExpanded, onToggle, onSelect, selectedId, ownEmail
       <Pressable
         ref={ref}
         testID="structure-row"
-        accessibilityRole="button"
+        // An item of the tree, whose selected state the browser keeps (a button's it drops).
+        role="treeitem"
         aria-selected={selected}
         aria-expanded={hasChildren ? expanded : undefined}
         onPress={() => onToggle(node.id)}
