@@ -182,25 +182,29 @@ function itemsOf(data: unknown): LineQuantity[] {
 }
 
 /**
- * The store's refusal in the answer of a cart or quote-list write (an add, an
- * update, a removal, a clear): a text when refused ("" when the store gave
- * none, so the general text shows), null when accepted. Any entry of its
- * `user_errors` or `errors` list refuses, even one without a message or a null
- * one; an answer without the cart it should name is a refusal too.
+ * The store's refusal in the written record of a cart write (the field of the
+ * answer that should hold the cart written): a text when refused ("" when the
+ * store gave none, so the general text shows), null when accepted. Any entry
+ * of its `user_errors` or `errors` list refuses, even one without a message or
+ * a null one; a record missing, or without the cart, is a refusal too.
  */
-export function refusalOf(data: unknown): string | null {
-  const root = rootOf(data);
-  if (!root) return '';
-  const { cart } = root;
-  const errors = root.user_errors ?? root.errors;
+export function refusalOfWritten(written: unknown): string | null {
+  if (!isRecord(written)) return '';
+  const errors = written.user_errors ?? written.errors;
   if (Array.isArray(errors) && errors.length > 0) {
     return errors
       .map((error: unknown) => (isRecord(error) ? error.message : null))
       .filter((message): message is string => typeof message === 'string' && message.trim() !== '')
       .join('\n');
   }
-  return isRecord(cart) ? null : '';
+  return isRecord(written.cart) ? null : '';
 }
+
+/**
+ * The store's refusal in the answer of a cart or quote-list write (an add, an
+ * update, a removal, a clear), whose one root field is the written record.
+ */
+export const refusalOf = (data: unknown): string | null => refusalOfWritten(rootOf(data));
 
 /** The quantity the replacement asks for, from its line input. */
 function requestedQuantity(cartItems: LineInput[]): number | string | undefined {

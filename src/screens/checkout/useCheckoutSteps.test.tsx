@@ -23,15 +23,17 @@ const saved: CustomerAddress = { id: 41, firstname: 'Sara', lastname: 'Alqahtani
 const billing = { firstname: 'Sara', lastname: 'Alqahtani', street: ['Tahlia Street 12'], city: 'Riyadh', country: { code: 'SA', label: 'Saudi Arabia' }, telephone: '+966 501234567' };
 
 let sent: SentRequest[];
-// What the store answers for the write's root field: the cart it wrote, or null.
+// What the store answers for the write's root field: the cart it wrote, or null;
+// and, beside the cart, the refusals it lists.
 let written: boolean;
+let listed: unknown[] | undefined;
 
 // The lookups of the forms find no lists, so the typed state and city count.
 function answer({ name }: SentRequest) {
   if (name === 'countries') return { data: { countries: [] } };
   if (name === 'countryRegions') return { data: { country: null } };
   const field = name[0].toLowerCase() + name.slice(1);
-  return { data: { [field]: written ? { cart: { id: 'CART-7' } } : null } };
+  return { data: { [field]: written ? { cart: { id: 'CART-7' }, ...(listed && { errors: listed }) } : null } };
 }
 
 function pageOf() {
@@ -150,6 +152,7 @@ const writes: Record<string, Write> = {
 
 beforeEach(() => {
   sent = [];
+  listed = undefined;
   jest.mocked(showFailToast).mockReset();
   jest.mocked(showSuccessToast).mockReset();
 });
@@ -175,6 +178,19 @@ describe("the checkout's writes count only when the store answers the cart it wr
     await waitFor(() => expect(page[reread]).toHaveBeenCalledTimes(1));
     expect(showFailToast).not.toHaveBeenCalled();
     if (success) expect(showSuccessToast).toHaveBeenCalledWith(success);
+  });
+
+  // The store credit's apply reads its own record, not the cart.
+  const stepWrites = Object.keys(writes).filter((name) => name !== 'store credit Apply');
+  it.each(stepWrites)('%s answered with the cart and a listed refusal: the store\'s message, no re-read', async (name) => {
+    written = true;
+    listed = [null, { message: 'The cart was changed elsewhere.' }];
+    const { press, reread } = writes[name];
+    const { result, page } = renderSteps();
+    await press(() => result.current);
+    await waitFor(() => expect(showFailToast).toHaveBeenCalledWith('The cart was changed elsewhere.', { hideAfter: undefined }));
+    expect(showSuccessToast).not.toHaveBeenCalled();
+    expect(page[reread]).not.toHaveBeenCalled();
   });
 
   it('a refused Ship Here keeps the form open; an accepted one closes it and remembers the address', async () => {

@@ -14,6 +14,7 @@ import {
 import { send } from '../../api/client';
 import { userRequest, type UserRequestOptions } from '../../api/userRequest';
 import { REMOVE_ITEM_FROM_CART } from '../../api/cartDocuments.gql';
+import { refusalOfWritten } from '../../api/cartRecord';
 import { showFailToast, showSuccessToast } from '../../components/toasts';
 import { useTranslate } from '../../i18n/useTranslate';
 import { setSelectedShippingAddressReduxData } from '../../state/checkoutReducer';
@@ -31,7 +32,6 @@ import {
   type RememberedAddress,
 } from './addresses';
 import { billingAddressInput } from './addressForm';
-import { refusalUnlessWritten, type WrittenCart } from './cartWrites';
 import { paymentMethodRows, type PaymentMethodRow } from './paymentMethodList';
 import { useAddressForm } from './useAddressForm';
 import { useRebuiltState } from './useRebuiltState';
@@ -39,6 +39,10 @@ import { pickInStoreHidden } from './pickInStore';
 import { IN_STORE, markCarrier, markShippingMethods, type ShippingMethodRow } from './shippingMethods';
 import type { PaymentInputs, ShippingAddressInputs, ShippingMethodsInputs } from './stepInputs';
 import type { InTurn } from './writesInTurn';
+
+// A write on the cart answers with the cart as the store wrote it, in one field
+// of the answer; without that record it wrote nothing.
+type WrittenCart = { cart?: unknown } | null | undefined;
 
 /**
  * One store write of a step, with the page's headers, through the one failure
@@ -57,7 +61,7 @@ function useStepRequest(inTurn: InTurn = (write) => write()) {
     ) =>
       userRequest(dispatch, () => inTurn(() => send(client, document, variables, { headerSet: 'storeHeaders' })), {
         ...options,
-        refusal: (answer) => refusalUnlessWritten(written(answer)),
+        refusal: (answer) => refusalOfWritten(written(answer)),
       }),
     [client, dispatch, inTurn],
   );

@@ -3,6 +3,7 @@
 // methods each written location allows, handed to the page.
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { refusalOfWritten } from '../../api/cartRecord';
 import { ADD_STORE_ADDRESS, GET_PAYMENT_METHODS_BY_STORE_LOCATION, GET_PICKUP_LOCATIONS } from '../../api/checkoutDocuments.gql';
 import { send } from '../../api/client';
 import { userRequest } from '../../api/userRequest';
@@ -12,13 +13,12 @@ import { useTranslate } from '../../i18n/useTranslate';
 import { setSelectedStoreAddressReduxData } from '../../state/checkoutReducer';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AddStoreAddressMutation } from '../../api/generated/store';
-import { refusalUnlessWritten } from './cartWrites';
 import { storeAddressVariables, type PickupLocation } from './pickInStore';
 import type { StoreAddressInputs } from './stepInputs';
 import type { PaymentMethod } from './useCheckoutPage';
 
 const storeHeaders = { headerSet: 'storeHeaders' as const };
-const storeWritten = { refusal: (answer: AddStoreAddressMutation) => refusalUnlessWritten(answer.setShippingAddressesOnCart) };
+const storeWritten = { refusal: (answer: AddStoreAddressMutation) => refusalOfWritten(answer.setShippingAddressesOnCart) };
 
 export function usePickInStoreStep(page: StoreAddressInputs) {
   const client = useApolloClient();
