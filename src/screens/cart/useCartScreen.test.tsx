@@ -8,6 +8,7 @@ import { initialAppState } from '../../state/appReducer';
 import { initialAuthState } from '../../state/authReducer';
 import { initialCartState, setCart } from '../../state/cartReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
+import { prefetchOnDemand } from '../../utils/onDemand';
 import { useCartScreen } from './useCartScreen';
 
 const mockNavigate = jest.fn();
@@ -17,6 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
 jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn() }));
+jest.mock('../../utils/onDemand', () => ({ prefetchOnDemand: jest.fn(() => Promise.resolve()) }));
 
 type Sent = { name: string; variables: Record<string, unknown>; headers: Record<string, string> };
 type Answer = ApolloLink.Result;
@@ -65,7 +67,9 @@ function setup({ cartId = 'CART-1', quoteToCartData = false, onRender = (_screen
   return renderHookWithProviders(() => {
     const screen = useCartScreen();
     // What each drawing that reaches the screen shows.
-    useLayoutEffect(() => onRender(screen));
+    useLayoutEffect(() => {
+      onRender(screen);
+    });
     return screen;
   }, {
     transport,
@@ -103,6 +107,15 @@ describe('the cart read', () => {
     const { result } = setup({ onRender: (screen) => shown.push(screen.show) });
     await waitFor(() => expect(result.current.show).toBe('content'));
     expect(shown.filter((show, index) => show !== shown[index - 1])).toEqual(['spinner', 'content']);
+  });
+
+  it("draws the blocks under the lines, and fetches the checkout's code, only once the lines are on screen", async () => {
+    jest.mocked(prefetchOnDemand).mockClear();
+    const drawings: Array<{ show: string; linesDrawn: boolean; prefetched: boolean }> = [];
+    const { result } = setup({ onRender: (screen) => drawings.push({ show: screen.show, linesDrawn: screen.linesDrawn, prefetched: jest.mocked(prefetchOnDemand).mock.calls.length > 0 }) });
+    await waitFor(() => expect(result.current.linesDrawn).toBe(true));
+    expect(drawings.find((drawing) => drawing.show === 'content')).toEqual({ show: 'content', linesDrawn: false, prefetched: false });
+    await waitFor(() => expect(prefetchOnDemand).toHaveBeenCalledWith('withCart'));
   });
 
   it('replaces a cart the store has ended with one new cart, the guest id following', async () => {

@@ -17,6 +17,7 @@ import { setCart, setCartDetails } from '../../state/cartReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { gatedSave, saveGate } from '../account/saveGate';
 import { prefetchOnDemand } from '../../utils/onDemand';
+import { useDrawnOnce } from '../../utils/useDrawnOnce';
 import { prefetchPictures } from '../../components/prefetchPictures';
 import { lineCardPictures } from './parts/LineCard';
 import { CLEAR_CART_MUTATION, CREATE_EMPTY_CART } from './cart.gql';
@@ -69,12 +70,15 @@ export function useCartScreen() {
       focusedBefore.current = true;
     }, [handleRefetch]),
   );
-  // The lines' icons are in before the answer is drawn, and "Check Out" finds
-  // the code of the checkout (or of the sign-in), and of its result screens, in.
+  // The lines' icons are in before the answer is drawn.
+  useEffect(() => prefetchPictures(lineCardPictures), []);
+  // Once the lines are on screen, the blocks under them are drawn, and the code
+  // of the checkout (or of the sign-in) and of its result screens is fetched
+  // for "Check Out": before, both would hold the lines back.
+  const linesDrawn = useDrawnOnce(read.show === 'content');
   useEffect(() => {
-    prefetchPictures(lineCardPictures);
-    void prefetchOnDemand('withCart');
-  }, []);
+    if (linesDrawn) void prefetchOnDemand('withCart');
+  }, [linesDrawn]);
   const allowed = (action: CartAction) => isAllowed(action, quoteToCartData);
 
   const onCartQuanitityUpdate = (line: CartLine, text: string) => {
@@ -165,6 +169,7 @@ export function useCartScreen() {
 
   return {
     show: read.show,
+    linesDrawn,
     failed: read.failed,
     lines,
     apiCurrency: answered.apiCurrency,

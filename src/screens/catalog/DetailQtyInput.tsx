@@ -29,7 +29,6 @@ export function QtyInput({ value, onChangeText, qty_increments, minQty, errorMsg
         <Pressable accessibilityRole="button" accessibilityLabel="-" testID="qty-minus" style={styles.button} onPress={() => onChangeText(stepDown(value, increment, minQty))}>
           <PlainPicture source={images.dec} size={14} />
         </Pressable>
-        <View style={styles.separator} />
         <TextInput
           testID="qty-input"
           style={styles.field}
@@ -42,7 +41,6 @@ export function QtyInput({ value, onChangeText, qty_increments, minQty, errorMsg
           autoCapitalize="none"
           {...field}
         />
-        <View style={styles.separator} />
         <Pressable accessibilityRole="button" accessibilityLabel="+" testID="qty-plus" style={styles.button} onPress={() => onChangeText(stepUp(value, increment))}>
           <PlainPicture source={images.inc} size={14} />
         </Pressable>
@@ -131,7 +129,7 @@ const styles = StyleSheet.create({
   container: { width: '48%' },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 42, borderWidth: 1, borderColor: colors.border, borderRadius: 4, backgroundColor: colors.white },
   button: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  separator: { width: 1, height: '100%', backgroundColor: colors.border },
-  field: { flex: 1, width: 0, minWidth: 0, height: '100%', paddingHorizontal: 4, fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'center' },
+  // Its side borders part it from the buttons.
+  field: { flex: 1, width: 0, minWidth: 0, height: '100%', borderLeftWidth: 1, borderRightWidth: 1, borderColor: colors.border, paddingHorizontal: 4, fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'center' },
   error: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, color: colors.red },
 });
