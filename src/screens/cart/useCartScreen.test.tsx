@@ -8,7 +8,6 @@ import { initialAppState } from '../../state/appReducer';
 import { initialAuthState } from '../../state/authReducer';
 import { initialCartState, setCart } from '../../state/cartReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
-import { prefetchOnDemand } from '../../utils/onDemand';
 import { useCartScreen } from './useCartScreen';
 
 const mockNavigate = jest.fn();
@@ -18,7 +17,6 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
 jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn() }));
-jest.mock('../../utils/onDemand', () => ({ prefetchOnDemand: jest.fn(() => Promise.resolve()) }));
 
 type Sent = { name: string; variables: Record<string, unknown>; headers: Record<string, string> };
 type Answer = ApolloLink.Result;
@@ -109,13 +107,11 @@ describe('the cart read', () => {
     expect(shown.filter((show, index) => show !== shown[index - 1])).toEqual(['spinner', 'content']);
   });
 
-  it("draws the blocks under the lines, and fetches the checkout's code, only once the lines are on screen", async () => {
-    jest.mocked(prefetchOnDemand).mockClear();
-    const drawings: Array<{ show: string; linesDrawn: boolean; prefetched: boolean }> = [];
-    const { result } = setup({ onRender: (screen) => drawings.push({ show: screen.show, linesDrawn: screen.linesDrawn, prefetched: jest.mocked(prefetchOnDemand).mock.calls.length > 0 }) });
+  it('draws the blocks under the lines only once the lines are on screen', async () => {
+    const drawings: Array<{ show: string; linesDrawn: boolean }> = [];
+    const { result } = setup({ onRender: (screen) => drawings.push({ show: screen.show, linesDrawn: screen.linesDrawn }) });
     await waitFor(() => expect(result.current.linesDrawn).toBe(true));
-    expect(drawings.find((drawing) => drawing.show === 'content')).toEqual({ show: 'content', linesDrawn: false, prefetched: false });
-    await waitFor(() => expect(prefetchOnDemand).toHaveBeenCalledWith('withCart'));
+    expect(drawings.find((drawing) => drawing.show === 'content')).toEqual({ show: 'content', linesDrawn: false });
   });
 
   it('replaces a cart the store has ended with one new cart, the guest id following', async () => {

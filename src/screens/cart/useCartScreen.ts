@@ -70,15 +70,15 @@ export function useCartScreen() {
       focusedBefore.current = true;
     }, [handleRefetch]),
   );
-  // The lines' icons are in before the answer is drawn.
-  useEffect(() => prefetchPictures(lineCardPictures), []);
-  // Once the lines are on screen, the blocks under them are drawn, and the code
-  // of the checkout (or of the sign-in) and of its result screens is fetched
-  // for "Check Out": before, both would hold the lines back.
-  const linesDrawn = useDrawnOnce(read.show === 'content');
+  // The lines' icons are in before the answer is drawn, and "Check Out" finds
+  // the code of the checkout (or of the sign-in), and of its result screens, in.
   useEffect(() => {
-    if (linesDrawn) void prefetchOnDemand('withCart');
-  }, [linesDrawn]);
+    prefetchPictures(lineCardPictures);
+    void prefetchOnDemand('withCart');
+  }, []);
+  // The blocks under the lines are drawn once the lines are on screen, so that
+  // they do not hold them back.
+  const linesDrawn = useDrawnOnce(read.show === 'content');
   const allowed = (action: CartAction) => isAllowed(action, quoteToCartData);
 
   const onCartQuanitityUpdate = (line: CartLine, text: string) => {
