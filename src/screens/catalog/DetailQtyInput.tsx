@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { useTranslate } from '../../i18n/useTranslate';
+import { i18n } from '../../i18n/i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
+import { PlainButton } from '../../platform/plainButton';
 import { PlainPicture } from '../../platform/plainPicture';
 import { incrementOf, keptText, loneStart, qtyCheck, stepDown, stepUp, westernDigits } from './productDetail/qtyStep';
 import type { Qty } from './productDetail/types';
@@ -26,9 +27,9 @@ export function QtyInput({ value, onChangeText, qty_increments, minQty, errorMsg
   return (
     <View style={style}>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="-" testID="qty-minus" style={styles.button} onPress={() => onChangeText(stepDown(value, increment, minQty))}>
+        <PlainButton accessibilityLabel="-" testID="qty-minus" style={styles.button} onPress={() => onChangeText(stepDown(value, increment, minQty))}>
           <PlainPicture source={images.dec} size={14} />
-        </Pressable>
+        </PlainButton>
         <TextInput
           testID="qty-input"
           style={styles.field}
@@ -41,9 +42,9 @@ export function QtyInput({ value, onChangeText, qty_increments, minQty, errorMsg
           autoCapitalize="none"
           {...field}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="+" testID="qty-plus" style={styles.button} onPress={() => onChangeText(stepUp(value, increment))}>
+        <PlainButton accessibilityLabel="+" testID="qty-plus" style={styles.button} onPress={() => onChangeText(stepUp(value, increment))}>
           <PlainPicture source={images.inc} size={14} />
-        </Pressable>
+        </PlainButton>
       </View>
       {errorMsg ? <Text style={styles.error}>{errorMsg}</Text> : null}
     </View>
@@ -81,7 +82,6 @@ export default function DetailQtyInput({
   quoteToCartData,
   containerStyle,
 }: DetailQtyInputProps) {
-  const { t } = useTranslate();
   // The field starts at what the reset below would set, so a line's quantity
   // is in it from the first drawing, not one drawing later.
   const [text, setText] = useState(() => startText(editItemQuantity, selectedQty, minQty, qty_increments));
@@ -118,7 +118,9 @@ export default function DetailQtyInput({
       return;
     }
     report(keptText(typed));
-    setErrorMsg(qtyCheck(typed, increment) ? '' : t('qtyError', { qty_increments: increment ?? '' }));
+    // The message is made as the quantity is typed and kept as made, so the
+    // field needs no texts hook of its own: a long cart draws one per line.
+    setErrorMsg(qtyCheck(typed, increment) ? '' : i18n.t('qtyError', { qty_increments: increment ?? '' }));
   };
 
   if (!(increment !== null || (editItemQuantity !== undefined && editItemQuantity !== null))) return null;

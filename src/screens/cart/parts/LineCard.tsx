@@ -3,6 +3,7 @@ import { colors } from '../../../theme/colors';
 import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
+import { PlainButton } from '../../../platform/plainButton';
 import { PlainPicture } from '../../../platform/plainPicture';
 import DetailQtyInput, { qtyInputPictures } from '../../catalog/DetailQtyInput';
 import type { LineView } from '../lineView';
@@ -36,12 +37,12 @@ export function LineCard({ view, texts, onImagePress, onEdit, onDelete, onQuanti
           )}
         </Pressable>
         <View style={styles.icons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="edit" testID="line-edit" onPress={onEdit} style={styles.iconButton}>
+          <PlainButton accessibilityLabel="edit" testID="line-edit" onPress={onEdit} style={styles.iconButton}>
             <PlainPicture source={images.cartEdit} size={18} />
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="delete" testID="line-delete" onPress={onDelete} style={styles.iconButton}>
+          </PlainButton>
+          <PlainButton accessibilityLabel="delete" testID="line-delete" onPress={onDelete} style={styles.iconButton}>
             <PlainPicture source={images.cartDelete} size={18} />
-          </Pressable>
+          </PlainButton>
         </View>
       </View>
       <View style={styles.right}>
