@@ -162,9 +162,10 @@ export function useCartScreen() {
       setModalVisible(false);
     });
 
+  // Made for the block under the lines, when it is drawn.
   const summaryRows = useMemo(
-    () => cartSummaryRows({ ...answered, itemCount: lines.length, currency: answered.apiCurrency }, t),
-    [answered, lines.length, t],
+    () => (linesDrawn ? cartSummaryRows({ ...answered, itemCount: lines.length, currency: answered.apiCurrency }, t) : []),
+    [linesDrawn, answered, lines.length, t],
   );
 
   return {
