@@ -53,22 +53,27 @@ export default function CartScreen() {
               onDelete={(line) => void screen.onDelete(line)}
               onCartQuanitityUpdate={screen.onCartQuanitityUpdate}
             />
-            <ClearAllCartUpdateCartButtons
-              clearLabel={t('clearAllCart')}
-              updateLabel={t('updateCartSmall')}
-              onClearPress={() => void screen.onClearPress()}
-              onUpdatePress={() => void screen.onUpdateCartPress()}
-            />
-            <ApplyDiscountCode onDiscountCodeApply={(code) => void screen.onDiscountCodeApply(code)} />
-            <ApplyGiftCards onGiftCardApply={screen.onGiftCardApply} onCheckBalance={screen.onCheckBalance} />
-            <CartSummary rows={screen.summaryRows} onRemove={(removal) => void screen.onRemove(removal)} />
-            <RequestQueteAndCheckOutButtons
-              requestLabel={t('requestAQuote')}
-              onRequestPress={screen.openModal}
-              checkOutLabel={t('checkOut')}
-              onCheckOutPress={screen.onCheckOut}
-            />
-            <RecommendedProducts variables={{ cartSkus: screen.cartSkus, pageType: 'Cart', userViewHistory: [], userPurchaseHistory: [] }} />
+            {/* Drawn once the lines are on screen, so that they come first. */}
+            {screen.linesDrawn ? (
+              <>
+                <ClearAllCartUpdateCartButtons
+                  clearLabel={t('clearAllCart')}
+                  updateLabel={t('updateCartSmall')}
+                  onClearPress={() => void screen.onClearPress()}
+                  onUpdatePress={() => void screen.onUpdateCartPress()}
+                />
+                <ApplyDiscountCode onDiscountCodeApply={(code) => void screen.onDiscountCodeApply(code)} />
+                <ApplyGiftCards onGiftCardApply={screen.onGiftCardApply} onCheckBalance={screen.onCheckBalance} />
+                <CartSummary rows={screen.summaryRows} onRemove={(removal) => void screen.onRemove(removal)} />
+                <RequestQueteAndCheckOutButtons
+                  requestLabel={t('requestAQuote')}
+                  onRequestPress={screen.openModal}
+                  checkOutLabel={t('checkOut')}
+                  onCheckOutPress={screen.onCheckOut}
+                />
+                <RecommendedProducts variables={{ cartSkus: screen.cartSkus, pageType: 'Cart', userViewHistory: [], userPurchaseHistory: [] }} />
+              </>
+            ) : null}
           </ScrollView>
         </KeyboardAvoidingView>
         <RequestQuoteModal visible={screen.modalVisible} onClose={screen.closeModal} onSubmit={() => void screen.onRequestSubmit()} isGuest={form.isGuest}>

@@ -1,5 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Observable } from 'rxjs';
 import { showFailToast, showSuccessToast } from '../../components/toasts';
 import en from '../../i18n/en.json';
@@ -49,7 +50,7 @@ let answers: Record<string, (sent: Sent) => Answer | Promise<Answer>>;
 /** An answer that takes a while, as the store's over a real connection. */
 const late = (answer: Answer) => new Promise<Answer>((resolve) => setTimeout(() => resolve(answer), 100));
 
-function setup({ cartId = 'CART-1', quoteToCartData = false } = {}) {
+function setup({ cartId = 'CART-1', quoteToCartData = false, onRender = (_screen: ReturnType<typeof useCartScreen>): void => undefined } = {}) {
   const transport = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -61,7 +62,14 @@ function setup({ cartId = 'CART-1', quoteToCartData = false } = {}) {
         });
       }),
   );
-  return renderHookWithProviders(() => useCartScreen(), {
+  return renderHookWithProviders(() => {
+    const screen = useCartScreen();
+    // What each drawing that reaches the screen shows.
+    useLayoutEffect(() => {
+      onRender(screen);
+    });
+    return screen;
+  }, {
     transport,
     preloadedState: {
       appReducer: { ...initialAppState, quoteToCartData },
@@ -90,6 +98,20 @@ describe('the cart read', () => {
     expect(result.current.lines.map((line) => line.id)).toEqual(['1', '2']);
     expect(store.getState().cartReducer).toMatchObject({ cartId: 'CART-1', cartCount: '2' });
     expect(sent[0].headers).toEqual({ 'content-currency': 'SAR', store: 'en' });
+  });
+
+  it('draws the lines with the answer that brings them, with no empty view between the spinner and them', async () => {
+    const shown: string[] = [];
+    const { result } = setup({ onRender: (screen) => shown.push(screen.show) });
+    await waitFor(() => expect(result.current.show).toBe('content'));
+    expect(shown.filter((show, index) => show !== shown[index - 1])).toEqual(['spinner', 'content']);
+  });
+
+  it('draws the blocks under the lines only once the lines are on screen', async () => {
+    const drawings: Array<{ show: string; linesDrawn: boolean }> = [];
+    const { result } = setup({ onRender: (screen) => drawings.push({ show: screen.show, linesDrawn: screen.linesDrawn }) });
+    await waitFor(() => expect(result.current.linesDrawn).toBe(true));
+    expect(drawings.find((drawing) => drawing.show === 'content')).toEqual({ show: 'content', linesDrawn: false });
   });
 
   it('replaces a cart the store has ended with one new cart, the guest id following', async () => {

@@ -17,6 +17,7 @@ import { setCart, setCartDetails } from '../../state/cartReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { gatedSave, saveGate } from '../account/saveGate';
 import { prefetchOnDemand } from '../../utils/onDemand';
+import { useDrawnOnce } from '../../utils/useDrawnOnce';
 import { prefetchPictures } from '../../components/prefetchPictures';
 import { lineCardPictures } from './parts/LineCard';
 import { CLEAR_CART_MUTATION, CREATE_EMPTY_CART } from './cart.gql';
@@ -75,6 +76,9 @@ export function useCartScreen() {
     prefetchPictures(lineCardPictures);
     void prefetchOnDemand('withCart');
   }, []);
+  // The blocks under the lines are drawn once the lines are on screen, so that
+  // they do not hold them back.
+  const linesDrawn = useDrawnOnce(read.show === 'content');
   const allowed = (action: CartAction) => isAllowed(action, quoteToCartData);
 
   const onCartQuanitityUpdate = (line: CartLine, text: string) => {
@@ -158,13 +162,15 @@ export function useCartScreen() {
       setModalVisible(false);
     });
 
+  // Made for the block under the lines, when it is drawn.
   const summaryRows = useMemo(
-    () => cartSummaryRows({ ...answered, itemCount: lines.length, currency: answered.apiCurrency }, t),
-    [answered, lines.length, t],
+    () => (linesDrawn ? cartSummaryRows({ ...answered, itemCount: lines.length, currency: answered.apiCurrency }, t) : []),
+    [linesDrawn, answered, lines.length, t],
   );
 
   return {
     show: read.show,
+    linesDrawn,
     failed: read.failed,
     lines,
     apiCurrency: answered.apiCurrency,

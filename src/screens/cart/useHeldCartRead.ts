@@ -54,9 +54,18 @@ export function useHeldCartRead<TData extends CartAnswer<CartLine>, TVariables e
     const values = answerValues<CartLine>(data, []);
     setAnswered(values);
     setLines((held) => withUnchangedKept(held, values.lines));
-    if (values.count !== undefined) latest.current.writeCount(values.count);
   }, []);
-  useEffect(() => apply(read.data), [read.data, apply]);
+  // An answer of the read is taken in the render that brings it, so that its
+  // lines are drawn with it: taken in an effect, the empty view would be drawn
+  // first and the lines in a second pass.
+  const [taken, setTaken] = useState<TData | undefined>(undefined);
+  if (read.data !== taken) {
+    setTaken(read.data);
+    apply(read.data);
+  }
+  useEffect(() => {
+    if (answered.count !== undefined) latest.current.writeCount(answered.count);
+  }, [answered]);
 
   const failure = read.failed?.failure ?? null;
   useEffect(() => {

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { useTranslate } from '../../i18n/useTranslate';
+import { i18n } from '../../i18n/i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
+import { PlainButton } from '../../platform/plainButton';
 import { PlainPicture } from '../../platform/plainPicture';
 import { incrementOf, keptText, loneStart, qtyCheck, stepDown, stepUp, westernDigits } from './productDetail/qtyStep';
 import type { Qty } from './productDetail/types';
@@ -26,10 +27,9 @@ export function QtyInput({ value, onChangeText, qty_increments, minQty, errorMsg
   return (
     <View style={style}>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="-" testID="qty-minus" style={styles.button} onPress={() => onChangeText(stepDown(value, increment, minQty))}>
+        <PlainButton accessibilityLabel="-" testID="qty-minus" style={styles.button} onPress={() => onChangeText(stepDown(value, increment, minQty))}>
           <PlainPicture source={images.dec} size={14} />
-        </Pressable>
-        <View style={styles.separator} />
+        </PlainButton>
         <TextInput
           testID="qty-input"
           style={styles.field}
@@ -42,10 +42,9 @@ export function QtyInput({ value, onChangeText, qty_increments, minQty, errorMsg
           autoCapitalize="none"
           {...field}
         />
-        <View style={styles.separator} />
-        <Pressable accessibilityRole="button" accessibilityLabel="+" testID="qty-plus" style={styles.button} onPress={() => onChangeText(stepUp(value, increment))}>
+        <PlainButton accessibilityLabel="+" testID="qty-plus" style={styles.button} onPress={() => onChangeText(stepUp(value, increment))}>
           <PlainPicture source={images.inc} size={14} />
-        </Pressable>
+        </PlainButton>
       </View>
       {errorMsg ? <Text style={styles.error}>{errorMsg}</Text> : null}
     </View>
@@ -83,7 +82,6 @@ export default function DetailQtyInput({
   quoteToCartData,
   containerStyle,
 }: DetailQtyInputProps) {
-  const { t } = useTranslate();
   // The field starts at what the reset below would set, so a line's quantity
   // is in it from the first drawing, not one drawing later.
   const [text, setText] = useState(() => startText(editItemQuantity, selectedQty, minQty, qty_increments));
@@ -120,7 +118,9 @@ export default function DetailQtyInput({
       return;
     }
     report(keptText(typed));
-    setErrorMsg(qtyCheck(typed, increment) ? '' : t('qtyError', { qty_increments: increment ?? '' }));
+    // The message is made as the quantity is typed and kept as made, so the
+    // field needs no texts hook of its own: a long cart draws one per line.
+    setErrorMsg(qtyCheck(typed, increment) ? '' : i18n.t('qtyError', { qty_increments: increment ?? '' }));
   };
 
   if (!(increment !== null || (editItemQuantity !== undefined && editItemQuantity !== null))) return null;
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   container: { width: '48%' },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 42, borderWidth: 1, borderColor: colors.border, borderRadius: 4, backgroundColor: colors.white },
   button: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  separator: { width: 1, height: '100%', backgroundColor: colors.border },
-  field: { flex: 1, width: 0, minWidth: 0, height: '100%', paddingHorizontal: 4, fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'center' },
+  // Its side borders part it from the buttons.
+  field: { flex: 1, width: 0, minWidth: 0, height: '100%', borderLeftWidth: 1, borderRightWidth: 1, borderColor: colors.border, paddingHorizontal: 4, fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'center' },
   error: { marginTop: 4, fontFamily: fonts.regular, fontSize: 12, color: colors.red },
 });

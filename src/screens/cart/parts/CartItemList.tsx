@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { CartLine } from '../../../api/cartRecord';
 import { cartLineView, quoteLineView, type LineView } from '../lineView';
 import { LineCard } from './LineCard';
+import { useLineTexts, type LineTexts } from './lineTexts';
 
 export type CartItemListProps = {
   items: readonly CartLine[];
@@ -21,16 +22,18 @@ type LineRowProps = {
   line: CartLine;
   currency: string;
   viewOf: (line: CartLine, currency: string) => LineView;
-  /** Stable for the list's life: a row is drawn again only when its line, the currency or the lock change. */
+  texts: LineTexts;
+  /** Stable for the list's life: a row is drawn again only when its line, the currency, the language or the lock change. */
   on: LineHandlers;
   opensImage: boolean;
   quoteToCartData?: boolean;
 };
 
-const LineRow = memo(function LineRow({ line, currency, viewOf, on, opensImage, quoteToCartData }: LineRowProps) {
+const LineRow = memo(function LineRow({ line, currency, viewOf, texts, on, opensImage, quoteToCartData }: LineRowProps) {
   return (
     <LineCard
       view={viewOf(line, currency)}
+      texts={texts}
       onImagePress={opensImage ? () => on.onImageClick?.(line) : undefined}
       onEdit={() => on.onEdit(line)}
       onDelete={() => on.onDelete(line)}
@@ -62,10 +65,11 @@ function useLineHandlers(handlers: LineHandlers): LineHandlers {
 // The cart's lines, laid out whole inside the screen's scroll area.
 export function CartItemList({ items, apiCurrency, quoteToCartData, ...handlers }: CartItemListProps) {
   const on = useLineHandlers(handlers);
+  const texts = useLineTexts();
   return (
     <View testID="cart-lines">
       {items.map((line) => (
-        <LineRow key={String(line.id)} line={line} currency={apiCurrency} viewOf={cartLineView} on={on} opensImage quoteToCartData={quoteToCartData} />
+        <LineRow key={String(line.id)} line={line} currency={apiCurrency} viewOf={cartLineView} texts={texts} on={on} opensImage quoteToCartData={quoteToCartData} />
       ))}
     </View>
   );
@@ -76,10 +80,11 @@ export type QuoteCartItemListProps = Omit<CartItemListProps, 'apiCurrency' | 'qu
 // The quote list's lines: named after the chosen variant; the picture opens nothing.
 export function QuoteCartItemList({ items, currency, ...handlers }: QuoteCartItemListProps) {
   const on = useLineHandlers(handlers);
+  const texts = useLineTexts();
   return (
     <View testID="quote-lines">
       {items.map((line) => (
-        <LineRow key={String(line.id)} line={line} currency={currency} viewOf={quoteLineView} on={on} opensImage={false} />
+        <LineRow key={String(line.id)} line={line} currency={currency} viewOf={quoteLineView} texts={texts} on={on} opensImage={false} />
       ))}
     </View>
   );

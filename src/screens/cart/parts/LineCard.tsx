@@ -1,16 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
 import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
+import { PlainButton } from '../../../platform/plainButton';
 import { PlainPicture } from '../../../platform/plainPicture';
-import { selectedLanguageCode } from '../../../utils/language';
 import DetailQtyInput, { qtyInputPictures } from '../../catalog/DetailQtyInput';
 import type { LineView } from '../lineView';
+import type { LineTexts } from './lineTexts';
 
 export type LineCardProps = {
   view: LineView;
+  texts: LineTexts;
   onImagePress?: () => void;
   onEdit: () => void;
   onDelete: () => void;
@@ -24,10 +25,7 @@ export const lineCardPictures = [images.cartEdit, images.cartDelete, ...qtyInput
 
 // One line of the cart or of the quote list: picture with edit and delete
 // under it, and the line's texts, prices and quantity beside it.
-export function LineCard({ view, onImagePress, onEdit, onDelete, onQuantity, quoteToCartData }: LineCardProps) {
-  const { t } = useTranslate();
-  // In Arabic the unit price stands under its label.
-  const stacked = selectedLanguageCode() === 'ar';
+export function LineCard({ view, texts, onImagePress, onEdit, onDelete, onQuantity, quoteToCartData }: LineCardProps) {
   return (
     <View style={styles.card} testID={`line-${view.id}`}>
       <View style={styles.left}>
@@ -39,18 +37,18 @@ export function LineCard({ view, onImagePress, onEdit, onDelete, onQuantity, quo
           )}
         </Pressable>
         <View style={styles.icons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="edit" testID="line-edit" onPress={onEdit} style={styles.iconButton}>
+          <PlainButton accessibilityLabel="edit" testID="line-edit" onPress={onEdit} style={styles.iconButton}>
             <PlainPicture source={images.cartEdit} size={18} />
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="delete" testID="line-delete" onPress={onDelete} style={styles.iconButton}>
+          </PlainButton>
+          <PlainButton accessibilityLabel="delete" testID="line-delete" onPress={onDelete} style={styles.iconButton}>
             <PlainPicture source={images.cartDelete} size={18} />
-          </Pressable>
+          </PlainButton>
         </View>
       </View>
       <View style={styles.right}>
         <Text style={styles.name} testID="line-name">{view.name}</Text>
-        <Text style={styles.text} testID="line-sku">{`${t('sku')}: ${view.sku}`}</Text>
-        <Text style={styles.text} testID="line-part-number">{`${t('supplierPartNumber')} ${view.partNumber}`}</Text>
+        <Text style={styles.text} testID="line-sku">{`${texts.sku}: ${view.sku}`}</Text>
+        <Text style={styles.text} testID="line-part-number">{`${texts.partNumber} ${view.partNumber}`}</Text>
         {view.bundleLines.map((line, index) => (
           <Text key={index} style={styles.small}>{line}</Text>
         ))}
@@ -65,17 +63,17 @@ export function LineCard({ view, onImagePress, onEdit, onDelete, onQuantity, quo
         ) : null}
         {view.binLocation || view.batchId ? (
           <View style={styles.drum}>
-            {view.binLocation ? <Text style={styles.text}>{`${t('binLocation')}${view.binLocation}`}</Text> : <View />}
-            {view.batchId ? <Text style={styles.text}>{`${t('batchId')}${view.batchId}`}</Text> : null}
+            {view.binLocation ? <Text style={styles.text}>{`${texts.binLocation}${view.binLocation}`}</Text> : <View />}
+            {view.batchId ? <Text style={styles.text}>{`${texts.batchId}${view.batchId}`}</Text> : null}
           </View>
         ) : null}
-        <View style={stacked ? undefined : styles.priceRow}>
-          <Text style={styles.label}>{t('unitPrice')}</Text>
-          <Text style={styles.text} testID="line-unit-price">{`${view.unitPrice} ${t('exclVat')}`}</Text>
+        <View style={texts.stacked ? undefined : styles.priceRow}>
+          <Text style={styles.label}>{texts.unitPrice}</Text>
+          <Text style={styles.text} testID="line-unit-price">{`${view.unitPrice} ${texts.exclVat}`}</Text>
         </View>
         <View style={styles.priceRow}>
-          <Text style={styles.label}>{t('subtot')}</Text>
-          <Text style={[styles.text, styles.subtotal]} testID="line-subtotal">{`${view.subtotal} ${t('exclVat')}`}</Text>
+          <Text style={styles.label}>{texts.subtotal}</Text>
+          <Text style={[styles.text, styles.subtotal]} testID="line-subtotal">{`${view.subtotal} ${texts.exclVat}`}</Text>
         </View>
         <DetailQtyInput
           minQty={view.minQty}
