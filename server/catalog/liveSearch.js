@@ -405,10 +405,12 @@ function highlightsOf(entry, words) {
   return matched.length ? [{ attribute: 'name', value: entry.name, matched_words: matched }] : [];
 }
 
+// Each record is made only when the query selects it (the quick search asks
+// for the product alone).
 function searchItem({ entry, words }) {
   return {
-    product: productRecord(entry.product),
-    productView: productView(entry.product),
+    product: () => productRecord(entry.product),
+    productView: () => productView(entry.product),
     highlights: highlightsOf(entry, words),
     applied_query_rule: null,
   };
