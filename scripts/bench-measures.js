@@ -7,21 +7,32 @@ module.exports = [];
 // Resolves on the first animation frame on which every target is drawn with a
 // size: `count` elements whose test ids match `id` (a pattern), holding `text`
 // where given. The driver's own waits poll at growing steps (up to half a
-// second), which would round a figure up to the next poll.
+// second), which would round a figure up to the next poll; and its wait for a
+// function first evaluates the driver's script in the page, work of its own on
+// the page's main thread, queued behind the app's, before the first look. A
+// plain evaluation that looks on every frame has neither.
 async function drawn(page, targets) {
-  await page.waitForFunction(
+  await page.evaluate(
     (wanted) =>
-      wanted.every(({ id, count = 1, text }) => {
-        const pattern = new RegExp(id);
-        const shown = [...document.querySelectorAll('[data-testid]')].filter((element) => {
-          if (!pattern.test(element.getAttribute('data-testid')) || (text && !element.textContent.includes(text))) return false;
-          const box = element.getBoundingClientRect();
-          return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-        });
-        return shown.length >= count;
+      new Promise((resolve, reject) => {
+        const until = performance.now() + 30000;
+        const shown = ({ id, count = 1, text }) => {
+          const pattern = new RegExp(id);
+          const found = [...document.querySelectorAll('[data-testid]')].filter((element) => {
+            if (!pattern.test(element.getAttribute('data-testid')) || (text && !element.textContent.includes(text))) return false;
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+          });
+          return found.length >= count;
+        };
+        const look = () => {
+          if (wanted.every(shown)) resolve();
+          else if (performance.now() > until) reject(new Error(`not drawn within 30 s: ${JSON.stringify(wanted)}`));
+          else requestAnimationFrame(look);
+        };
+        look();
       }),
     targets,
-    { polling: 'raf', timeout: 30000 },
   );
 }
 

@@ -65,6 +65,27 @@ describe('GraphQL limits', () => {
   });
 });
 
+// The endpoints keep what they parsed and validated; a text sent again gets
+// the same answer, refusals included.
+describe('a document sent again', () => {
+  it.each([
+    ['within the limits', '{ products(search: "cable") { items { sku } } }', 200, null],
+    ['beyond the limits', nested(30), 400, /nested deeper than 20/],
+    ['asking for a field the schema lacks', '{ products(search: "cable") { items { colour_of_box } } }', 400, /Cannot query field "colour_of_box"/],
+  ])('%s is answered alike each time', async (_case, query, status, message) => {
+    const answers = [];
+    for (let count = 0; count < 3; count += 1) {
+      const response = await post('/graphql', JSON.stringify({ query }));
+      answers.push([response.status, await response.json()]);
+    }
+    expect(answers.map(([code]) => code)).toEqual([status, status, status]);
+    if (message) expect(answers[2][1].errors[0].message).toMatch(message);
+    else expect(answers[2][1].data.products.items.length).toBeGreaterThan(0);
+    expect(answers[1]).toEqual(answers[0]);
+    expect(answers[2]).toEqual(answers[0]);
+  });
+});
+
 describe('malformed addresses', () => {
   it.each(['/%E0%A4%A', '/media/%zz.pdf', '/en/%zz', '/some/%'])('%s answers 400 or 404 without a trace', async (path) => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -10,7 +10,8 @@ const { rootValueOf } = require('./resolvers');
 const { loadRoutes } = require('./rest');
 const { requestContext } = require('./context');
 const { reset } = require('./db');
-const { parseWithinLimits, readBodyWithin, answerTooLarge } = require('./graphqlLimits');
+const { readBodyWithin, answerTooLarge } = require('./graphqlLimits');
+const { documentCache } = require('./graphqlDocuments');
 const { acceptingNumericText } = require('./cart/numericText');
 
 const MIME = {
@@ -33,11 +34,13 @@ const MIME = {
 // before it is held whole, and parses within the depth and alias limits.
 function graphqlEndpoints() {
   const schemas = buildSchemas();
+  const documents = documentCache();
   const handler = (name) => {
     const handle = createHandler({
       schema: schemas[name],
       rootValue: rootValueOf(name),
-      parse: parseWithinLimits,
+      parse: documents.parse,
+      validate: documents.validate,
       context: (req) => ({ ...requestContext(req.raw), endpoint: name }),
       // Only the store reads quantities sent as numeric text.
       execute: name === 'store' ? acceptingNumericText(execute) : execute,

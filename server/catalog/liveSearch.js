@@ -64,8 +64,10 @@ function entryOf(product, position, categories) {
     nameLower: String(product.name || '').toLowerCase(),
     skuLower: String(product.sku || '').toLowerCase(),
     brand: product.brand ? String(product.brand) : null,
+    brandLower: product.brand ? String(product.brand).toLowerCase() : null,
     categories: cats,
     categoryPaths: new Set(cats.map((cat) => cat.urlPath)),
+    categoryPathList: [...new Set(cats.map((cat) => cat.urlPath))],
     visibility: visibilityOf(product),
     price: finalPriceOf(product),
     inStock: product.stock_status !== 'OUT_OF_STOCK',
@@ -97,7 +99,7 @@ function phraseScore(entry, words) {
     const inName = entry.nameLower.indexOf(word);
     if (inName >= 0) {
       score += inName === 0 || /[^\p{L}\p{N}]/u.test(entry.nameLower[inName - 1]) ? 3 : 2;
-    } else if (entry.skuLower.includes(word) || (entry.brand && entry.brand.toLowerCase().includes(word))) {
+    } else if (entry.skuLower.includes(word) || (entry.brandLower && entry.brandLower.includes(word))) {
       score += 1;
     } else {
       return 0;
@@ -110,7 +112,7 @@ function valuesOf(entry, attribute) {
   switch (attribute) {
     case 'categoryPath':
     case 'categories':
-      return [...entry.categoryPaths];
+      return entry.categoryPathList;
     case 'categoryIds':
       return entry.categories.map((cat) => String(cat.id));
     case 'visibility':
@@ -140,6 +142,8 @@ function inPriceText(price, text) {
 }
 
 function clauseMatches(entry, clause) {
+  // The clause every category list sends, answered from the entry's own set.
+  if ((clause.attribute === 'categoryPath' || clause.attribute === 'categories') && isOnlyEq(clause)) return entry.categoryPaths.has(String(clause.eq));
   const values = valuesOf(entry, clause.attribute);
   const text = values.map(String);
   if (clause.eq !== undefined && clause.eq !== null && !text.includes(String(clause.eq))) return false;
@@ -162,7 +166,11 @@ function clauseMatches(entry, clause) {
   return true;
 }
 
-function sortEntries(matches, sort) {
+function isOnlyEq(clause) {
+  return clause.eq !== undefined && clause.eq !== null && !(Array.isArray(clause.in) && clause.in.length > 0) && !clause.range && !clause.startsWith && !clause.contains;
+}
+
+function sortEntries(matches, sort, byScore) {
   const rules = (sort || []).filter((rule) => rule && rule.attribute && rule.attribute !== 'relevance');
   const compare = (a, b) => {
     for (const rule of rules) {
@@ -176,6 +184,8 @@ function sortEntries(matches, sort) {
     }
     return b.score - a.score || a.entry.position - b.entry.position;
   };
+  // Without a phrase every score is the same, and the matches are in catalogue order already.
+  if (rules.length === 0 && !byScore) return matches;
   return [...matches].sort(compare);
 }
 
@@ -239,10 +249,11 @@ function categoryFacet(entries, categories, parentPath) {
 }
 
 // Each facet counts the products that every clause but its own lets through,
-// so the other values of a chosen facet stay on offer.
-function facetsOf(candidates, clauses, categories) {
+// so the other values of a chosen facet stay on offer. `passes[n][i]` tells
+// whether clause n lets candidate i through, worked out once per search.
+function facetsOf(candidates, clauses, passes, categories) {
   const without = (attributes) =>
-    candidates.filter((entry) => clauses.every((clause) => attributes.includes(clause.attribute) || clauseMatches(entry, clause)));
+    candidates.filter((entry, position) => clauses.every((clause, n) => attributes.includes(clause.attribute) || passes[n][position]));
   const categoryPath = clauses.find((clause) => clause.attribute === 'categoryPath' && clause.eq)?.eq;
   return [
     categoryFacet(without(['categories']), categories, categoryPath),
@@ -260,13 +271,14 @@ function search({ phrase = '', filter = [], sort = [], pageSize = 20, currentPag
     const score = words.length ? phraseScore(entry, words) : 1;
     if (score > 0) candidates.push({ entry, score });
   }
-  const matches = candidates.filter(({ entry }) => clauses.every((clause) => clauseMatches(entry, clause)));
-  const sorted = sortEntries(matches, sort);
+  const passes = clauses.map((clause) => candidates.map(({ entry }) => clauseMatches(entry, clause)));
+  const matches = candidates.filter((_, position) => passes.every((passed) => passed[position]));
+  const sorted = sortEntries(matches, sort, words.length > 0);
   const start = (currentPage - 1) * pageSize;
   return {
     items: sorted.slice(start, start + pageSize).map(({ entry }) => ({ entry, words })),
     // Worked out only for answers that select them (quick search does not).
-    facets: () => facetsOf(candidates.map(({ entry }) => entry), clauses, categories),
+    facets: () => facetsOf(candidates.map(({ entry }) => entry), clauses, passes, categories),
     totalCount: matches.length,
     totalPages: Math.ceil(matches.length / pageSize),
   };
@@ -393,10 +405,12 @@ function highlightsOf(entry, words) {
   return matched.length ? [{ attribute: 'name', value: entry.name, matched_words: matched }] : [];
 }
 
+// Each record is made only when the query selects it (the quick search asks
+// for the product alone).
 function searchItem({ entry, words }) {
   return {
-    product: productRecord(entry.product),
-    productView: productView(entry.product),
+    product: () => productRecord(entry.product),
+    productView: () => productView(entry.product),
     highlights: highlightsOf(entry, words),
     applied_query_rule: null,
   };

@@ -1,4 +1,5 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type NavigationState, type PathConfigMap } from '@react-navigation/native';
+import { withShownRoutes } from './shownRoutes';
 import { firstRouteOf, isStackRoute, opensWithoutParams, stackRoutesOf, stackTabs, type RootParamList, type StackParamList, type StackTab } from './routes';
 
 // An address opens its route above the first screen of its tab, so back from a
@@ -36,7 +37,9 @@ const needsParams = (name: string) => isStackRoute(name) && !opensWithoutParams(
 const namesRouteNeedingParams = (state: LooseState): boolean =>
   state.routes.some((route) => needsParams(route.name) || (route.state !== undefined && namesRouteNeedingParams(route.state)));
 
-export function linkingOf(prefixes: string[]): LinkingOptions<RootParamList> {
+// `shownState` gives the navigation's state once it runs: an address opened
+// then keeps the screens already shown that it passes through.
+export function linkingOf(prefixes: string[], shownState: () => NavigationState | undefined = () => undefined): LinkingOptions<RootParamList> {
   return {
     prefixes,
     config: {
@@ -60,7 +63,7 @@ export function linkingOf(prefixes: string[]): LinkingOptions<RootParamList> {
     // route reads: it opens the home page instead.
     getStateFromPath: (path, options) => {
       const state = getStateFromPath(path, options);
-      return state && namesRouteNeedingParams(state as LooseState) ? undefined : state;
+      return state && !namesRouteNeedingParams(state as LooseState) ? withShownRoutes(state, shownState()) : undefined;
     },
   };
 }

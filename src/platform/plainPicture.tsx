@@ -4,6 +4,10 @@ import type { PlainPictureProps } from './plainPicture.types';
 // Phones: the platform's picture view.
 export function PlainPicture({ source, size, fit = 'contain', radius, backdrop }: PlainPictureProps) {
   return (
-    <Image source={source} style={{ width: size, height: size, borderRadius: radius, backgroundColor: backdrop }} resizeMode={fit === 'fill' ? 'stretch' : 'contain'} />
+    <Image
+      source={source}
+      style={[size === undefined ? { width: '100%', aspectRatio: 1 } : { width: size, height: size }, { borderRadius: radius, backgroundColor: backdrop }]}
+      resizeMode={fit === 'fill' ? 'stretch' : 'contain'}
+    />
   );
 }

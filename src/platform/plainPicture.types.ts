@@ -3,8 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 export type PlainPictureProps = {
   /** One of the app's own pictures (src/theme/images.ts), or a store picture's address. */
   source: ImageSourcePropType;
-  /** Width and height. */
-  size: number;
+  /** Width and height; without it the picture spans its box's width, as high as it is wide. */
+  size?: number;
   /** Fitted whole inside (the default), or stretched over the square. */
   fit?: 'contain' | 'fill';
   /** Rounded corners' radius and the colour under the picture while it loads. */

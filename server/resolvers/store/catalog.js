@@ -121,8 +121,43 @@ function aggregationsOf(products, store) {
   });
 }
 
+// Where each sku and url key sits in the catalogue, as the store's index finds
+// a product without reading them all; made again when the catalogue is
+// replaced (every reset) or grows.
+let keyed = { products: null, size: -1, bySku: null, byUrlKey: null };
+function keyIndex() {
+  const list = db.catalog.products;
+  if (keyed.products !== list || keyed.size !== list.length) {
+    const positions = (key) => {
+      const map = new Map();
+      list.forEach((product, position) => {
+        const value = String(product[key] ?? '');
+        if (!map.has(value)) map.set(value, []);
+        map.get(value).push(position);
+      });
+      return map;
+    };
+    keyed = { products: list, size: list.length, bySku: positions('sku'), byUrlKey: positions('url_key') };
+  }
+  return keyed;
+}
+
+// The products a filter on skus or url keys can match, in catalogue order;
+// every filter is still checked on them.
+function candidatesOf(filter) {
+  const list = db.catalog.products;
+  const index = keyIndex();
+  const sku = asList(filter.sku);
+  const urlKey = asList(filter.url_key);
+  const keys = sku ? [index.bySku, sku] : urlKey ? [index.byUrlKey, urlKey] : null;
+  if (!keys) return list;
+  const [map, wanted] = keys;
+  const positions = new Set(wanted.flatMap((value) => map.get(value) || []));
+  return [...positions].sort((a, b) => a - b).map((position) => list[position]);
+}
+
 function products({ filter = {}, search, pageSize = 20, currentPage = 1, sort }, ctx) {
-  const found = sortProducts(db.catalog.products.filter((product) => matches(product, filter || {}, search)), sort);
+  const found = sortProducts(candidatesOf(filter || {}).filter((product) => matches(product, filter || {}, search)), sort);
   const size = Math.max(1, pageSize || 20);
   const page = Math.max(1, currentPage || 1);
   const items = found.slice((page - 1) * size, page * size).map((product) => inCurrency(product, ctx && ctx.currency));

@@ -4,6 +4,7 @@ import type { GetRecommendationsQueryVariables } from '../../api/generated/live-
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '../../navigation/routes';
 import { useRead } from '../../api/useRead';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -21,14 +22,17 @@ export type RecommendedProductsProps = {
 const MAX_CARD_WIDTH = 260;
 
 // "More Like This": the first recommendation unit of the service, or nothing
-// at all while there is none to show, a failed read included: the strip is an extra.
+// at all while there is none to show, a failed read included: the strip is an
+// extra, so its read waits until the screen it sits on has been drawn.
 export default function RecommendedProducts({ variables }: RecommendedProductsProps) {
   const { t } = useTranslate();
   const navigation = useNavigation<StackNavigation>();
   const { width } = useWindowDimensions();
   const money = useMoneyFormat();
+  const screenDrawn = useAfterFirstFrame();
   const { data, failed } = useRead(GET_RECOMMENDATIONS, {
     variables,
+    skip: !screenDrawn,
     context: liveSearchContext,
   });
   const views = failed ? null : data?.recommendations?.results?.[0]?.productsView;

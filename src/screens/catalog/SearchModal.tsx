@@ -9,7 +9,10 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { selectedLanguageCode } from '../../utils';
+import { PlainPicture } from '../../platform/plainPicture';
 import { useQuickSearch } from './search/useQuickSearch';
+
+const PICTURE_SIZE = 48;
 
 export type SearchModalProps = {
   searchVisible: boolean;
@@ -69,7 +72,7 @@ export default function SearchModal({ searchVisible, setSearchVisible }: SearchM
           <ScrollView style={styles.rows} keyboardShouldPersistTaps="handled">
             {rows.map((row) => (
               <Pressable key={row.key} testID="quickSearchRow" style={styles.row} onPress={() => openProduct(row.sku)}>
-                <Image source={row.imageUrl ? { uri: row.imageUrl } : images.nodata} style={styles.picture} resizeMode="contain" />
+                <PlainPicture source={row.imageUrl ? { uri: row.imageUrl } : images.nodata} size={PICTURE_SIZE} />
                 <Text style={styles.name}>
                   {row.name}
                   {'\n'}
@@ -104,7 +107,6 @@ const styles = StyleSheet.create({
   rows: { flex: 1, marginTop: 10 },
   failure: { flex: 0, paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
-  picture: { width: 48, height: 48 },
   name: { flex: 1, color: colors.black, fontFamily: fonts.regular, fontSize: 13 },
   price: { color: colors.appAccentDark, fontFamily: fonts.medium, fontSize: 15 },
   viewAll: { marginTop: 10, backgroundColor: colors.lighterGrey },

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
+import { PlainPicture } from '../../../platform/plainPicture';
 import type { ProductCardRecord } from './productCards';
 
 type Props = {
@@ -20,7 +21,7 @@ export function ProductCard({ card, onPress, showStock = false, style, testID = 
   return (
     <Pressable testID={testID} style={[styles.card, style]} onPress={onPress}>
       <View style={styles.pictureBox}>
-        <Image source={card.imageUrl ? { uri: card.imageUrl } : images.nodata} style={styles.picture} resizeMode="contain" />
+        <PlainPicture source={card.imageUrl ? { uri: card.imageUrl } : images.nodata} />
         {showStock && card.inStock && (
           <View style={styles.stockBadge}>
             <Text style={styles.stockText}>{t('inStock')}</Text>
@@ -47,7 +48,6 @@ const styles = StyleSheet.create({
   card: { padding: 8, backgroundColor: colors.white },
   // Phone-sized pictures also in a wide browser window.
   pictureBox: { width: '100%', maxWidth: 220, alignSelf: 'center' },
-  picture: { width: '100%', aspectRatio: 1 },
   stockBadge: { position: 'absolute', top: 0, end: 0, backgroundColor: colors.redApp, paddingHorizontal: 6, paddingVertical: 2 },
   stockText: { color: colors.white, fontSize: 11, fontFamily: fonts.medium },
   name: { marginTop: 6, color: colors.black, fontFamily: fonts.regular, fontSize: 13, minHeight: 48 },

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client/react';
-import { failureOf, type Failure } from '../../../api/failure';
-import type { ReadFailure } from '../../../api/useRead';
+import { useRead } from '../../../api/useRead';
 import type { SearchClauseInput } from '../../../api/generated/live-search';
 import type { ProductListParams } from '../../../navigation/routes';
 import { PRODUCT_LIST } from '../productList.search.gql';
@@ -30,7 +28,6 @@ function sentFilter(filter: SearchClause[]): SearchClauseInput[] {
 }
 
 export function useProductList(params: ProductListParams | undefined) {
-  const client = useApolloClient();
   const money = useMoneyFormat();
   const urlKey = params?.url_key;
   const searchTerm = params?.searchTerm ?? '';
@@ -39,12 +36,6 @@ export function useProductList(params: ProductListParams | undefined) {
   const [currentPage, setCurrentPage] = useState(1);
   const [pageSize, setPageSizeValue] = useState<number>(PAGE_SIZES[0]);
   const [filterApi, setFilterList] = useState<SearchClause[]>(() => [basicRequest]);
-  // Bumped by every replacement of the filter list and by a pull-down, so an
-  // equal list is still asked again.
-  const [sendCount, setSendCount] = useState(0);
-  const [answer, setAnswer] = useState<ProductSearchAnswer | null>(null);
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [pageSizeOpen, setPageSizeOpen] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
@@ -63,55 +54,45 @@ export function useProductList(params: ProductListParams | undefined) {
     }
   }
 
-  const setFilterApi = useCallback(
-    (list: SearchClause[]) => {
-      setFilterList(list.length > 0 ? list : [basicRequest]);
-      setSendCount((count) => count + 1);
-    },
-    [basicRequest],
-  );
-
   const variables = useMemo(
     () => ({ phrase: searchTerm, pageSize, currentPage, filter: sentFilter(filterApi), context: liveSearchQueryContext() }),
     [searchTerm, pageSize, currentPage, filterApi],
   );
 
-  // Only the answer to the latest request is shown.
-  const latest = useRef(0);
-  useEffect(() => {
-    const serial = ++latest.current;
-    setLoading(true);
-    client
-      .query({
-        query: PRODUCT_LIST,
-        variables,
-        fetchPolicy: 'network-only',
-        context: liveSearchContext,
-      })
-      .then(
-        (result) => {
-          if (serial !== latest.current) return;
-          setFailure(null);
-          setAnswer(result.data?.productSearch ?? null);
-        },
-        (error: unknown) => {
-          if (serial !== latest.current) return;
-          setFailure(failureOf(error));
-          setAnswer(null);
-        },
-      )
-      .finally(() => {
-        if (serial !== latest.current) return;
-        setLoading(false);
-        setRefreshing(false);
-      });
-  }, [client, variables, sendCount]);
-  useEffect(() => () => void (latest.current += 1), []);
+  // The read goes out while the screen is first drawn, not after it; only the
+  // answer to the latest request is shown.
+  const { data, loading, failed: readFailed, refetch } = useRead(PRODUCT_LIST, {
+    variables,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+    context: liveSearchContext,
+  });
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    setSendCount((count) => count + 1);
-  }, []);
+    void refetch()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [refetch]);
+
+  // Every replacement of the filter list is asked, an equal list included: a
+  // list that changes the variables is asked by the read itself, an equal one
+  // again here, once, unless the page or its size changed with it.
+  const [sendCount, setSendCount] = useState(0);
+  const setFilterApi = useCallback(
+    (list: SearchClause[]) => {
+      const next = list.length > 0 ? list : [basicRequest];
+      setFilterList((current) => (JSON.stringify(sentFilter(next)) === JSON.stringify(sentFilter(current)) ? current : next));
+      setSendCount((count) => count + 1);
+    },
+    [basicRequest],
+  );
+  const asked = useRef({ sendCount, variables });
+  useEffect(() => {
+    const before = asked.current;
+    asked.current = { sendCount, variables };
+    if (sendCount !== before.sendCount && variables === before.variables) void refetch().catch(() => undefined);
+  }, [sendCount, variables, refetch]);
 
   const choosePageSize = useCallback((size: number) => {
     setPageSizeOpen(false);
@@ -119,7 +100,8 @@ export function useProductList(params: ProductListParams | undefined) {
     setCurrentPage(1);
   }, []);
 
-  const failed: ReadFailure | null = useMemo(() => (failure ? { failure, retry: refresh } : null), [failure, refresh]);
+  const failed = useMemo(() => (readFailed ? { failure: readFailed.failure, retry: refresh } : null), [readFailed, refresh]);
+  const answer: ProductSearchAnswer | null = (!readFailed && data?.productSearch) || null;
 
   const cards = useMemo(() => listCards(answer?.items, money), [answer, money]);
   const showing = useMemo(() => showingRange(answer), [answer]);
