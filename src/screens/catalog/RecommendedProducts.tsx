@@ -4,7 +4,7 @@ import type { GetRecommendationsQueryVariables } from '../../api/generated/live-
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigation } from '../../navigation/routes';
 import { useRead } from '../../api/useRead';
-import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
+import { useDrawnOnce } from '../../utils/useDrawnOnce';
 import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -29,7 +29,7 @@ export default function RecommendedProducts({ variables }: RecommendedProductsPr
   const navigation = useNavigation<StackNavigation>();
   const { width } = useWindowDimensions();
   const money = useMoneyFormat();
-  const screenDrawn = useAfterFirstFrame();
+  const screenDrawn = useDrawnOnce(true);
   const { data, failed } = useRead(GET_RECOMMENDATIONS, {
     variables,
     skip: !screenDrawn,
