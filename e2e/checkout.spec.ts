@@ -706,6 +706,21 @@ test.describe('the hosted road on the web', () => {
     await expect.poll(() => savedCartId(page)).toBe('');
   });
 
+  test('a session paid before the payment page is closed, its report lost, is recorded as paid', async ({ page, request }) => {
+    await payHosted(page, request, 'Pay', async (page) => {
+      // The service's page takes the payment but its report never reaches the app.
+      await page.route(/\/pay$/, async (route) => {
+        const answer = await route.fetch();
+        return route.fulfill({ response: answer, body: (await answer.text()).replace(/<script>[\s\S]*<\/script>/, '') });
+      });
+    });
+    await expect(page.frameLocator('[data-testid="payment-frame"] iframe').getByText('Payment paid')).toBeVisible();
+    await page.getByTestId('payment-frame').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('Thank you for your order!')).toBeVisible();
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    expect((await backOfficeOrder(request, number)).status).toBe('payment_accepted');
+  });
+
   test('a paid session records the payment and ends on the thank-you screen', async ({ page, request }) => {
     await payHosted(page, request, 'Pay');
     await expect(page.getByText('Thank you for your order!')).toBeVisible();

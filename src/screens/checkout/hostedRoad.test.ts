@@ -88,6 +88,13 @@ describe('the hosted road', () => {
     expect(calls.slice(2)).toEqual(['rejected', 'close', 'endCart', 'fail {"orderIncId":"100000101","errType":"PAYMENT"}']);
   });
 
+  it('records the payment when the customer paid and closed the screen before its report came', async () => {
+    const { deps, calls, close } = road(paidRead);
+    await runHostedPayment(deps, payment);
+    await close();
+    expect(calls.slice(2)).toEqual(['paid SAR', 'mail', 'message', 'close', 'endCart', 'success 100000101']);
+  });
+
   it('ignores a close after the result was taken', async () => {
     const { deps, calls, emit, close } = road(paidRead);
     await runHostedPayment(deps, payment);
