@@ -93,6 +93,31 @@ async function chooseMethods(page: Page, payment: string) {
   await read;
 }
 
+/** An order Khalid placed by bank transfer from his saved address; answers its number. */
+async function anotherCustomersOrder(request: APIRequestContext): Promise<string> {
+  const { generateCustomerToken } = await store<{ generateCustomerToken: { token: string } }>(
+    request,
+    'mutation { generateCustomerToken(email: "khalid.almutairi@example.com", password: "Quill@2026") { token } }',
+    {},
+  );
+  const token = generateCustomerToken.token;
+  const { customerCart } = await store<{ customerCart: { id: string } }>(request, '{ customerCart { id } }', {}, token);
+  const { placeOrder } = await store<{ placeOrder: { order: { order_number: string } } }>(
+    request,
+    `mutation($id: String!) {
+      addProductsToCart(cartId: $id, cartItems: [{ sku: "MCB-C16-1P", quantity: 1 }]) { cart { id } }
+      setShippingAddressesOnCart(input: { cart_id: $id, shipping_addresses: [{ customer_address_id: 21 }] }) { cart { id } }
+      setShippingMethodsOnCart(input: { cart_id: $id, shipping_methods: [{ carrier_code: "flatrate", method_code: "flatrate" }] }) { cart { id } }
+      setBillingAddressOnCart(input: { cart_id: $id, billing_address: { customer_address_id: 21 } }) { cart { id } }
+      setPaymentMethodOnCart(input: { cart_id: $id, payment_method: { code: "banktransfer" } }) { cart { id } }
+      placeOrder(input: { cart_id: $id }) { order { order_number } }
+    }`,
+    { id: customerCart.id },
+    token,
+  );
+  return placeOrder.order.order_number;
+}
+
 /** The order as the back office records it. */
 async function backOfficeOrder(request: APIRequestContext, number: string) {
   const filter = 'searchCriteria[filterGroups][0][filters][0]';
@@ -597,6 +622,30 @@ test.describe('the card road on the web', () => {
     await expect(page.getByTestId('cart-badge')).toHaveCount(0);
   });
 
+  test('a placed order answered with another customer\'s order number charges nothing and marks nothing paid', async ({ page, request }) => {
+    const khalids = await anotherCustomersOrder(request);
+    const before = await backOfficeOrder(request, khalids);
+    expect(before.customer_email).toBe('khalid.almutairi@example.com');
+    const checkouts = page.waitForRequest((sent) => sent.url().endsWith('/gateway/v1/checkouts'), { timeout: 4000 }).then(() => true, () => false);
+    await signedInWithCart(page, request);
+    await page.route('**/graphql', async (route) => {
+      if ((route.request().postDataJSON() as { operationName?: string } | null)?.operationName !== 'placeOrder') return route.fallback();
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { placeOrder: { order: { order_number: string } } } };
+      json.data.placeOrder.order.order_number = khalids;
+      return route.fulfill({ response, json });
+    });
+    await page.goto('/CheckoutScreen');
+    await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
+    await chooseMethods(page, 'Visa');
+    await page.getByRole('button', { name: 'Place Order' }).last().click();
+    await expect(page.getByText('Order Failed')).toBeVisible();
+    await expect(page.getByTestId('result-number')).toHaveCount(0);
+    expect(await checkouts).toBe(false);
+    const after = await backOfficeOrder(request, khalids);
+    expect([after.status, after.invoices]).toEqual([before.status, before.invoices]);
+  });
+
   /** The form the app sends the gateway for the checkout. */
   const checkoutForm = (page: Page) =>
     page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith('/gateway/v1/checkouts')).then((sent) => new URLSearchParams(sent.postData() ?? ''));
@@ -704,6 +753,21 @@ test.describe('the hosted road on the web', () => {
     await expect.poll(async () => (await backOfficeOrder(request, number)).status).toBe('payment_rejected');
     await expect(page.getByTestId('cart-badge')).toHaveCount(0);
     await expect.poll(() => savedCartId(page)).toBe('');
+  });
+
+  test('a session paid before the payment page is closed, its report lost, is recorded as paid', async ({ page, request }) => {
+    await payHosted(page, request, 'Pay', async (page) => {
+      // The service's page takes the payment but its report never reaches the app.
+      await page.route(/\/pay$/, async (route) => {
+        const answer = await route.fetch();
+        return route.fulfill({ response: answer, body: (await answer.text()).replace(/<script>[\s\S]*<\/script>/, '') });
+      });
+    });
+    await expect(page.frameLocator('[data-testid="payment-frame"] iframe').getByText('Payment paid')).toBeVisible();
+    await page.getByTestId('payment-frame').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('Thank you for your order!')).toBeVisible();
+    const number = (await page.getByTestId('result-number').textContent())?.trim() ?? '';
+    expect((await backOfficeOrder(request, number)).status).toBe('payment_accepted');
   });
 
   test('a paid session records the payment and ends on the thank-you screen', async ({ page, request }) => {

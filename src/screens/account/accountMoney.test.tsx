@@ -133,6 +133,17 @@ describe('gift card', () => {
     expect(toasts().map((toast) => toast.text)).toEqual(['Please enter a valid gift card code.', expect.stringContaining('Sorry, something went wrong')]);
   });
 
+  it('takes a look-up answered without the card as a refused code, and keeps the last look-up', async () => {
+    const { result } = setup(useGiftCard);
+    act(() => void result.current.validateSearchInput('GC-1000-QUILL'));
+    await act(() => result.current.handleCheckStatusAndBalance());
+    standIn.answerEmpty('checkGiftCardAccStatusAndBalance');
+    act(() => void result.current.validateSearchInput('GC-150-QUILL'));
+    await act(() => result.current.handleCheckStatusAndBalance());
+    expect(result.current.box).toEqual({ code: 'GC-1000-QUILL', balance: 1000 });
+    expect(toasts().map((toast) => toast.text)).toEqual(['Please enter a valid gift card code.']);
+  });
+
   it('redeems a card into the store credit, then empties the field and the box', async () => {
     const { result } = setup(useGiftCard);
     act(() => void result.current.validateSearchInput('GC-150-QUILL'));

@@ -19,6 +19,9 @@ export function boxOf(answer: CheckGiftcardStatusAndBalanceQuery): GiftCardBox {
 
 export const boxShown = (box: GiftCardBox) => box.code !== '' || box.balance !== 0;
 
+// A look-up answered without the card is the store refusing the code without saying why.
+export const lookupRefusal = (answer: CheckGiftcardStatusAndBalanceQuery) => (answer.giftCardAccount ? null : '');
+
 // The store refuses an unknown, expired or spent code with an error of its own;
 // a request that got no answer is the general failure.
 export const lookupFailText = (failure: Failure) => (failure.kind === 'network' || failure.kind === 'unexpected' ? 'errorMessage' : 'validGiftCardMsg');

@@ -7,7 +7,7 @@ import { userRequest } from '../../api/userRequest';
 import { showFailToast, showSuccessToast } from '../../components/toasts';
 import { i18n } from '../../i18n/i18n';
 import { useAppDispatch } from '../../state/hooks';
-import { boxOf, boxShown, emptyBox, giftCardCodeError, lookupFailText, redeemFailToast, redeemRefusal } from './giftCard';
+import { boxOf, boxShown, emptyBox, giftCardCodeError, lookupFailText, lookupRefusal, redeemFailToast, redeemRefusal } from './giftCard';
 import { CHECK_GIFTCARD_STATUS_AND_BALANCE, REDEEM_GIFTCARD_CODE } from './giftCard.gql';
 
 export function useGiftCard() {
@@ -27,6 +27,7 @@ export function useGiftCard() {
   const handleCheckStatusAndBalance = useCallback(async () => {
     if (!validateSearchInput(code)) return;
     const outcome = await userRequest(dispatch, () => send(client, CHECK_GIFTCARD_STATUS_AND_BALANCE, { giftCardCode: code }, { headerSet: 'storeHeaders' }), {
+      refusal: lookupRefusal,
       failText: (failure) => i18n.t(lookupFailText(failure)),
     });
     if (outcome.ok) setBox(boxOf(outcome.value));

@@ -2,7 +2,7 @@ import type { CardPaymentPlatform, CardSheetReport } from '../../platform/cardPa
 import type { CardPaymentStatus } from './cardPaymentResult';
 import { runCardPayment, type CardRoadDeps } from './cardRoad';
 
-const order = { entity_id: 9, increment_id: '100000101', grand_total: 125, order_currency_code: 'SAR', payment: { entity_id: 19, method: 'HyperPay_Visa' }, items: [{ item_id: 1, qty_ordered: 2 }] };
+const order = { entity_id: 9, increment_id: '100000101', customer_email: 'sara@example.com', grand_total: 125, order_currency_code: 'SAR', payment: { entity_id: 19, method: 'HyperPay_Visa' }, items: [{ item_id: 1, qty_ordered: 2 }] };
 const paid: CardPaymentStatus = { id: 'pay-1', amount: '125.00', currency: 'SAR', result: { code: '000.000.000' } };
 
 function road(status: CardPaymentStatus | null, overrides: Partial<CardRoadDeps> = {}, sheet: CardSheetReport = { finished: true }) {
@@ -30,7 +30,7 @@ function road(status: CardPaymentStatus | null, overrides: Partial<CardRoadDeps>
   return { deps, calls };
 }
 
-const payment = { orderNumber: '100000101', brand: 'VISA' as const };
+const payment = { orderNumber: '100000101', brand: 'VISA' as const, email: 'Sara@Example.com' };
 
 describe('the card road', () => {
   it('records a paid order, resets the cart and ends on the success screen', async () => {
@@ -99,5 +99,13 @@ describe('the card road', () => {
     const { deps, calls } = road(paid, {}, { finished: false, error: 'no sheet' });
     await runCardPayment(deps, payment, () => undefined);
     expect(calls).toEqual(['sheet', 'fail {"orderIncId":"100000101","errType":"PAYMENT"}']);
+  });
+
+  it('charges nothing when the number is another customer\'s order', async () => {
+    const createCheckout = jest.fn(async () => 'CHECKOUT1');
+    const { deps, calls } = road(paid, { createCheckout, searchOrder: async () => ({ ...order, customer_email: 'khalid@example.com' }) });
+    await runCardPayment(deps, payment, () => undefined);
+    expect(createCheckout).not.toHaveBeenCalled();
+    expect(calls).toEqual(['reset', 'fail {"errType":"ORDER"}']);
   });
 });

@@ -6,7 +6,7 @@
 // cardPaymentOutcome says.
 import type { CardBrand, CardPaymentPlatform } from '../../platform/cardPayment.types';
 import { cardPaymentOutcome, type CardPaymentStatus } from './cardPaymentResult';
-import { cardCheckoutForm, orderCharge, paymentDetailsBody, statusBody, type BackOfficeOrder } from './paymentRequests';
+import { cardCheckoutForm, orderCharge, paymentDetailsBody, placedBy, statusBody, type BackOfficeOrder } from './paymentRequests';
 import type { PlacedOrder } from './placeOrder';
 import type { Env } from '../../config/env';
 
@@ -27,7 +27,8 @@ export type CardRoadDeps = {
   log: (what: string, error: unknown) => void;
 };
 
-export type CardPayment = { orderNumber: string; brand: CardBrand };
+/** `email` is the cart's: the order found by the number must be that customer's. */
+export type CardPayment = { orderNumber: string; brand: CardBrand; email: string };
 
 async function recordPaid(deps: CardRoadDeps, order: BackOfficeOrder, currency: string, status: CardPaymentStatus) {
   try {
@@ -48,6 +49,8 @@ export async function runCardPayment(deps: CardRoadDeps, payment: CardPayment, s
   };
   try {
     const order = await deps.searchOrder(orderNumber).catch((error: unknown) => (deps.log('order search failed', error), null));
+    // A number that is not the customer's order: no order of theirs is known, so none is shown.
+    if (order && !placedBy(order, payment.email)) return spent({ errType: 'ORDER' });
     // Without the order's own total nothing can be charged for it.
     const charge = orderCharge(order);
     if (!order || !charge) return spent({ orderIncId: orderNumber });

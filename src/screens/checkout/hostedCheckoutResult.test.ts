@@ -33,10 +33,19 @@ describe('hosted checkout results', () => {
     expect((await handle('onOttuPaymentSuccess', { data: eventData })).kind).toBe('unconfirmed');
   });
 
-  it.each(['onOttuPaymentCancelled', 'onOttuPaymentError'] as const)('reports %s as failed without reading the session', async (name) => {
-    const { handle, fetchDataBySessionId } = setup();
-    expect((await handle(name, { data: eventData })).kind).toBe('failed');
-    expect(fetchDataBySessionId).not.toHaveBeenCalled();
+  // The customer may pay and close the screen before the page reports the payment.
+  it.each<[string, HostedSessionRead | null | Error, string]>([
+    ['paid for this order', paidRead, 'paid'],
+    ['still created', { ...paidRead, state: 'created' }, 'failed'],
+    ['paid another amount', { ...paidRead, amount: '4.053' }, 'failed'],
+    ['not readable', null, 'failed'],
+    ['failing to read', new Error('network'), 'failed'],
+  ])('judges a cancellation or an error by the session read back: %s', async (_, read, kind) => {
+    for (const name of ['onOttuPaymentCancelled', 'onOttuPaymentError'] as const) {
+      const { handle, fetchDataBySessionId } = setup(read);
+      expect((await handle(name, { data: eventData })).kind).toBe(kind);
+      expect(fetchDataBySessionId).toHaveBeenCalledWith('a1b2');
+    }
   });
 
   it.each<[string, unknown, OpenedSession | null, string]>([

@@ -1,7 +1,10 @@
 // The result events of the hosted checkout, judged against the session this
 // page opened: events of other orders or sessions are ignored, one result is
 // taken per session, and a reported success counts as paid only once the
-// session, read back from the service, says it was paid for this order.
+// session, read back from the service, says it was paid for this order. A
+// cancellation or an error is read back too: a session the service says was
+// paid (the customer paid, then closed the screen before its report came) is
+// paid, never cancelled.
 import type { HostedPaymentEvent, HostedPaymentEventName } from '../../platform/hostedCheckout.types';
 
 /** What the service's answer to the event carries. */
@@ -70,13 +73,13 @@ export function hostedResultHandler(deps: HostedResultDeps) {
     // Taken before any await, so a second event during the read-back is refused too.
     if (handled.has(session.sessionId)) return { kind: 'ignored', reason: 'handled' };
     handled.add(session.sessionId);
-    if (name !== 'onOttuPaymentSuccess') return { kind: 'failed', data };
     let read: HostedSessionRead | null | undefined = null;
     try {
       read = await deps.fetchDataBySessionId(session.sessionId);
     } catch {
       read = null;
     }
-    return { kind: paidFor(read, session) ? 'paid' : 'unconfirmed', data };
+    if (paidFor(read, session)) return { kind: 'paid', data };
+    return { kind: name === 'onOttuPaymentSuccess' ? 'unconfirmed' : 'failed', data };
   };
 }

@@ -24,7 +24,7 @@ function road(read: Record<string, unknown> | null, overrides: Partial<HostedRoa
     apiKey: 'key',
     merchantId: 'merchant',
     languageCode: 'en',
-    lookUpOrder: async () => ({ entity_id: 9, grand_total: 125, order_currency_code: 'SAR', global_currency_code: 'SAR' }),
+    lookUpOrder: async () => ({ entity_id: 9, customer_email: 'sara@example.com', grand_total: 125, order_currency_code: 'SAR', global_currency_code: 'SAR' }),
     createSession: async (number, charge) => (calls.push(`session ${number} ${charge.amount} ${charge.currency}`), { sessionId: 'sess-1', checkoutUrl: '/pay' }),
     fetchDataBySessionId: async () => read,
     markPaid: async (number, currency) => (calls.push(`paid ${currency}`), { entity_id: 9, customer_firstname: 'Sara', customer_lastname: 'A', grand_total: 125, global_currency_code: 'SAR' }),
@@ -51,7 +51,7 @@ function road(read: Record<string, unknown> | null, overrides: Partial<HostedRoa
 }
 
 const paidRead = { session_id: 'sess-1', order_no: '100000101', state: 'paid', amount: '125.00', currency_code: 'SAR' };
-const payment = { orderNumber: '100000101' };
+const payment = { orderNumber: '100000101', email: 'sara@example.com' };
 
 describe('the hosted road', () => {
   it('records a payment the session confirms, once, and ends on the success screen', async () => {
@@ -63,7 +63,7 @@ describe('the hosted road', () => {
   });
 
   it('opens the session for the placed order\'s own total and currency', async () => {
-    const { deps, calls } = road(paidRead, { lookUpOrder: async () => ({ grand_total: 67.55, order_currency_code: 'USD', global_currency_code: 'SAR' }) });
+    const { deps, calls } = road(paidRead, { lookUpOrder: async () => ({ customer_email: 'sara@example.com', grand_total: 67.55, order_currency_code: 'USD', global_currency_code: 'SAR' }) });
     await runHostedPayment(deps, payment);
     expect(calls).toEqual(['session 100000101 67.55 USD', 'open 67.55']);
   });
@@ -88,6 +88,13 @@ describe('the hosted road', () => {
     expect(calls.slice(2)).toEqual(['rejected', 'close', 'endCart', 'fail {"orderIncId":"100000101","errType":"PAYMENT"}']);
   });
 
+  it('records the payment when the customer paid and closed the screen before its report came', async () => {
+    const { deps, calls, close } = road(paidRead);
+    await runHostedPayment(deps, payment);
+    await close();
+    expect(calls.slice(2)).toEqual(['paid SAR', 'mail', 'message', 'close', 'endCart', 'success 100000101']);
+  });
+
   it('ignores a close after the result was taken', async () => {
     const { deps, calls, emit, close } = road(paidRead);
     await runHostedPayment(deps, payment);
@@ -103,10 +110,16 @@ describe('the hosted road', () => {
     expect(calls.slice(2)).toEqual([]);
   });
 
+  it('opens no session when the number is another customer\'s order', async () => {
+    const { deps, calls } = road(paidRead, { lookUpOrder: async () => ({ customer_email: 'khalid@example.com', grand_total: 835.75, order_currency_code: 'SAR' }) });
+    await runHostedPayment(deps, payment);
+    expect(calls).toEqual(['endCart', 'fail {"errType":"ORDER"}']);
+  });
+
   it.each<[string, Partial<HostedRoadDeps>]>([
     ['no session came', { createSession: async () => null }],
     ['the order cannot be read', { lookUpOrder: () => Promise.reject(new Error('down')) }],
-    ['the order record has no currency', { lookUpOrder: async () => ({ grand_total: 125 }) }],
+    ['the order record has no currency', { lookUpOrder: async () => ({ customer_email: 'sara@example.com', grand_total: 125 }) }],
   ])('ends on the payment-failed screen with the number when %s', async (_, overrides) => {
     const { deps, calls } = road(null, overrides);
     await runHostedPayment(deps, payment);

@@ -6,7 +6,7 @@
 // fails afterwards. Closing the payment screen ends the road as a cancellation.
 import type { HostedCheckoutPlatform, HostedPaymentEventName, HostedPaymentEvent } from '../../platform/hostedCheckout.types';
 import { hostedResultHandler, type HostedPaymentData, type HostedSessionRead } from './hostedCheckoutResult';
-import { orderCharge, type BackOfficeOrder, type OrderCharge } from './paymentRequests';
+import { orderCharge, placedBy, type BackOfficeOrder, type OrderCharge } from './paymentRequests';
 
 export type HostedRoadDeps = {
   platform: HostedCheckoutPlatform;
@@ -27,10 +27,12 @@ export type HostedRoadDeps = {
   log: (what: string, error: unknown) => void;
 };
 
-export type HostedPayment = { orderNumber: string };
+/** `email` is the cart's: the order found by the number must be that customer's. */
+export type HostedPayment = { orderNumber: string; email: string };
 
-async function openedSession(deps: HostedRoadDeps, orderNumber: string) {
+async function openedSession(deps: HostedRoadDeps, { orderNumber, email }: HostedPayment) {
   const order = await deps.lookUpOrder(orderNumber).catch((error: unknown) => (deps.log('order lookup failed', error), null));
+  if (order && !placedBy(order, email)) return 'foreign';
   const charge = orderCharge(order);
   if (!charge) return null;
   const session = await deps.createSession(orderNumber, charge).catch((error: unknown) => (deps.log('no payment session', error), null));
@@ -44,7 +46,13 @@ export async function runHostedPayment(deps: HostedRoadDeps, payment: HostedPaym
     deps.endCart();
     deps.toFail({ orderIncId: orderNumber });
   };
-  const found = await openedSession(deps, orderNumber);
+  const found = await openedSession(deps, payment);
+  if (found === 'foreign') {
+    // A number that is not the customer's order: no order of theirs is known, so none is shown.
+    deps.endCart();
+    deps.toFail({ errType: 'ORDER' });
+    return () => undefined;
+  }
   if (!found) {
     spent();
     return () => undefined;

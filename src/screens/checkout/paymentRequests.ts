@@ -38,6 +38,17 @@ export function orderCharge(order: BackOfficeOrder | null): OrderCharge | null {
   return Number.isFinite(amount) && amount > 0 && /^[A-Z]{3}$/.test(currency) ? { amount, currency } : null;
 }
 
+/**
+ * Whether the back office's order is the one the customer placed: the number
+ * came in the store's answer, and an order of another customer is neither
+ * charged nor marked paid. The cart's e-mail is the customer's; without one
+ * there is nothing to compare.
+ */
+export function placedBy(order: BackOfficeOrder, email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  return wanted === '' || (order.customer_email ?? '').trim().toLowerCase() === wanted;
+}
+
 /** The REST search of one order by its number, under the store's "rest/V1/". */
 export function orderSearchPath(orderNumber: string): string {
   const filter = 'searchCriteria[filterGroups][0][filters][0]';

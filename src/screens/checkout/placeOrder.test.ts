@@ -1,7 +1,7 @@
 import type { RequestOutcome } from '../../api/userRequest';
 import { placeOrderRefusal, runPlaceOrder, type PlaceOrderDeps } from './placeOrder';
 
-const order = { customer_firstname: 'Sara', customer_lastname: 'Alqahtani', created_at: '2026-12-30 10:00:00', global_currency_code: 'SAR', grand_total: 125 };
+const order = { customer_email: 'sara@example.com', customer_firstname: 'Sara', customer_lastname: 'Alqahtani', created_at: '2026-12-30 10:00:00', global_currency_code: 'SAR', grand_total: 125 };
 
 function road(overrides: Partial<PlaceOrderDeps> = {}, placed: RequestOutcome<string | null> = { ok: true, value: '000000007' }) {
   const calls: string[] = [];
@@ -15,6 +15,7 @@ function road(overrides: Partial<PlaceOrderDeps> = {}, placed: RequestOutcome<st
       selectedPaymentMethod: { code: 'banktransfer' },
     },
     paymentCode: 'banktransfer',
+    email: 'sara@example.com',
     tellCheck: note('check'),
     setBusy: note('busy'),
     placeOrder: async () => {
@@ -67,6 +68,13 @@ describe('Place Order', () => {
     await runPlaceOrder(deps);
     expect(calls.filter((call) => /confirmation|bankTransfer/.test(call))).toEqual([]);
     expect(calls).toContain('success {"order_number":"000000007"}');
+  });
+
+  it('tells and shows nothing of an order the lookup finds under another customer\'s e-mail', async () => {
+    const { deps, calls } = road({ lookUpOrder: async () => ({ ...order, customer_email: 'khalid@example.com', customer_firstname: 'Khalid' }) });
+    await runPlaceOrder(deps);
+    expect(calls.slice(-4)).toEqual(['afterOrder "000000007"', 'unlockQuote', 'fail {"errType":"ORDER"}', 'busy false']);
+    expect(calls.filter((call) => /confirmation|bankTransfer|source|success/.test(call))).toEqual([]);
   });
 
   it('tells the first failing check and sends nothing', async () => {

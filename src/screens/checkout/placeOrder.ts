@@ -4,7 +4,7 @@
 import type { RequestOutcome } from '../../api/userRequest';
 import type { PlaceOrderMutation } from '../../api/generated/store';
 import type { CardBrand } from '../../platform/cardPayment.types';
-import type { BackOfficeOrder } from './paymentRequests';
+import { placedBy, type BackOfficeOrder } from './paymentRequests';
 import { placeOrderCheck, type PlaceOrderCheckKey, type PlaceOrderValues } from './placeOrderChecks';
 import { paymentRoadOf } from './paymentRoads';
 
@@ -13,6 +13,8 @@ export type PlacedOrder = { order_number: string };
 export type PlaceOrderDeps = {
   values: PlaceOrderValues;
   paymentCode: string;
+  /** The cart's e-mail, the customer's: an order found under another is not theirs. */
+  email: string;
   /** Tells the customer the first failing check. */
   tellCheck: (key: PlaceOrderCheckKey) => void;
   setBusy: (busy: boolean) => void;
@@ -68,6 +70,12 @@ async function plainRoad(deps: PlaceOrderDeps, orderNumber: string, bankTransfer
   // The messages need the customer's name and the order's total; without the
   // back office's record none is sent, and the road goes on all the same.
   const order = await deps.lookUpOrder(orderNumber).catch(() => null);
+  if (order && !placedBy(order, deps.email)) {
+    // The number the store answered is another customer's order: nothing of it is told or shown.
+    deps.unlockQuote();
+    deps.toFail({ errType: 'ORDER' });
+    return;
+  }
   if (order) {
     const name = fullName(order);
     deps.sendOrderConfirmation({

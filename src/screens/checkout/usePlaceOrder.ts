@@ -85,7 +85,7 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
   useEffect(() => () => stopHosted.current(), []);
 
   const payHosted = useCallback(
-    async (orderNumber: string) => {
+    async (orderNumber: string, email: string) => {
       const log = (what: string) => {
         if (__DEV__) console.log(what);
       };
@@ -112,7 +112,7 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
           toFail: (params) => navigation.replace('FailScreen', params),
           log,
         },
-        { orderNumber },
+        { orderNumber, email },
       );
     },
     [client, dispatch, store, navigation, resetCartAfterOrder],
@@ -139,10 +139,14 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
       // A step's write or its re-read still on its way: the order waits for
       // them and goes by the cart they leave.
       const settled = await current.settledCart().catch(() => null);
-      const values = placeOrderValuesOf(settled ? settled.cart : current.cart, current.shipping);
+      const cart = settled ? settled.cart : current.cart;
+      const values = placeOrderValuesOf(cart, current.shipping);
+      // The customer's e-mail on the cart: the roads charge only an order placed under it.
+      const email = cart?.email ?? '';
       await runPlaceOrder({
         values,
         paymentCode: values.selectedPaymentMethod?.code ?? '',
+        email,
         tellCheck: (key) => showFailToast(t(key)),
         setBusy: (busy) => dispatch(setLoader(busy)),
         placeOrder: async () => {
@@ -168,8 +172,8 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
         afterOrderPlaced: (orderNumber) => extrasRef.current.handleSendAndUploadFileData(orderNumber),
         saveSource: (orderNumber) => extrasRef.current.handleSetStoreSelectedData(orderNumber),
         payByCard: (orderNumber, brand) =>
-          new Promise<void>((shown) => void runCardPayment(cardDeps(), { orderNumber, brand }, shown)),
-        payHosted,
+          new Promise<void>((shown) => void runCardPayment(cardDeps(), { orderNumber, brand, email }, shown)),
+        payHosted: (orderNumber) => payHosted(orderNumber, email),
         reloadCart,
         toSuccess: (item) => navigation.replace('SuccessScreen', { item }),
         toFail: (params) => navigation.replace('FailScreen', params),
