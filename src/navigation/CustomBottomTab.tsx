@@ -7,6 +7,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { selectedLanguageCode } from '../utils';
+import { useShownOnce } from '../utils/useShownOnce';
 import { CmsPagesModal } from './CmsPagesModal';
 import type { TabParamList } from './routes';
 import { CartCount, QuoteCartCount } from './TabBadge';
@@ -26,6 +27,7 @@ export function CustomBottomTab({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const [moreOpen, setMoreOpen] = useState(false);
+  const moreDrawn = useShownOnce(moreOpen);
   const arabic = selectedLanguageCode() === 'ar';
 
   const press = (route: (typeof state.routes)[number], focused: boolean) => {
@@ -66,7 +68,7 @@ export function CustomBottomTab({ state, navigation }: BottomTabBarProps) {
           );
         })}
       </View>
-      <CmsPagesModal modalVisible={moreOpen} onClose={() => setMoreOpen(false)} />
+      {moreDrawn ? <CmsPagesModal modalVisible={moreOpen} onClose={() => setMoreOpen(false)} /> : null}
     </View>
   );
 }

@@ -1,19 +1,17 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
 import { BottomTabsStack } from './BottomTabsStack';
 import { CustomDrawerView } from './CustomDrawerView';
 import type { DrawerParamList } from './routes';
 import { colors } from '../theme/colors';
+import { useShownOnce } from '../utils/useShownOnce';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The closed drawer stands off screen: its category tree is read and drawn
 // from its first opening on, and then kept, so the start does not carry it.
 export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
-  const open = useDrawerStatus() === 'open';
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened || open ? <CustomDrawerView navigation={navigation} /> : null;
+  const opened = useShownOnce(useDrawerStatus() === 'open');
+  return opened ? <CustomDrawerView navigation={navigation} /> : null;
 }
 
 // Opened only by the tool bar's menu button and closed by the panel's own button.

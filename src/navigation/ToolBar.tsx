@@ -8,11 +8,13 @@ import { colors } from '../theme/colors';
 import { images } from '../theme/images';
 import { resetTabsFromFrame } from './frameNavigation';
 import type { FrameNavigation } from './routes';
+import { useShownOnce } from '../utils/useShownOnce';
 
 export function ToolBar() {
   const navigation = useNavigation<FrameNavigation>();
   const token = useAppSelector((state) => state.authReducer.customer_token);
   const [searchVisible, setSearchVisible] = useState(false);
+  const searchDrawn = useShownOnce(searchVisible);
 
   return (
     <View style={styles.bar} testID="tool-bar">
@@ -40,7 +42,7 @@ export function ToolBar() {
           <Image source={images.search} style={styles.icon} resizeMode="contain" />
         </Pressable>
       </View>
-      <SearchModal searchVisible={searchVisible} setSearchVisible={setSearchVisible} />
+      {searchDrawn ? <SearchModal searchVisible={searchVisible} setSearchVisible={setSearchVisible} /> : null}
     </View>
   );
 }
