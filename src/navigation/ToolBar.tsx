@@ -6,9 +6,12 @@ import SearchModal from '../screens/catalog/SearchModal';
 import { useAppSelector } from '../state/hooks';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
+import { PlainPicture } from '../platform/plainPicture';
 import { resetTabsFromFrame } from './frameNavigation';
 import type { FrameNavigation } from './routes';
 import { useShownOnce } from '../utils/useShownOnce';
+
+const ICON_SIZE = 24;
 
 export function ToolBar() {
   const navigation = useNavigation<FrameNavigation>();
@@ -21,7 +24,7 @@ export function ToolBar() {
       <StatusBar barStyle="light-content" translucent backgroundColor={colors.appAccentDark} />
       <View style={[styles.zone, styles.start]}>
         <Pressable onPress={() => navigation.dispatch(DrawerActions.openDrawer())} accessibilityRole="button" accessibilityLabel="menu" testID="menu-button">
-          <Image source={images.menuIcon} style={styles.icon} resizeMode="contain" />
+          <PlainPicture source={images.menuIcon} size={ICON_SIZE} />
         </Pressable>
       </View>
       <View style={[styles.zone, styles.middle]}>
@@ -36,10 +39,10 @@ export function ToolBar() {
           accessibilityLabel="account"
           testID="account-button"
         >
-          <Image source={images.user} style={styles.icon} resizeMode="contain" />
+          <PlainPicture source={images.user} size={ICON_SIZE} />
         </Pressable>
         <Pressable onPress={() => setSearchVisible(true)} accessibilityRole="button" accessibilityLabel="search" testID="search-button">
-          <Image source={images.search} style={styles.icon} resizeMode="contain" />
+          <PlainPicture source={images.search} size={ICON_SIZE} />
         </Pressable>
       </View>
       {searchDrawn ? <SearchModal searchVisible={searchVisible} setSearchVisible={setSearchVisible} /> : null}
@@ -53,6 +56,5 @@ const styles = StyleSheet.create({
   start: { width: '29%', justifyContent: 'flex-start' },
   middle: { width: '42%', justifyContent: 'center' },
   end: { width: '29%', justifyContent: 'flex-end', gap: 16 },
-  icon: { width: 24, height: 24 },
   logo: { width: 130, height: 36 },
 });
