@@ -2,16 +2,23 @@ import { stacks } from '../config/constants';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import SearchModal from '../screens/catalog/SearchModal';
 import { useAppSelector } from '../state/hooks';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
 import { PlainPicture } from '../platform/plainPicture';
 import { resetTabsFromFrame } from './frameNavigation';
 import type { FrameNavigation } from './routes';
+import { onDemand } from '../utils/onDemand';
 import { useShownOnce } from '../utils/useShownOnce';
 
 const ICON_SIZE = 24;
+
+// The quick search's code is fetched beneath the splash and runs at its first opening.
+const SearchModal = onDemand(() => import('../screens/catalog/SearchModal'), {
+  tier: 'withHome',
+  fetchOnly: () => __prefetchImport('../screens/catalog/SearchModal'),
+  fallback: null,
+});
 
 export function ToolBar() {
   const navigation = useNavigation<FrameNavigation>();
