@@ -16,7 +16,10 @@ const ICON_SIZE = 24;
 // The quick search's code is fetched beneath the splash and runs at its first opening.
 const SearchModal = onDemand(() => import('../screens/catalog/SearchModal'), {
   tier: 'withHome',
-  fetchOnly: () => __prefetchImport('../screens/catalog/SearchModal'),
+  fetchOnly: {
+    fetch: () => __prefetchImport('../screens/catalog/SearchModal'),
+    run: () => require.unstable_importMaybeSync('../screens/catalog/SearchModal'),
+  },
   fallback: null,
 });
 

@@ -16,27 +16,45 @@ export const screenComponents: { readonly [K in StackRoute]: Screen<StackScreenP
   more: MoreRouteScreen,
   ProductListScreen: onDemand(() => import('../screens/catalog/ProductListScreen'), {
     tier: 'withHome',
-    fetchOnly: () => __prefetchImport('../screens/catalog/ProductListScreen'),
+    fetchOnly: {
+      fetch: () => __prefetchImport('../screens/catalog/ProductListScreen'),
+      run: () => require.unstable_importMaybeSync('../screens/catalog/ProductListScreen'),
+    },
   }),
   ProductDetailScreen: onDemand(() => import('../screens/catalog/ProductDetailScreen'), {
     tier: 'withHome',
-    fetchOnly: () => __prefetchImport('../screens/catalog/ProductDetailScreen'),
+    fetchOnly: {
+      fetch: () => __prefetchImport('../screens/catalog/ProductDetailScreen'),
+      run: () => require.unstable_importMaybeSync('../screens/catalog/ProductDetailScreen'),
+    },
   }),
   ShopByBrand: onDemand(() => import('../screens/catalog/ShopByBrand'), {
     tier: 'withHome',
-    fetchOnly: () => __prefetchImport('../screens/catalog/ShopByBrand'),
+    fetchOnly: {
+      fetch: () => __prefetchImport('../screens/catalog/ShopByBrand'),
+      run: () => require.unstable_importMaybeSync('../screens/catalog/ShopByBrand'),
+    },
   }),
   CartScreen: onDemand(() => import('../screens/cart/CartScreen'), {
     tier: 'withHome',
-    fetchOnly: () => __prefetchImport('../screens/cart/CartScreen'),
+    fetchOnly: {
+      fetch: () => __prefetchImport('../screens/cart/CartScreen'),
+      run: () => require.unstable_importMaybeSync('../screens/cart/CartScreen'),
+    },
   }),
   QuoteListScreen: onDemand(() => import('../screens/cart/QuoteListScreen'), {
     tier: 'withHome',
-    fetchOnly: () => __prefetchImport('../screens/cart/QuoteListScreen'),
+    fetchOnly: {
+      fetch: () => __prefetchImport('../screens/cart/QuoteListScreen'),
+      run: () => require.unstable_importMaybeSync('../screens/cart/QuoteListScreen'),
+    },
   }),
   BulkQuoteScreen: onDemand(() => import('../screens/cart/BulkQuoteScreen'), {
     tier: 'withHome',
-    fetchOnly: () => __prefetchImport('../screens/cart/BulkQuoteScreen'),
+    fetchOnly: {
+      fetch: () => __prefetchImport('../screens/cart/BulkQuoteScreen'),
+      run: () => require.unstable_importMaybeSync('../screens/cart/BulkQuoteScreen'),
+    },
   }),
   LoginScreen: onDemand(() => import('../screens/auth/LoginScreen'), { tier: 'withCart' }),
   RegisterScreen: onDemand(() => import('../screens/auth/RegisterScreen')),

@@ -8,13 +8,13 @@ const screenCode = (name: string) => jest.fn(() => Promise.resolve({ default: ()
 describe('code on demand', () => {
   it('only fetches the code of a screen that asks so at its tier\'s moment, and runs it once the home has settled', async () => {
     const load = screenCode('list');
-    const fetchOnly = jest.fn();
+    const fetchOnly = { fetch: jest.fn(), run: () => Promise.reject(new Error('not fetched yet')) };
     const List = onDemand(load, { tier: 'withHome', fetchOnly });
     const plainLoad = screenCode('brands');
     onDemand(plainLoad, { tier: 'withHome' });
 
     await prefetchOnDemand('withHome');
-    expect(fetchOnly).toHaveBeenCalledTimes(1);
+    expect(fetchOnly.fetch).toHaveBeenCalledTimes(1);
     expect(load).not.toHaveBeenCalled();
     expect(plainLoad).toHaveBeenCalledTimes(1);
 
@@ -24,9 +24,10 @@ describe('code on demand', () => {
     expect(screen.getByText('list')).toBeTruthy();
   });
 
-  it('runs fetched-only code at its first drawing', async () => {
+  it('draws fetched code at its first drawing at once, without suspending', async () => {
     const load = screenCode('cart');
-    const Cart = onDemand(load, { tier: 'withHome', fetchOnly: jest.fn() });
+    const run = jest.fn(() => ({ default: () => <Text>cart</Text> }));
+    const Cart = onDemand(load, { tier: 'withHome', fetchOnly: { fetch: jest.fn(), run } });
     await prefetchOnDemand('withHome');
     render(
       <View>
@@ -35,7 +36,26 @@ describe('code on demand', () => {
         </Suspense>
       </View>,
     );
-    await waitFor(() => expect(screen.getByText('cart')).toBeTruthy());
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('cart')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('waits for code whose chunk is not in yet, or that the bundler cannot run at once', async () => {
+    for (const run of [() => Promise.reject(new Error('not in')), () => { throw new TypeError('no bundler'); }]) {
+      const load = screenCode('quotes');
+      const Quotes = onDemand(load, { tier: 'withHome', fetchOnly: { fetch: jest.fn(), run } });
+      render(
+        <View>
+          <Suspense fallback={<Text>loading</Text>}>
+            <Quotes />
+          </Suspense>
+        </View>,
+      );
+      expect(screen.getByText('loading')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('quotes')).toBeTruthy());
+      expect(load).toHaveBeenCalledTimes(1);
+      screen.unmount();
+    }
   });
 });
