@@ -17,3 +17,6 @@ jest.mock('react-native-blob-util', () => ({
     fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download', DocumentDir: '/documents' } },
   },
 }));
+// The export rewrites `__prefetchImport` into a fetch of a chunk; the tests
+// have no chunks, and a component's code is in once it is required.
+globalThis.__prefetchImport = () => undefined;

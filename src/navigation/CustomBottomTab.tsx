@@ -1,12 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../i18n/useTranslate';
+import { PlainPicture } from '../platform/plainPicture';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { images } from '../theme/images';
 import { selectedLanguageCode } from '../utils';
+import { useShownOnce } from '../utils/useShownOnce';
 import { CmsPagesModal } from './CmsPagesModal';
 import type { TabParamList } from './routes';
 import { CartCount, QuoteCartCount } from './TabBadge';
@@ -26,6 +28,7 @@ export function CustomBottomTab({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const [moreOpen, setMoreOpen] = useState(false);
+  const moreDrawn = useShownOnce(moreOpen);
   const arabic = selectedLanguageCode() === 'ar';
 
   const press = (route: (typeof state.routes)[number], focused: boolean) => {
@@ -54,10 +57,12 @@ export function CustomBottomTab({ state, navigation }: BottomTabBarProps) {
               testID={`tab-${route.name}`}
             >
               <View>
-                <Image source={cell.picture} style={styles.icon} resizeMode="contain" />
+                <PlainPicture source={cell.picture} size={24} tint={colors.white} />
                 {Badge ? <Badge /> : null}
               </View>
-              <Image source={images.bottomMenuCircle} style={styles.circle} resizeMode="contain" />
+              <View style={styles.circle}>
+                <PlainPicture source={images.bottomMenuCircle} size={5} />
+              </View>
               {/* Long labels (Arabic) wrap inside their own cell instead of running into the next one. */}
               <Text style={styles.label} numberOfLines={2}>
                 {t(cell.label)}
@@ -66,7 +71,7 @@ export function CustomBottomTab({ state, navigation }: BottomTabBarProps) {
           );
         })}
       </View>
-      <CmsPagesModal modalVisible={moreOpen} onClose={() => setMoreOpen(false)} />
+      {moreDrawn ? <CmsPagesModal modalVisible={moreOpen} onClose={() => setMoreOpen(false)} /> : null}
     </View>
   );
 }
@@ -74,7 +79,6 @@ export function CustomBottomTab({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.appAccentDark, paddingTop: 8 },
   cell: { flex: 1, alignItems: 'center' },
-  icon: { width: 24, height: 24, tintColor: colors.white },
-  circle: { width: 5, height: 5, marginVertical: 3 },
+  circle: { marginVertical: 3 },
   label: { alignSelf: 'stretch', paddingHorizontal: 2, textAlign: 'center', color: colors.white, fontFamily: fonts.regular, fontSize: 11 },
 });

@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { promptAfterChange, type Reachability } from './networkPrompt';
 import { watchNetwork } from './networkState';
+import { useShownOnce } from '../utils/useShownOnce';
 
 // Tells the user the phone is offline, over any screen, and hides itself when
 // the connection is back. A dismissed prompt stays hidden until the network or
@@ -36,7 +37,9 @@ export function NetworkConnectivityModal() {
     if (next !== null) setVisible(next);
   }, [network, appState]);
 
+  const drawn = useShownOnce(visible);
   const hide = () => setVisible(false);
+  if (!drawn) return null;
   return (
     <AlertModal visible={visible} onClose={hide} overLayClose={hide}>
       <Text style={styles.title} testID="no-network-title">

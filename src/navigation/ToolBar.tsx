@@ -2,24 +2,39 @@ import { stacks } from '../config/constants';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import SearchModal from '../screens/catalog/SearchModal';
 import { useAppSelector } from '../state/hooks';
 import { colors } from '../theme/colors';
 import { images } from '../theme/images';
+import { PlainPicture } from '../platform/plainPicture';
 import { resetTabsFromFrame } from './frameNavigation';
 import type { FrameNavigation } from './routes';
+import { onDemand } from '../utils/onDemand';
+import { useShownOnce } from '../utils/useShownOnce';
+
+const ICON_SIZE = 24;
+
+// The quick search's code is fetched beneath the splash and runs at its first opening.
+const SearchModal = onDemand(() => import('../screens/catalog/SearchModal'), {
+  tier: 'withHome',
+  fetchOnly: {
+    fetch: () => __prefetchImport('../screens/catalog/SearchModal'),
+    run: () => require.unstable_importMaybeSync('../screens/catalog/SearchModal'),
+  },
+  fallback: null,
+});
 
 export function ToolBar() {
   const navigation = useNavigation<FrameNavigation>();
   const token = useAppSelector((state) => state.authReducer.customer_token);
   const [searchVisible, setSearchVisible] = useState(false);
+  const searchDrawn = useShownOnce(searchVisible);
 
   return (
     <View style={styles.bar} testID="tool-bar">
       <StatusBar barStyle="light-content" translucent backgroundColor={colors.appAccentDark} />
       <View style={[styles.zone, styles.start]}>
         <Pressable onPress={() => navigation.dispatch(DrawerActions.openDrawer())} accessibilityRole="button" accessibilityLabel="menu" testID="menu-button">
-          <Image source={images.menuIcon} style={styles.icon} resizeMode="contain" />
+          <PlainPicture source={images.menuIcon} size={ICON_SIZE} />
         </Pressable>
       </View>
       <View style={[styles.zone, styles.middle]}>
@@ -34,13 +49,13 @@ export function ToolBar() {
           accessibilityLabel="account"
           testID="account-button"
         >
-          <Image source={images.user} style={styles.icon} resizeMode="contain" />
+          <PlainPicture source={images.user} size={ICON_SIZE} />
         </Pressable>
         <Pressable onPress={() => setSearchVisible(true)} accessibilityRole="button" accessibilityLabel="search" testID="search-button">
-          <Image source={images.search} style={styles.icon} resizeMode="contain" />
+          <PlainPicture source={images.search} size={ICON_SIZE} />
         </Pressable>
       </View>
-      <SearchModal searchVisible={searchVisible} setSearchVisible={setSearchVisible} />
+      {searchDrawn ? <SearchModal searchVisible={searchVisible} setSearchVisible={setSearchVisible} /> : null}
     </View>
   );
 }
@@ -51,6 +66,5 @@ const styles = StyleSheet.create({
   start: { width: '29%', justifyContent: 'flex-start' },
   middle: { width: '42%', justifyContent: 'center' },
   end: { width: '29%', justifyContent: 'flex-end', gap: 16 },
-  icon: { width: 24, height: 24 },
   logo: { width: 130, height: 36 },
 });

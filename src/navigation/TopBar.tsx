@@ -15,6 +15,7 @@ import { navigationRef, selectedLanguageCode } from '../utils';
 import { goBackFromFrame } from './frameNavigation';
 import { switchLanguage } from './languageSwitch';
 import { useTopBar } from './useTopBar';
+import { useShownOnce } from '../utils/useShownOnce';
 
 
 export function TopBar() {
@@ -25,6 +26,7 @@ export function TopBar() {
   const currency = useAppSelector((state) => state.appReducer.currency);
   const backArrowShow = useAppSelector((state) => state.appReducer.backArrowShow);
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuDrawn = useShownOnce(menuOpen);
   const { currencyList, currencyFailed, noticeHtml } = useTopBar();
   // The status bar is translucent on both platforms: the bar's row starts below it.
   const statusBarRoom = insets.top;
@@ -64,25 +66,27 @@ export function TopBar() {
       <Pressable style={[styles.language, edges.language]} onPress={() => switchLanguage()} accessibilityRole="button" testID="language-switch">
         <Text style={styles.barText}>{switchLabel}</Text>
       </Pressable>
-      <AlertModal
-        visible={menuOpen}
-        onClose={() => setMenuOpen(false)}
-        overLayClose={() => setMenuOpen(false)}
-        containerStyle={styles.menuBackdrop}
-        contentContainerStyle={[styles.menu, edges.menu, currencyFailed && styles.failedMenu, { marginTop: (Platform.OS === 'ios' ? insets.top : 0) + 34 }]}
-      >
-        <View testID="currency-menu">
-          {currencyFailed ? <FailureState {...currencyFailed} style={styles.failure} /> : null}
-          {choices.map((entry, index) => (
-            <View key={entry.id}>
-              {index > 0 ? <Seprator style={styles.menuRule} /> : null}
-              <Pressable onPress={() => choose(entry.currencyCode)} accessibilityRole="menuitem" testID={`currency-${entry.currencyCode}`}>
-                <Text style={styles.menuText}>{entry.currencyCode}</Text>
-              </Pressable>
-            </View>
-          ))}
-        </View>
-      </AlertModal>
+      {menuDrawn ? (
+        <AlertModal
+          visible={menuOpen}
+          onClose={() => setMenuOpen(false)}
+          overLayClose={() => setMenuOpen(false)}
+          containerStyle={styles.menuBackdrop}
+          contentContainerStyle={[styles.menu, edges.menu, currencyFailed && styles.failedMenu, { marginTop: (Platform.OS === 'ios' ? insets.top : 0) + 34 }]}
+        >
+          <View testID="currency-menu">
+            {currencyFailed ? <FailureState {...currencyFailed} style={styles.failure} /> : null}
+            {choices.map((entry, index) => (
+              <View key={entry.id}>
+                {index > 0 ? <Seprator style={styles.menuRule} /> : null}
+                <Pressable onPress={() => choose(entry.currencyCode)} accessibilityRole="menuitem" testID={`currency-${entry.currencyCode}`}>
+                  <Text style={styles.menuText}>{entry.currencyCode}</Text>
+                </Pressable>
+              </View>
+            ))}
+          </View>
+        </AlertModal>
+      ) : null}
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { urls } from '../config/env';
 import { useTranslate } from '../i18n/useTranslate';
 import { hideChatLauncher, initialiseChat, openChatWindow } from '../platform/liveChat';
+import { PlainPicture } from '../platform/plainPicture';
 import { images } from '../theme/images';
 import { BUTTON_SIZE, liftOf } from './floatingButtons';
 import { openWhatsApp } from './whatsapp';
@@ -25,7 +26,7 @@ export function Utility() {
   return (
     <View style={[styles.row, { bottom: '100%', marginBottom: lift }]} pointerEvents="box-none">
       <Pressable onPress={() => openWhatsApp(t('queryMsg'))} accessibilityRole="button" accessibilityLabel="WhatsApp" testID="whatsapp-button">
-        <Image source={images.whatsapp} style={styles.button} resizeMode="contain" />
+        <PlainPicture source={images.whatsapp} size={BUTTON_SIZE} />
       </Pressable>
       <Pressable
         onPress={() => chatReady && openChatWindow()}
@@ -34,7 +35,7 @@ export function Utility() {
         accessibilityState={{ disabled: !chatReady }}
         testID="chat-button"
       >
-        <Image source={images.chat} style={styles.button} resizeMode="contain" />
+        <PlainPicture source={images.chat} size={BUTTON_SIZE} />
       </Pressable>
     </View>
   );
@@ -42,5 +43,4 @@ export function Utility() {
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', start: 12, end: 12, flexDirection: 'row', justifyContent: 'space-between', zIndex: 5 },
-  button: { width: BUTTON_SIZE, height: BUTTON_SIZE },
 });

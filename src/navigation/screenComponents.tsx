@@ -8,18 +8,54 @@ type Screen<P> = ComponentType<P>;
 
 // The screen of every route; each route shows the component of its own name.
 // The home page and the More list are part of the frame and load with it; every
-// other screen loads on demand: those one tap from the home beneath the
-// splash, the checkout's once the cart shows, the rest once the home has
-// settled.
+// other screen loads on demand: those one tap from the home fetched beneath
+// the splash and run at their first drawing or once the home has settled, the
+// checkout's once the cart shows, the rest once the home has settled.
 export const screenComponents: { readonly [K in StackRoute]: Screen<StackScreenProps<K>> } = {
   CommonWebViewScreen,
   more: MoreRouteScreen,
-  ProductListScreen: onDemand(() => import('../screens/catalog/ProductListScreen'), { tier: 'withHome' }),
-  ProductDetailScreen: onDemand(() => import('../screens/catalog/ProductDetailScreen'), { tier: 'withHome' }),
-  ShopByBrand: onDemand(() => import('../screens/catalog/ShopByBrand'), { tier: 'withHome' }),
-  CartScreen: onDemand(() => import('../screens/cart/CartScreen'), { tier: 'withHome' }),
-  QuoteListScreen: onDemand(() => import('../screens/cart/QuoteListScreen'), { tier: 'withHome' }),
-  BulkQuoteScreen: onDemand(() => import('../screens/cart/BulkQuoteScreen'), { tier: 'withHome' }),
+  ProductListScreen: onDemand(() => import('../screens/catalog/ProductListScreen'), {
+    tier: 'withHome',
+    fetchOnly: {
+      fetch: () => __prefetchImport('../screens/catalog/ProductListScreen'),
+      run: () => require.unstable_importMaybeSync('../screens/catalog/ProductListScreen'),
+    },
+  }),
+  ProductDetailScreen: onDemand(() => import('../screens/catalog/ProductDetailScreen'), {
+    tier: 'withHome',
+    fetchOnly: {
+      fetch: () => __prefetchImport('../screens/catalog/ProductDetailScreen'),
+      run: () => require.unstable_importMaybeSync('../screens/catalog/ProductDetailScreen'),
+    },
+  }),
+  ShopByBrand: onDemand(() => import('../screens/catalog/ShopByBrand'), {
+    tier: 'withHome',
+    fetchOnly: {
+      fetch: () => __prefetchImport('../screens/catalog/ShopByBrand'),
+      run: () => require.unstable_importMaybeSync('../screens/catalog/ShopByBrand'),
+    },
+  }),
+  CartScreen: onDemand(() => import('../screens/cart/CartScreen'), {
+    tier: 'withHome',
+    fetchOnly: {
+      fetch: () => __prefetchImport('../screens/cart/CartScreen'),
+      run: () => require.unstable_importMaybeSync('../screens/cart/CartScreen'),
+    },
+  }),
+  QuoteListScreen: onDemand(() => import('../screens/cart/QuoteListScreen'), {
+    tier: 'withHome',
+    fetchOnly: {
+      fetch: () => __prefetchImport('../screens/cart/QuoteListScreen'),
+      run: () => require.unstable_importMaybeSync('../screens/cart/QuoteListScreen'),
+    },
+  }),
+  BulkQuoteScreen: onDemand(() => import('../screens/cart/BulkQuoteScreen'), {
+    tier: 'withHome',
+    fetchOnly: {
+      fetch: () => __prefetchImport('../screens/cart/BulkQuoteScreen'),
+      run: () => require.unstable_importMaybeSync('../screens/cart/BulkQuoteScreen'),
+    },
+  }),
   LoginScreen: onDemand(() => import('../screens/auth/LoginScreen'), { tier: 'withCart' }),
   RegisterScreen: onDemand(() => import('../screens/auth/RegisterScreen')),
   ForgotPasswordScreen: onDemand(() => import('../screens/auth/ForgotPasswordScreen')),

@@ -2,11 +2,11 @@ import { Image } from 'react-native';
 import type { PlainPictureProps } from './plainPicture.types';
 
 // Phones: the platform's picture view.
-export function PlainPicture({ source, size, fit = 'contain', radius, backdrop }: PlainPictureProps) {
+export function PlainPicture({ source, size, fit = 'contain', radius, backdrop, tint }: PlainPictureProps) {
   return (
     <Image
       source={source}
-      style={[size === undefined ? { width: '100%', aspectRatio: 1 } : { width: size, height: size }, { borderRadius: radius, backgroundColor: backdrop }]}
+      style={[size === undefined ? { width: '100%', aspectRatio: 1 } : { width: size, height: size }, { borderRadius: radius, backgroundColor: backdrop, tintColor: tint }]}
       resizeMode={fit === 'fill' ? 'stretch' : 'contain'}
     />
   );

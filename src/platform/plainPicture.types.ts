@@ -10,4 +10,6 @@ export type PlainPictureProps = {
   /** Rounded corners' radius and the colour under the picture while it loads. */
   radius?: number;
   backdrop?: string;
+  /** Paints the picture's shape in this colour, as the bars' icons are painted white. */
+  tint?: string;
 };

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+type Code<P> = { default: ComponentType<P> };
 
 // When code loaded on demand is fetched ahead of its first drawing: `withHome`
 // for what is one tap away from the home (its content links and the tabs),
@@ -12,10 +13,21 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 // screens reached only through others does not weigh on the start.
 export type PrefetchTier = 'withHome' | 'withCart' | 'later';
 
-const fetchers: Record<PrefetchTier, (() => Promise<unknown>)[]> = { withHome: [], withCart: [], later: [] };
+type Entry = { tier: PrefetchTier; fetchCode: () => Promise<unknown>; fetchOnly?: () => void };
 
-type OnDemandOptions = {
+const entries: Entry[] = [];
+
+type OnDemandOptions<P> = {
   tier?: PrefetchTier;
+  // Fetches the code without running it (`__prefetchImport` of the same
+  // module), and runs fetched code at once (`require.unstable_importMaybeSync`
+  // of it: the module if its chunk is in, else the promise of it). Given, the
+  // tier's moment only fetches the code, and the code runs at its first drawing
+  // or once the home has settled, whichever comes first: what a module builds
+  // as it runs (its documents, its styles) then stays out of the start, and its
+  // first drawing does not suspend, which would hold the screen back behind its
+  // fallback.
+  fetchOnly?: { fetch: () => void; run: () => Code<P> | Promise<Code<P>> };
   // A part of a screen suspends on its own, drawing this meanwhile, so that the
   // rest of the screen stays drawn; a screen suspends to its stack's fallback.
   fallback?: ReactNode;
@@ -29,7 +41,7 @@ type OnDemandOptions = {
 // The web export puts a module that two chunks share into the code loaded at
 // start, so a large library used in several places goes behind one of these,
 // imported from one module only.
-export function onDemand<P extends object>(load: Loader<P>, { tier = 'later', fallback }: OnDemandOptions = {}): ComponentType<P> {
+export function onDemand<P extends object>(load: Loader<P>, { tier = 'later', fetchOnly, fallback }: OnDemandOptions<P> = {}): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchCode = () =>
@@ -40,10 +52,29 @@ export function onDemand<P extends object>(load: Loader<P>, { tier = 'later', fa
         throw error;
       },
     ));
-  fetchers[tier].push(fetchCode);
+  entries.push({ tier, fetchCode, fetchOnly: fetchOnly?.fetch });
+  // The fetched code, run at once; nothing while its chunk is not in, or
+  // where there is no bundler to run it (the tests) or it fails: the wait then
+  // takes the plain road, which suspends, tries again and reports a failure.
+  const runFetched = () => {
+    if (!fetchOnly || pending) return undefined;
+    let code: Code<P> | Promise<Code<P>>;
+    try {
+      code = fetchOnly.run();
+    } catch {
+      return undefined;
+    }
+    if (code instanceof Promise) {
+      code.catch(() => undefined);
+      return undefined;
+    }
+    loaded = code.default;
+    pending = Promise.resolve(loaded);
+    return loaded;
+  };
   const Suspending = lazy(() => fetchCode().then((component) => ({ default: component })));
   function OnDemand(props: P) {
-    const Loaded = loaded;
+    const Loaded = loaded ?? runFetched();
     if (Loaded) return <Loaded {...props} />;
     if (fallback === undefined) return <Suspending {...props} />;
     return (
@@ -56,9 +87,17 @@ export function onDemand<P extends object>(load: Loader<P>, { tier = 'later', fa
 }
 
 // Fetches the code of one tier in the background; `later`, like no tier named,
-// fetches every tier, so that code an earlier moment did not come to is in too.
-// A failed fetch is left to the first drawing, which tries again.
+// fetches and runs every tier's, so that code an earlier moment did not come
+// to, or only fetched, is in too. A failed fetch is left to the first drawing,
+// which tries again.
 export function prefetchOnDemand(tier?: PrefetchTier): Promise<unknown> {
-  const chosen = tier && tier !== 'later' ? fetchers[tier] : Object.values(fetchers).flat();
-  return Promise.allSettled(chosen.map((fetchCode) => fetchCode()));
+  const every = !tier || tier === 'later';
+  const chosen = every ? entries : entries.filter((entry) => entry.tier === tier);
+  return Promise.allSettled(
+    chosen.map((entry) => {
+      if (every || !entry.fetchOnly) return entry.fetchCode();
+      entry.fetchOnly();
+      return Promise.resolve();
+    }),
+  );
 }

@@ -19,8 +19,8 @@ export type SearchModalProps = {
   setSearchVisible: (visible: boolean) => void;
 };
 
-// The tool bar keeps this pop-up mounted for the whole run and only shows or
-// hides it, so the typed text and the last rows survive a closing.
+// The tool bar mounts this pop-up at its first showing and then keeps it,
+// only showing or hiding it, so the typed text and the last rows survive a closing.
 export default function SearchModal({ searchVisible, setSearchVisible }: SearchModalProps) {
   const { t } = useTranslate();
   const navigation = useNavigation<FrameNavigation>();
