@@ -1,6 +1,7 @@
 import type { CardPaymentPlatform, CardSheetReport } from '../../platform/cardPayment.types';
 import type { CardPaymentStatus } from './cardPaymentResult';
 import { runCardPayment, type CardRoadDeps } from './cardRoad';
+import type { BackOfficeOrder } from './paymentRequests';
 
 const order = { entity_id: 9, increment_id: '100000101', customer_email: 'sara@example.com', grand_total: 125, order_currency_code: 'SAR', payment: { entity_id: 19, method: 'HyperPay_Visa' }, items: [{ item_id: 1, qty_ordered: 2 }] };
 const paid: CardPaymentStatus = { id: 'pay-1', amount: '125.00', currency: 'SAR', result: { code: '000.000.000' } };
@@ -12,7 +13,6 @@ function road(status: CardPaymentStatus | null, overrides: Partial<CardRoadDeps>
     platform,
     env: 'PRODUCTION',
     entityIdOf: () => 'entity-visa',
-    searchOrder: async () => order,
     createCheckout: async () => 'CHECKOUT1',
     paymentStatus: async () => {
       if (!status) throw new Error('down');
@@ -30,7 +30,7 @@ function road(status: CardPaymentStatus | null, overrides: Partial<CardRoadDeps>
   return { deps, calls };
 }
 
-const payment = { orderNumber: '100000101', brand: 'VISA' as const, email: 'Sara@Example.com' };
+const payment = { orderNumber: '100000101', brand: 'VISA' as const, order };
 
 describe('the card road', () => {
   it('records a paid order, resets the cart and ends on the success screen', async () => {
@@ -68,21 +68,18 @@ describe('the card road', () => {
 
   it('asks the gateway for the placed order\'s own total and currency', async () => {
     const forms: URLSearchParams[] = [];
-    const { deps } = road(paid, {
-      searchOrder: async () => ({ ...order, grand_total: 67.55, order_currency_code: 'USD' }),
-      createCheckout: async (form) => (forms.push(new URLSearchParams(form)), 'CHECKOUT1'),
-    });
-    await runCardPayment(deps, payment, () => undefined);
+    const { deps } = road(paid, { createCheckout: async (form) => (forms.push(new URLSearchParams(form)), 'CHECKOUT1') });
+    await runCardPayment(deps, { ...payment, order: { ...order, grand_total: 67.55, order_currency_code: 'USD' } }, () => undefined);
     expect([forms[0].get('amount'), forms[0].get('currency')]).toEqual(['67.55', 'USD']);
   });
 
-  it.each<[string, Partial<CardRoadDeps>]>([
-    ['the order cannot be read', { searchOrder: () => Promise.reject(new Error('down')) }],
-    ['the order record has no total', { searchOrder: async () => ({ ...order, grand_total: undefined }) }],
-  ])('charges nothing when %s, and ends the spent cart on the payment-failed screen', async (_, overrides) => {
+  it.each<[string, BackOfficeOrder | null]>([
+    ['the order could not be read', null],
+    ['the order record has no total', { ...order, grand_total: undefined }],
+  ])('charges nothing when %s, and ends the spent cart on the payment-failed screen', async (_, read) => {
     const createCheckout = jest.fn(async () => 'CHECKOUT1');
-    const { deps, calls } = road(paid, { ...overrides, createCheckout });
-    await runCardPayment(deps, payment, () => undefined);
+    const { deps, calls } = road(paid, { createCheckout });
+    await runCardPayment(deps, { ...payment, order: read }, () => undefined);
     expect(createCheckout).not.toHaveBeenCalled();
     expect(calls).toEqual(['reset', 'fail {"orderIncId":"100000101"}']);
   });
@@ -99,13 +96,5 @@ describe('the card road', () => {
     const { deps, calls } = road(paid, {}, { finished: false, error: 'no sheet' });
     await runCardPayment(deps, payment, () => undefined);
     expect(calls).toEqual(['sheet', 'fail {"orderIncId":"100000101","errType":"PAYMENT"}']);
-  });
-
-  it('charges nothing when the number is another customer\'s order', async () => {
-    const createCheckout = jest.fn(async () => 'CHECKOUT1');
-    const { deps, calls } = road(paid, { createCheckout, searchOrder: async () => ({ ...order, customer_email: 'khalid@example.com' }) });
-    await runCardPayment(deps, payment, () => undefined);
-    expect(createCheckout).not.toHaveBeenCalled();
-    expect(calls).toEqual(['reset', 'fail {"errType":"ORDER"}']);
   });
 });

@@ -6,7 +6,7 @@
 // cardPaymentOutcome says.
 import type { CardBrand, CardPaymentPlatform } from '../../platform/cardPayment.types';
 import { cardPaymentOutcome, type CardPaymentStatus } from './cardPaymentResult';
-import { cardCheckoutForm, orderCharge, paymentDetailsBody, placedBy, statusBody, type BackOfficeOrder } from './paymentRequests';
+import { cardCheckoutForm, orderCharge, paymentDetailsBody, statusBody, type BackOfficeOrder } from './paymentRequests';
 import type { PlacedOrder } from './placeOrder';
 import type { Env } from '../../config/env';
 
@@ -14,7 +14,6 @@ export type CardRoadDeps = {
   platform: CardPaymentPlatform;
   env: Env;
   entityIdOf: (brand: CardBrand) => string;
-  searchOrder: (orderNumber: string) => Promise<BackOfficeOrder | null>;
   createCheckout: (form: string) => Promise<string | null>;
   paymentStatus: (checkoutId: string, entityId: string) => Promise<CardPaymentStatus>;
   writeOrder: (body: object) => Promise<BackOfficeOrder>;
@@ -27,8 +26,8 @@ export type CardRoadDeps = {
   log: (what: string, error: unknown) => void;
 };
 
-/** `email` is the cart's: the order found by the number must be that customer's. */
-export type CardPayment = { orderNumber: string; brand: CardBrand; email: string };
+/** `order` is the back office's record of the customer's own placed order, null when it could not be read. */
+export type CardPayment = { orderNumber: string; brand: CardBrand; order: BackOfficeOrder | null };
 
 async function recordPaid(deps: CardRoadDeps, order: BackOfficeOrder, currency: string, status: CardPaymentStatus) {
   try {
@@ -42,15 +41,12 @@ async function recordPaid(deps: CardRoadDeps, order: BackOfficeOrder, currency: 
 
 /** Runs the road; `shown` is called once the sheet is open or the road has ended. */
 export async function runCardPayment(deps: CardRoadDeps, payment: CardPayment, shown: () => void): Promise<void> {
-  const { orderNumber } = payment;
+  const { orderNumber, order } = payment;
   const spent = (params: { errType?: string; orderIncId?: string }) => {
     deps.resetCart();
     deps.toFail(params);
   };
   try {
-    const order = await deps.searchOrder(orderNumber).catch((error: unknown) => (deps.log('order search failed', error), null));
-    // A number that is not the customer's order: no order of theirs is known, so none is shown.
-    if (order && !placedBy(order, payment.email)) return spent({ errType: 'ORDER' });
     // Without the order's own total nothing can be charged for it.
     const charge = orderCharge(order);
     if (!order || !charge) return spent({ orderIncId: orderNumber });

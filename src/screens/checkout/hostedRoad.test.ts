@@ -1,5 +1,5 @@
 import type { HostedCheckoutPlatform, HostedPaymentEvent, HostedPaymentEventName } from '../../platform/hostedCheckout.types';
-import { runHostedPayment, type HostedRoadDeps } from './hostedRoad';
+import { runHostedPayment, type HostedPayment, type HostedRoadDeps } from './hostedRoad';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const event = (extra: Record<string, unknown> = {}): HostedPaymentEvent => ({ data: JSON.stringify({ order_no: '100000101', session_id: 'sess-1', currency_code: 'SAR', ...extra }) });
@@ -24,7 +24,6 @@ function road(read: Record<string, unknown> | null, overrides: Partial<HostedRoa
     apiKey: 'key',
     merchantId: 'merchant',
     languageCode: 'en',
-    lookUpOrder: async () => ({ entity_id: 9, customer_email: 'sara@example.com', grand_total: 125, order_currency_code: 'SAR', global_currency_code: 'SAR' }),
     createSession: async (number, charge) => (calls.push(`session ${number} ${charge.amount} ${charge.currency}`), { sessionId: 'sess-1', checkoutUrl: '/pay' }),
     fetchDataBySessionId: async () => read,
     markPaid: async (number, currency) => (calls.push(`paid ${currency}`), { entity_id: 9, customer_firstname: 'Sara', customer_lastname: 'A', grand_total: 125, global_currency_code: 'SAR' }),
@@ -51,7 +50,7 @@ function road(read: Record<string, unknown> | null, overrides: Partial<HostedRoa
 }
 
 const paidRead = { session_id: 'sess-1', order_no: '100000101', state: 'paid', amount: '125.00', currency_code: 'SAR' };
-const payment = { orderNumber: '100000101', email: 'sara@example.com' };
+const payment = { orderNumber: '100000101', order: { entity_id: 9, customer_email: 'sara@example.com', grand_total: 125, order_currency_code: 'SAR', global_currency_code: 'SAR' } };
 
 describe('the hosted road', () => {
   it('records a payment the session confirms, once, and ends on the success screen', async () => {
@@ -63,8 +62,8 @@ describe('the hosted road', () => {
   });
 
   it('opens the session for the placed order\'s own total and currency', async () => {
-    const { deps, calls } = road(paidRead, { lookUpOrder: async () => ({ customer_email: 'sara@example.com', grand_total: 67.55, order_currency_code: 'USD', global_currency_code: 'SAR' }) });
-    await runHostedPayment(deps, payment);
+    const { deps, calls } = road(paidRead);
+    await runHostedPayment(deps, { ...payment, order: { customer_email: 'sara@example.com', grand_total: 67.55, order_currency_code: 'USD', global_currency_code: 'SAR' } });
     expect(calls).toEqual(['session 100000101 67.55 USD', 'open 67.55']);
   });
 
@@ -110,19 +109,13 @@ describe('the hosted road', () => {
     expect(calls.slice(2)).toEqual([]);
   });
 
-  it('opens no session when the number is another customer\'s order', async () => {
-    const { deps, calls } = road(paidRead, { lookUpOrder: async () => ({ customer_email: 'khalid@example.com', grand_total: 835.75, order_currency_code: 'SAR' }) });
-    await runHostedPayment(deps, payment);
-    expect(calls).toEqual(['endCart', 'fail {"errType":"ORDER"}']);
-  });
-
-  it.each<[string, Partial<HostedRoadDeps>]>([
-    ['no session came', { createSession: async () => null }],
-    ['the order cannot be read', { lookUpOrder: () => Promise.reject(new Error('down')) }],
-    ['the order record has no currency', { lookUpOrder: async () => ({ customer_email: 'sara@example.com', grand_total: 125 }) }],
-  ])('ends on the payment-failed screen with the number when %s', async (_, overrides) => {
+  it.each<[string, Partial<HostedRoadDeps>, HostedPayment]>([
+    ['no session came', { createSession: async () => null }, payment],
+    ['the order could not be read', {}, { ...payment, order: null }],
+    ['the order record has no currency', {}, { ...payment, order: { customer_email: 'sara@example.com', grand_total: 125 } }],
+  ])('ends on the payment-failed screen with the number when %s', async (_, overrides, started) => {
     const { deps, calls } = road(null, overrides);
-    await runHostedPayment(deps, payment);
+    await runHostedPayment(deps, started);
     expect(calls.filter((call) => !call.startsWith('session'))).toEqual(['endCart', 'fail {"orderIncId":"100000101"}']);
   });
 });

@@ -6,14 +6,13 @@
 // fails afterwards. Closing the payment screen ends the road as a cancellation.
 import type { HostedCheckoutPlatform, HostedPaymentEventName, HostedPaymentEvent } from '../../platform/hostedCheckout.types';
 import { hostedResultHandler, type HostedPaymentData, type HostedSessionRead } from './hostedCheckoutResult';
-import { orderCharge, placedBy, type BackOfficeOrder, type OrderCharge } from './paymentRequests';
+import { orderCharge, type BackOfficeOrder, type OrderCharge } from './paymentRequests';
 
 export type HostedRoadDeps = {
   platform: HostedCheckoutPlatform;
   apiKey: string;
   merchantId: string;
   languageCode: string;
-  lookUpOrder: (orderNumber: string) => Promise<BackOfficeOrder | null>;
   createSession: (orderNumber: string, charge: OrderCharge) => Promise<{ sessionId: string; checkoutUrl?: string } | null>;
   fetchDataBySessionId: (sessionId: string) => Promise<HostedSessionRead | null>;
   markPaid: (orderNumber: string, currency: string, sessionId: string) => Promise<BackOfficeOrder>;
@@ -27,12 +26,10 @@ export type HostedRoadDeps = {
   log: (what: string, error: unknown) => void;
 };
 
-/** `email` is the cart's: the order found by the number must be that customer's. */
-export type HostedPayment = { orderNumber: string; email: string };
+/** `order` is the back office's record of the customer's own placed order, null when it could not be read. */
+export type HostedPayment = { orderNumber: string; order: BackOfficeOrder | null };
 
-async function openedSession(deps: HostedRoadDeps, { orderNumber, email }: HostedPayment) {
-  const order = await deps.lookUpOrder(orderNumber).catch((error: unknown) => (deps.log('order lookup failed', error), null));
-  if (order && !placedBy(order, email)) return 'foreign';
+async function openedSession(deps: HostedRoadDeps, { orderNumber, order }: HostedPayment) {
   const charge = orderCharge(order);
   if (!charge) return null;
   const session = await deps.createSession(orderNumber, charge).catch((error: unknown) => (deps.log('no payment session', error), null));
@@ -47,12 +44,6 @@ export async function runHostedPayment(deps: HostedRoadDeps, payment: HostedPaym
     deps.toFail({ orderIncId: orderNumber });
   };
   const found = await openedSession(deps, payment);
-  if (found === 'foreign') {
-    // A number that is not the customer's order: no order of theirs is known, so none is shown.
-    deps.endCart();
-    deps.toFail({ errType: 'ORDER' });
-    return () => undefined;
-  }
   if (!found) {
     spent();
     return () => undefined;

@@ -26,6 +26,10 @@ function road(overrides: Partial<PlaceOrderDeps> = {}, placed: RequestOutcome<st
       calls.push(`lookUp ${number}`);
       return order;
     },
+    searchOrder: async (number) => {
+      calls.push(`search ${number}`);
+      return order;
+    },
     endCart: note('endCart'),
     unlockQuote: note('unlockQuote'),
     addressSaved: note('addressSaved'),
@@ -33,8 +37,9 @@ function road(overrides: Partial<PlaceOrderDeps> = {}, placed: RequestOutcome<st
     sendBankTransfer: note('bankTransfer'),
     afterOrderPlaced: note('afterOrder'),
     saveSource: note('source'),
-    payByCard: async (number, brand) => void calls.push(`card ${number} ${brand}`),
-    payHosted: async (number) => void calls.push(`hosted ${number}`),
+    payByCard: async (number, brand, read) => void calls.push(`card ${number} ${brand} ${read?.customer_email}`),
+    payHosted: async (number, read) => void calls.push(`hosted ${number} ${read?.customer_email}`),
+    log: () => undefined,
     reloadCart: async () => (calls.push('reload'), true),
     toSuccess: note('success'),
     toFail: note('fail'),
@@ -52,8 +57,8 @@ describe('Place Order', () => {
       'placeOrder',
       'addressSaved',
       'endCart',
-      'afterOrder "000000007"',
       'lookUp 000000007',
+      'afterOrder "000000007"',
       'confirmation {"name":"Sara Alqahtani","orderId":"000000007","date":"2026-12-30 10:00:00","total":"SAR125"}',
       'bankTransfer {"customerName":"Sara Alqahtani","orderId":"000000007"}',
       'source "000000007"',
@@ -70,11 +75,31 @@ describe('Place Order', () => {
     expect(calls).toContain('success {"order_number":"000000007"}');
   });
 
-  it('tells and shows nothing of an order the lookup finds under another customer\'s e-mail', async () => {
-    const { deps, calls } = road({ lookUpOrder: async () => ({ ...order, customer_email: 'khalid@example.com', customer_firstname: 'Khalid' }) });
+  const khalids = { ...order, customer_email: 'khalid@example.com', customer_firstname: 'Khalid' };
+  // Each road, its method, and how it goes on without the back office's record.
+  const roads: Array<[string, string, string]> = [
+    ['plain', 'banktransfer', 'success {"order_number":"000000007"}'],
+    ['card', 'HyperPay_Visa', 'card 000000007 VISA undefined'],
+    ['hosted', 'universalpayment', 'hosted 000000007 undefined'],
+  ];
+
+  it.each(roads)('writes, charges, tells and shows nothing on another customer\'s order on the %s road', async (_, paymentCode) => {
+    const { deps, calls } = road({ paymentCode, lookUpOrder: async () => khalids, searchOrder: async () => khalids });
     await runPlaceOrder(deps);
-    expect(calls.slice(-4)).toEqual(['afterOrder "000000007"', 'unlockQuote', 'fail {"errType":"ORDER"}', 'busy false']);
-    expect(calls.filter((call) => /confirmation|bankTransfer|source|success/.test(call))).toEqual([]);
+    expect(calls.filter((call) => /afterOrder|source|card|hosted|confirmation|bankTransfer|success/.test(call))).toEqual([]);
+    expect(calls).toContain('endCart');
+    expect(calls.slice(-3)).toEqual(['unlockQuote', 'fail {"errType":"ORDER"}', 'busy false']);
+  });
+
+  it.each(roads)('still writes the comment and the stock source when the record cannot be read, and the %s road goes on', async (_, paymentCode, goesOn) => {
+    const down = () => Promise.reject(new Error('down'));
+    const { deps, calls } = road({ paymentCode, lookUpOrder: down, searchOrder: down });
+    await runPlaceOrder(deps);
+    expect(calls.filter((call) => /afterOrder|source|card|hosted|success/.test(call))).toEqual([
+      'afterOrder "000000007"',
+      'source "000000007"',
+      goesOn,
+    ]);
   });
 
   it('tells the first failing check and sends nothing', async () => {
@@ -93,16 +118,16 @@ describe('Place Order', () => {
     expect(calls.at(-1)).toBe('busy false');
   });
 
-  it('hands a card method to the card road, under the overlay, without ending the cart itself', async () => {
+  it('hands a card method and the order read back to the card road, under the overlay, without ending the cart itself', async () => {
     const { deps, calls } = road({ paymentCode: 'HyperPay_Visa' });
     await runPlaceOrder(deps);
-    expect(calls).toEqual(['busy true', 'placeOrder', 'addressSaved', 'afterOrder "000000007"', 'source "000000007"', 'card 000000007 VISA', 'busy false']);
+    expect(calls).toEqual(['busy true', 'placeOrder', 'addressSaved', 'search 000000007', 'afterOrder "000000007"', 'source "000000007"', 'card 000000007 VISA sara@example.com', 'busy false']);
   });
 
   it('reads the cart again before a hosted payment, and places nothing when it is gone', async () => {
     const { deps, calls } = road({ paymentCode: 'universalpayment' });
     await runPlaceOrder(deps);
-    expect(calls).toEqual(['reload', 'busy true', 'placeOrder', 'addressSaved', 'afterOrder "000000007"', 'source "000000007"', 'hosted 000000007', 'busy false']);
+    expect(calls).toEqual(['reload', 'busy true', 'placeOrder', 'addressSaved', 'lookUp 000000007', 'afterOrder "000000007"', 'source "000000007"', 'hosted 000000007 sara@example.com', 'busy false']);
     const gone = road({ paymentCode: 'universalpayment', reloadCart: async () => false });
     await runPlaceOrder(gone.deps);
     expect(gone.calls).toEqual([]);

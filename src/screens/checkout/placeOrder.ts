@@ -20,7 +20,10 @@ export type PlaceOrderDeps = {
   setBusy: (busy: boolean) => void;
   /** `placeOrder` through the request layer; a refusal is already told. */
   placeOrder: () => Promise<RequestOutcome<string | null>>;
+  /** The placed order as the back office records it: on the API mesh, */
   lookUpOrder: (orderNumber: string) => Promise<BackOfficeOrder | null>;
+  /** or, for the card road, through the store's REST search (the record the gateway's form is built from). */
+  searchOrder: (orderNumber: string) => Promise<BackOfficeOrder | null>;
   /** The cart id emptied and the stored lines dropped. */
   endCart: () => void;
   /** A bought quotation no longer locks the cart. */
@@ -29,14 +32,15 @@ export type PlaceOrderDeps = {
   addressSaved: () => void;
   sendOrderConfirmation: (message: { name: string; orderId: string; date: string; total: string }) => void;
   sendBankTransfer: (message: { customerName: string; orderId: string }) => void;
-  /** Work that follows the order without being waited for: the comment with its file, */
+  /** Work on the customer's own order that is not waited for: the comment with its file, */
   afterOrderPlaced: (orderNumber: string) => void;
   /** and the chosen stock source. */
   saveSource: (orderNumber: string) => void;
-  /** Starts the card payment; settles once its sheet is open or its road has ended. */
-  payByCard: (orderNumber: string, brand: CardBrand) => Promise<void>;
-  /** Starts the hosted payment; settles once its payment screen is shown or its road has ended. */
-  payHosted: (orderNumber: string) => Promise<void>;
+  /** Starts the card payment for the order read back (null when it could not be read); settles once its sheet is open or its road has ended. */
+  payByCard: (orderNumber: string, brand: CardBrand, order: BackOfficeOrder | null) => Promise<void>;
+  /** Starts the hosted payment for the order read back; settles once its payment screen is shown or its road has ended. */
+  payHosted: (orderNumber: string, order: BackOfficeOrder | null) => Promise<void>;
+  log: (what: string, error: unknown) => void;
   /** The hosted road reads the cart again first; false when the cart is gone (already told). */
   reloadCart: () => Promise<boolean>;
   toSuccess: (item: PlacedOrder) => void;
@@ -64,18 +68,9 @@ export function placeOrderRefusal(answer: PlaceOrderMutation): string | null {
 
 const fullName = (order: BackOfficeOrder) => `${order.customer_firstname ?? ''} ${order.customer_lastname ?? ''}`;
 
-async function plainRoad(deps: PlaceOrderDeps, orderNumber: string, bankTransfer: boolean) {
-  deps.endCart();
-  deps.afterOrderPlaced(orderNumber);
-  // The messages need the customer's name and the order's total; without the
-  // back office's record none is sent, and the road goes on all the same.
-  const order = await deps.lookUpOrder(orderNumber).catch(() => null);
-  if (order && !placedBy(order, deps.email)) {
-    // The number the store answered is another customer's order: nothing of it is told or shown.
-    deps.unlockQuote();
-    deps.toFail({ errType: 'ORDER' });
-    return;
-  }
+// The messages need the customer's name and the order's total; without the
+// back office's record none is sent, and the road goes on all the same.
+function plainRoad(deps: PlaceOrderDeps, orderNumber: string, order: BackOfficeOrder | null, bankTransfer: boolean) {
   if (order) {
     const name = fullName(order);
     deps.sendOrderConfirmation({
@@ -116,18 +111,31 @@ export async function runPlaceOrder(deps: PlaceOrderDeps): Promise<void> {
     }
     // The store saves a marked shipping address when the order exists, whatever the payment does.
     if (deps.values.shipping) deps.addressSaved();
-    if (road.road === 'plain') {
-      await plainRoad(deps, orderNumber, road.bankTransfer);
+    // The plain road's cart is spent once the order exists; a payment road ends it itself.
+    if (road.road === 'plain') deps.endCart();
+    // Read once, here: nothing is written on the order before it is known to be the customer's.
+    const read = road.road === 'card' ? deps.searchOrder : deps.lookUpOrder;
+    const order = await read(orderNumber).catch((error: unknown) => (deps.log('order lookup failed', error), null));
+    if (order && !placedBy(order, deps.email)) {
+      // The number the store answered is another customer's order: nothing is written on it, charged, told or shown.
+      if (road.road !== 'plain') deps.endCart();
+      deps.unlockQuote();
+      deps.toFail({ errType: 'ORDER' });
       return;
     }
+    // An order whose record could not be read is still the one placed from this cart.
     deps.afterOrderPlaced(orderNumber);
+    if (road.road === 'plain') {
+      plainRoad(deps, orderNumber, order, road.bankTransfer);
+      return;
+    }
     deps.saveSource(orderNumber);
     if (road.road === 'card') {
       // The overlay stays until the payment sheet is open, so nothing is pressed twice.
-      await deps.payByCard(orderNumber, road.brand);
+      await deps.payByCard(orderNumber, road.brand, order);
       return;
     }
-    await deps.payHosted(orderNumber);
+    await deps.payHosted(orderNumber, order);
   } finally {
     deps.setBusy(false);
   }

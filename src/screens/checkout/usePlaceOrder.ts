@@ -18,7 +18,7 @@ import {
 import { sendOrderEmail } from '../../api/client';
 import { hostedCheckout } from '../../platform/hostedCheckout';
 import { selectedLanguageCode } from '../../utils/language';
-import { runHostedPayment } from './hostedRoad';
+import { runHostedPayment, type HostedPayment } from './hostedRoad';
 import { hostedSessionRequest } from './paymentRequests';
 import { env, urls } from '../../config/env';
 import { cardPayment } from '../../platform/cardPayment';
@@ -39,6 +39,11 @@ import { placedOrderNumber, placeOrderRefusal, runPlaceOrder } from './placeOrde
 import { placeOrderValuesOf } from './placeOrderChecks';
 import type { CheckoutPage } from './useCheckoutPage';
 import type { OrderExtras } from './useOrderExtras';
+
+// What went wrong on a road is for the developer only.
+const log = (what: string) => {
+  if (__DEV__) console.log(what);
+};
 
 export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
   const client = useApolloClient();
@@ -64,7 +69,6 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
       platform: cardPayment,
       env,
       entityIdOf: (brand) => urls.paymentEntity[brand],
-      searchOrder,
       createCheckout: createCardCheckout,
       paymentStatus: cardPaymentStatus,
       writeOrder,
@@ -73,9 +77,7 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
       resetCart: resetCartAfterOrder,
       toSuccess: (item) => navigation.replace('SuccessScreen', { item }),
       toFail: (params) => navigation.replace('FailScreen', params),
-      log: (what) => {
-        if (__DEV__) console.log(what);
-      },
+      log,
     }),
     [dispatch, resetCartAfterOrder, navigation],
   );
@@ -85,17 +87,13 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
   useEffect(() => () => stopHosted.current(), []);
 
   const payHosted = useCallback(
-    async (orderNumber: string, email: string) => {
-      const log = (what: string) => {
-        if (__DEV__) console.log(what);
-      };
+    async (payment: HostedPayment) => {
       stopHosted.current = await runHostedPayment(
         {
           platform: hostedCheckout,
           apiKey: urls.ottu.apiKey,
           merchantId: urls.ottu.merchantId,
           languageCode: selectedLanguageCode(),
-          lookUpOrder: (number) => lookUpOrder(client, number),
           createSession: async (number, charge) => {
             const customer = store.getState().authReducer.userData;
             if (!customer) return null;
@@ -112,7 +110,7 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
           toFail: (params) => navigation.replace('FailScreen', params),
           log,
         },
-        { orderNumber, email },
+        payment,
       );
     },
     [client, dispatch, store, navigation, resetCartAfterOrder],
@@ -157,6 +155,7 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
           return placed.ok ? { ok: true, value: placedOrderNumber(placed.value) } : placed;
         },
         lookUpOrder: (orderNumber) => lookUpOrder(client, orderNumber),
+        searchOrder,
         endCart: () => {
           const ids = store.getState().cartReducer;
           dispatch(setCart({ ...ids, cartId: '' }));
@@ -171,9 +170,10 @@ export function usePlaceOrder(page: CheckoutPage, extras: OrderExtras) {
         sendBankTransfer: (message) => void dispatch(sendMessageForBankTransfer(message)),
         afterOrderPlaced: (orderNumber) => extrasRef.current.handleSendAndUploadFileData(orderNumber),
         saveSource: (orderNumber) => extrasRef.current.handleSetStoreSelectedData(orderNumber),
-        payByCard: (orderNumber, brand) =>
-          new Promise<void>((shown) => void runCardPayment(cardDeps(), { orderNumber, brand, email }, shown)),
-        payHosted: (orderNumber) => payHosted(orderNumber, email),
+        payByCard: (orderNumber, brand, order) =>
+          new Promise<void>((shown) => void runCardPayment(cardDeps(), { orderNumber, brand, order }, shown)),
+        payHosted: (orderNumber, order) => payHosted({ orderNumber, order }),
+        log,
         reloadCart,
         toSuccess: (item) => navigation.replace('SuccessScreen', { item }),
         toFail: (params) => navigation.replace('FailScreen', params),
