@@ -622,7 +622,7 @@ test.describe('the card road on the web', () => {
     await expect(page.getByTestId('cart-badge')).toHaveCount(0);
   });
 
-  test('a placed order answered with another customer\'s order number charges nothing and marks nothing paid', async ({ page, request }) => {
+  test('a placed order answered with another customer\'s order number charges nothing, marks nothing paid and writes nothing on it', async ({ page, request }) => {
     const khalids = await anotherCustomersOrder(request);
     const before = await backOfficeOrder(request, khalids);
     expect(before.customer_email).toBe('khalid.almutairi@example.com');
@@ -638,12 +638,19 @@ test.describe('the card road on the web', () => {
     await page.goto('/CheckoutScreen');
     await expect(page.getByTestId('shipping-summary')).toContainText('Riyadh');
     await chooseMethods(page, 'Visa');
+    await page.getByPlaceholder('(Ex: Insert your internal PO ref. number and/or upload your PO)').fill('PO-4471');
+    await page.getByTestId('stock-source').getByText('Select Store').click();
+    await page.getByText('Riyadh Warehouse').click();
+    await expect(page.getByTestId('stock-source')).toContainText('Riyadh Warehouse');
+    const comments = operationsDuring(page, 'AddOrderComment');
+    const sources = operationsDuring(page, 'SaveSourceToOrder');
     await page.getByRole('button', { name: 'Place Order' }).last().click();
     await expect(page.getByText('Order Failed')).toBeVisible();
     await expect(page.getByTestId('result-number')).toHaveCount(0);
     expect(await checkouts).toBe(false);
+    expect([comments(), sources()]).toEqual([0, 0]);
     const after = await backOfficeOrder(request, khalids);
-    expect([after.status, after.invoices]).toEqual([before.status, before.invoices]);
+    expect([after.status, after.invoices, after.source_code, after.status_histories]).toEqual([before.status, before.invoices, before.source_code, before.status_histories]);
   });
 
   /** The form the app sends the gateway for the checkout. */
