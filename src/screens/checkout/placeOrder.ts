@@ -1,6 +1,6 @@
-// Place Order: the checks, the order on the store, then the road of the chosen
-// payment method. Everything it touches is passed in, so the whole road runs
-// in tests without a screen.
+// Place Order: the checks, the order on the store, its record read back from
+// the back office, then the road of the chosen payment method. Everything it
+// touches is passed in, so the whole road runs in tests without a screen.
 import type { RequestOutcome } from '../../api/userRequest';
 import type { PlaceOrderMutation } from '../../api/generated/store';
 import type { CardBrand } from '../../platform/cardPayment.types';
