@@ -14,10 +14,10 @@ import { images } from '../theme/images';
 import type { FrameNavigation } from './routes';
 import { childrenOf, isOpenAt, shownCategories, toggledPath, type CategoryEntry, type OpenPath } from './drawerTree';
 
-type Props = { navigation: Pick<FrameNavigation, 'dispatch' | 'navigate'> };
+export type CustomDrawerViewProps = { navigation: Pick<FrameNavigation, 'dispatch' | 'navigate'> };
 
 // The store's category tree, one branch open at a time.
-export function CustomDrawerView({ navigation }: Props) {
+export function CustomDrawerView({ navigation }: CustomDrawerViewProps) {
   const { t } = useTranslate();
   const drawerStatus = useDrawerStatus();
   const [categories, setCategories] = useState<CategoryEntry[]>([]);

@@ -21,7 +21,7 @@ describe('drawer content', () => {
           observer.complete();
         }),
     );
-    const navigation = { dispatch: jest.fn(), navigate: jest.fn() } as never;
+    const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
     jest.mocked(useDrawerStatus).mockReturnValue('closed');
     const { rerender } = renderWithProviders(<DrawerContent navigation={navigation} />, { transport });
     expect(screen.queryByTestId('category-drawer')).toBeNull();

@@ -1,6 +1,6 @@
-import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { BottomTabsStack } from './BottomTabsStack';
-import { CustomDrawerView } from './CustomDrawerView';
+import { CustomDrawerView, type CustomDrawerViewProps } from './CustomDrawerView';
 import type { DrawerParamList } from './routes';
 import { colors } from '../theme/colors';
 import { useShownOnce } from '../utils/useShownOnce';
@@ -9,7 +9,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The closed drawer stands off screen: its category tree is read and drawn
 // from its first opening on, and then kept, so the start does not carry it.
-export function DrawerContent({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+export function DrawerContent({ navigation }: CustomDrawerViewProps) {
   const opened = useShownOnce(useDrawerStatus() === 'open');
   return opened ? <CustomDrawerView navigation={navigation} /> : null;
 }
