@@ -49,8 +49,8 @@ beforeEach(() => {
 });
 
 describe('useProductList', () => {
-  it('asks live search for the first page of a category as a visitor', async () => {
-    const { result } = setup({ url_key: 'lighting/led-lamps' });
+  it('asks live search for the first page of a category as a visitor, and keeps no page in the cache', async () => {
+    const { result, store } = setup({ url_key: 'lighting/led-lamps' });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(sent).toHaveLength(1);
     expect(sent[0].variables).toEqual({
@@ -63,6 +63,7 @@ describe('useProductList', () => {
     expect(sent[0].context).toMatchObject({ clientName: 'livesearch', headers: { ...urls.liveSearchHeaders } });
     expect(result.current.showing).toEqual({ start: 1, end: 10 });
     expect(result.current.pages).toHaveLength(5);
+    expect(Object.keys(store.client.cache.extract().ROOT_QUERY ?? {}).filter((field) => field.startsWith('productSearch'))).toEqual([]);
   });
 
   it('asks again when the filter is replaced by an equal list, and on a pull-down', async () => {

@@ -60,10 +60,13 @@ export function useProductList(params: ProductListParams | undefined) {
   );
 
   // The read goes out while the screen is first drawn, not after it; only the
-  // answer to the latest request is shown.
+  // answer to the latest request is shown. Every list is asked of the network
+  // and no other reader takes a page from the cache, so the answer is not
+  // written there: storing a page of items and reading it back out would cost
+  // its first drawing as much again as the answer's own handling.
   const { data, loading, failed: readFailed, refetch } = useRead(PRODUCT_LIST, {
     variables,
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
     context: liveSearchContext,
   });
