@@ -1,4 +1,5 @@
 import { ApolloLink } from '@apollo/client';
+import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { i18n } from '../../i18n/i18n';
@@ -29,18 +30,29 @@ const product = (n: number) => ({
 
 let phrases: string[];
 let failing: boolean;
+// Given, the answers wait until it is called with their release.
+let hold: ((release: () => void) => void) | null;
 
-function renderModal(setSearchVisible = jest.fn()) {
+function renderModal(setSearchVisible = jest.fn(), onCommit = () => {}) {
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         phrases.push(operation.variables.phrase as string);
         if (failing) return observer.error(new TypeError('Network request failed'));
-        observer.next({ data: { productSearch: { __typename: 'ProductSearchResponse', items: [1, 2].map(product) } } });
-        observer.complete();
+        const answer = () => {
+          observer.next({ data: { productSearch: { __typename: 'ProductSearchResponse', items: [1, 2].map(product) } } });
+          observer.complete();
+        };
+        if (hold) hold(answer);
+        else answer();
       }),
   );
-  const { store } = renderWithProviders(<SearchModal searchVisible setSearchVisible={setSearchVisible} />, { transport: link });
+  const { store } = renderWithProviders(
+    <Profiler id="search" onRender={onCommit}>
+      <SearchModal searchVisible setSearchVisible={setSearchVisible} />
+    </Profiler>,
+    { transport: link },
+  );
   return { setSearchVisible, store };
 }
 
@@ -51,6 +63,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   phrases = [];
   failing = false;
+  hold = null;
   mockNavigate.mockClear();
 });
 
@@ -78,6 +91,21 @@ describe('SearchModal', () => {
     type('cab');
     await pause(500);
     expect(phrases).toEqual(['cab']);
+  });
+
+  it('asks from the pause itself and draws the pop-up only with the answer', async () => {
+    let commits = 0;
+    let release = () => {};
+    hold = (answer) => (release = answer);
+    renderModal(jest.fn(), () => (commits += 1));
+    type('cab');
+    const typed = commits;
+    await pause(500);
+    expect(phrases).toEqual(['cab']);
+    expect(commits).toBe(typed);
+    await act(async () => release());
+    expect(commits).toBeGreaterThan(typed);
+    expect(screen.getAllByTestId('quickSearchRow')).toHaveLength(2);
   });
 
   it('converts the shown amounts again when the currency changes, without asking again', async () => {

@@ -63,7 +63,8 @@ describe('useProductList', () => {
     expect(sent[0].context).toMatchObject({ clientName: 'livesearch', headers: { ...urls.liveSearchHeaders } });
     expect(result.current.showing).toEqual({ start: 1, end: 10 });
     expect(result.current.pages).toHaveLength(5);
-    expect(Object.keys(store.client.cache.extract().ROOT_QUERY ?? {}).filter((field) => field.startsWith('productSearch'))).toEqual([]);
+    const cached = store.client.cache.extract() as { ROOT_QUERY?: Record<string, unknown> };
+    expect(Object.keys(cached.ROOT_QUERY ?? {}).filter((field) => field.startsWith('productSearch'))).toEqual([]);
   });
 
   it('asks again when the filter is replaced by an equal list, and on a pull-down', async () => {
