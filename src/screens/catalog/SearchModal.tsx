@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { FrameNavigation } from '../../navigation/routes';
@@ -26,16 +27,16 @@ export default function SearchModal({ searchVisible, setSearchVisible }: SearchM
   const navigation = useNavigation<FrameNavigation>();
   const { height } = useWindowDimensions();
   const { text, setText, rows, failed } = useQuickSearch();
-  const close = () => setSearchVisible(false);
+  const close = useCallback(() => setSearchVisible(false), [setSearchVisible]);
   const openProduct = (sku: string) => {
     close();
     navigation.navigate('ProductDetailScreen', { sku });
   };
   // The typed text, not the debounced phrase: a quick submit lists what was typed.
-  const openList = () => {
+  const openList = useCallback(() => {
     close();
     navigation.navigate('ProductListScreen', { searchTerm: text });
-  };
+  }, [close, navigation, text]);
 
   return (
     <AlertModal
@@ -45,27 +46,7 @@ export default function SearchModal({ searchVisible, setSearchVisible }: SearchM
       containerStyle={styles.overlay}
       contentContainerStyle={[styles.box, rows.length > 0 && { height: Math.round(height * 0.7) }]}
     >
-      <View style={styles.fieldRow}>
-        {/* Keeps a tap into the field from counting as a tap on the pop-up (the browser hands it on as a click). */}
-        <Pressable accessible={false} style={styles.fieldShield}>
-          <TextInput
-            testID="quickSearchInput"
-            style={[styles.field, selectedLanguageCode() === 'ar' && styles.fieldRtl]}
-            value={text}
-            onChangeText={setText}
-            placeholder={t('searchProductHere')}
-            placeholderTextColor={colors.placeHolder}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            onSubmitEditing={openList}
-          />
-        </Pressable>
-        <Image source={images.search} style={styles.icon} />
-        <Pressable testID="quickSearchClose" onPress={close} hitSlop={8}>
-          <Image source={images.close} style={styles.icon} />
-        </Pressable>
-      </View>
+      <SearchField text={text} setText={setText} submit={openList} close={close} />
       {failed ? <FailureState {...failed} style={styles.failure} /> : null}
       {rows.length > 0 && (
         <>
@@ -87,6 +68,36 @@ export default function SearchModal({ searchVisible, setSearchVisible }: SearchM
     </AlertModal>
   );
 }
+
+type SearchFieldProps = { text: string; setText: (text: string) => void; submit: () => void; close: () => void };
+
+// The field and its pictures, drawn again only as the text changes, not when an answer lands.
+const SearchField = memo(function SearchField({ text, setText, submit, close }: SearchFieldProps) {
+  const { t } = useTranslate();
+  return (
+    <View style={styles.fieldRow}>
+      {/* Keeps a tap into the field from counting as a tap on the pop-up (the browser hands it on as a click). */}
+      <Pressable accessible={false} style={styles.fieldShield}>
+        <TextInput
+          testID="quickSearchInput"
+          style={[styles.field, selectedLanguageCode() === 'ar' && styles.fieldRtl]}
+          value={text}
+          onChangeText={setText}
+          placeholder={t('searchProductHere')}
+          placeholderTextColor={colors.placeHolder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+        />
+      </Pressable>
+      <Image source={images.search} style={styles.icon} />
+      <Pressable testID="quickSearchClose" onPress={close} hitSlop={8}>
+        <Image source={images.close} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   overlay: { justifyContent: 'flex-start' },

@@ -5,6 +5,7 @@ import { failureOf } from '../../../api/failure';
 import type { ReadFailure } from '../../../api/useRead';
 import type { QuickSearchQuery, QuickSearchQueryVariables } from '../../../api/generated/live-search';
 import { loadFaces } from '../../../theme/fontLoader';
+import { afterNextFrame } from '../../../utils/afterNextFrame';
 import { QUICK_SEARCH } from '../quickSearch.search.gql';
 import { liveSearchContext } from '../productList/liveSearchContext';
 import { quickSearchRows } from '../productList/productCards';
@@ -32,7 +33,7 @@ const NOTHING: Shown = { items: null, failed: null };
 // The typed text follows every keystroke; the phrase is asked once the typing
 // has paused, from the pause's own timer, so that the request goes out before
 // anything is drawn again and the pop-up is drawn once, with the answer. A
-// phrase already asked during the run comes from the cache, with no request.
+// phrase already asked during the run comes from the client's cache, with no request.
 export function useQuickSearch() {
   const client = useApolloClient();
   const money = useMoneyFormat();
@@ -56,8 +57,13 @@ export function useQuickSearch() {
       if (cached) return show({ items: cached.productSearch?.items ?? null, failed: null });
       // Only the answer to the phrase last asked is shown; an earlier one still fills the cache.
       const latest = () => asked.current === phrase;
-      send(client, QUICK_SEARCH, variables, { ...liveSearchContext, fetchPolicy: 'network-only' }).then(
-        (data) => latest() && show({ items: data.productSearch?.items ?? null, failed: null }),
+      send(client, QUICK_SEARCH, variables, liveSearchContext).then(
+        (data) => {
+          if (latest()) show({ items: data.productSearch?.items ?? null, failed: null });
+          // Kept for a repeated phrase once the rows are drawn: storing the
+          // answer, and reading it back, would hold their first frame back.
+          afterNextFrame(() => client.writeQuery({ query: QUICK_SEARCH, variables, data }));
+        },
         (error: unknown) => latest() && show({ items: null, failed: { failure: failureOf(error), retry: () => ask(phrase) } }),
       );
       // The last rows go while the new phrase is asked.
