@@ -104,7 +104,7 @@ describe('addresses', () => {
     expect(stateOf(path)).toEqual(getStateFromPath(path, linking.config));
   });
 
-  const tabsState = (tab: string, tabRoute: { name: string; params?: object; state?: object }) =>
+  const tabsState = (tab: string, tabRoute: { params?: object; state?: object }) =>
     ({ routes: [{ name: 'DrawerStack', state: { routes: [{ name: 'BottomTabsStack', state: { index: 0, routes: [{ name: tab, ...tabRoute }] } }] } }] }) as unknown as Parameters<
       typeof getPathFromState
     >[0];
