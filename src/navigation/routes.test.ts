@@ -104,10 +104,11 @@ describe('addresses', () => {
     expect(stateOf(path)).toEqual(getStateFromPath(path, linking.config));
   });
 
+  // A navigation state whose only tab route is the given one.
   const tabsState = (tab: string, tabRoute: { params?: object; state?: object }) =>
-    ({ routes: [{ name: 'DrawerStack', state: { routes: [{ name: 'BottomTabsStack', state: { index: 0, routes: [{ name: tab, ...tabRoute }] } }] } }] }) as unknown as Parameters<
-      typeof getPathFromState
-    >[0];
+    ({
+      routes: [{ name: 'DrawerStack', state: { routes: [{ name: 'BottomTabsStack', state: { index: 0, routes: [{ name: tab, ...tabRoute }] } }] } }],
+    }) as unknown as Parameters<typeof getPathFromState>[0];
   const states = [
     ...stackTabs.flatMap((tab) =>
       plainRoutes.map((route) =>
