@@ -1,14 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { i18n } from './src/i18n/i18n';
 import { AppLoader } from './src/navigation/AppLoader';
 import { NetworkConnectivityModal } from './src/navigation/NetworkConnectivityModal';
 import { RootStack } from './src/navigation/RootStack';
-import { toastConfig } from './src/navigation/toastConfig';
+import { ToastHost } from './src/navigation/ToastHost';
 import { DirectionRoot } from './src/platform/directionRoot';
 import { GestureRoot } from './src/platform/gestureRoot';
 import { persistor, store } from './src/state/store';
@@ -30,7 +29,7 @@ export default function App() {
               </ApolloProvider>
             </PersistGate>
           </Provider>
-          <Toast config={toastConfig} />
+          <ToastHost />
         </SafeAreaProvider>
       </GestureRoot>
     </DirectionRoot>

@@ -63,7 +63,23 @@ describe('the document tag', () => {
     expect(JSON.stringify(cart)).not.toContain('"loc"');
   });
 
-  it('refuses a malformed document as the stock tag does', () => {
-    expect(() => gql`query { cart( }`).toThrow(/Syntax Error/);
+  // A document is read at its first use, not when its module loads: most
+  // modules hold documents the start never sends.
+  it('refuses a malformed document as the stock tag does, when it is first read', () => {
+    const malformed = gql`query { cart( }`;
+    expect(() => malformed.definitions).toThrow(/Syntax Error/);
+  });
+
+  it('reads a document once, at its first use, and shares its definitions', () => {
+    const document = gql`
+      query Currency {
+        currency {
+          base_currency_code
+        }
+      }
+    `;
+    expect(document.kind).toBe('Document');
+    expect(document.definitions).toBe(document.definitions);
+    expect(print(document)).toContain('base_currency_code');
   });
 });

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { navigate } from '../utils/navigation';
 import { linkingOf } from './linkingConfig';
@@ -91,6 +91,38 @@ describe('addresses', () => {
       routes: [{ name: 'DrawerStack', state: { routes: [{ name: 'BottomTabsStack', state: { routes: [{ name: 'home', state: { index: routes.length - 1, routes } }] } }] } }],
     }) as unknown as Parameters<NonNullable<typeof linking.getPathFromState>>[0];
   const pathOf = (routes: { name: string; params?: object }[]) => linking.getPathFromState!(withHome(routes), linking.config);
+
+  // Each call matches against the routes its path or state names only; it must
+  // answer as the config of every route of every tab does.
+  const plainRoutes = allStackRoutes.filter((route) => opensWithoutParams(route));
+  const paths = [
+    ...plainRoutes.flatMap((route) => [`/${route}`, ...stackTabs.filter((tab) => tab !== 'home').map((tab) => `/${tab}/${route}`)]),
+    ...['/', '/cart', '/quote/', '/bulkQuote', '/more-menu', '/more-menu/CartScreen', '//ProductListScreen?url_key=a%20b&page=2'],
+    ...['/%50roductListScreen', '/productlistscreen', '/cart/cart', '/SeasonalOffers', '/cart/SeasonalOffers', '/a/b/c', '/%E0%A4%A', '/home/CartScreen'],
+  ];
+  it.each(paths)('opens %s as the whole config does', (path) => {
+    expect(stateOf(path)).toEqual(getStateFromPath(path, linking.config));
+  });
+
+  // A navigation state whose only tab route is the given one.
+  const tabsState = (tab: string, tabRoute: { params?: object; state?: object }) =>
+    ({
+      routes: [{ name: 'DrawerStack', state: { routes: [{ name: 'BottomTabsStack', state: { index: 0, routes: [{ name: tab, ...tabRoute }] } }] } }],
+    }) as unknown as Parameters<typeof getPathFromState>[0];
+  const states = [
+    ...stackTabs.flatMap((tab) =>
+      plainRoutes.map((route) =>
+        tabsState(tab, { state: { index: 1, routes: [{ name: stackRoutesOf(tab)[0] }, { name: route, params: { sku: 'A B', page: 2, fresh: true } }] } }),
+      ),
+    ),
+    ...stackTabs.map((tab) => tabsState(tab, { state: { routes: [{ name: stackRoutesOf(tab)[0] }] } })),
+    tabsState('cart', { params: { screen: 'ProductListScreen' } }),
+    tabsState('home', {}),
+    tabsState('more', {}),
+  ];
+  it.each(states.map((state, index) => [index, state] as const))('writes state %i as the whole config does', (_index, state) => {
+    expect(linking.getPathFromState!(state, linking.config)).toBe(getPathFromState(state, linking.config));
+  });
 
   it('keeps functions and records out of the address, and every param of a route that reads a record', () => {
     expect(pathOf([{ name: 'ProductDetailScreen', params: { sku: 'A B', editItem: { id: '1' }, backToScreen: true } }])).toBe(
