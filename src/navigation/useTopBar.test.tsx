@@ -53,6 +53,12 @@ describe('useTopBar', () => {
     expect(result.current.currencyFailed).toBeNull();
   });
 
+  it('keeps none of the bar reads in the client cache once their values are handed on', async () => {
+    const { result, store } = setup({ now: false });
+    await waitFor(() => expect(result.current.currencyList).toHaveLength(2));
+    expect(store.client.cache.extract()).toEqual({});
+  });
+
   it('sends the bar reads without headers, and the customer read with "Authorization" alone', async () => {
     const { sent, store } = setup({ now: false });
     await waitFor(() => expect(sent.map((entry) => entry.name)).toEqual(expect.arrayContaining(['currency', 'cmsBlocks', 'GetTaxRates'])));

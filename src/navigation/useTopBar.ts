@@ -19,9 +19,11 @@ export function useTopBar() {
     dispatch(fetchRasayelConfig());
   }, [dispatch]);
 
-  const notice = useRead(GET_CMS_BLOCKS, { variables: { identifiers: `mob-header-notice${language()}` } });
-  const currency = useRead(GET_CURRENCY, {});
-  const taxes = useRead(GET_TAX_RATES, {});
+  // Read once per run and handed on (the notice drawn, the rest into the
+  // store); nothing reads them from the client cache, so they are not kept there.
+  const notice = useRead(GET_CMS_BLOCKS, { variables: { identifiers: `mob-header-notice${language()}` }, fetchPolicy: 'no-cache' });
+  const currency = useRead(GET_CURRENCY, { fetchPolicy: 'no-cache' });
+  const taxes = useRead(GET_TAX_RATES, { fetchPolicy: 'no-cache' });
   const customer = useRead(GET_CUSTOMER_DATA_GLOBAL, {
     skip: !token,
     fetchPolicy: 'network-only',
