@@ -75,15 +75,30 @@ const shippingMethodsWritten = (answer: { setShippingMethodsOnCart?: WrittenCart
 
 const silently = { toast: false } as const;
 
-/** Runs once each time the step is built. */
+/**
+ * Runs once each time the step is built, with what the step was built with,
+ * once the frame that shows it is drawn: the step's writes on show, and the
+ * busy overlay they raise, then do not hold the drawing of the page back. Steps
+ * built together run theirs in the order in which they were built.
+ */
 function useOnBuild(work: () => void) {
   const ran = useRef(false);
   const latest = useRef(work);
   latest.current = work;
   useEffect(() => {
-    if (ran.current) return;
-    ran.current = true;
-    latest.current();
+    if (ran.current) return undefined;
+    const built = latest.current;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        ran.current = true;
+        built();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 }
 
