@@ -18,8 +18,7 @@ import { useOrderExtras } from './useOrderExtras';
 import { usePlaceOrder } from './usePlaceOrder';
 import { OrderComment } from './parts/OrderComment';
 import { WareHouseStore } from './parts/WareHouseStore';
-import { CartSummary } from '../cart/parts/CartSummary';
-import { useCheckoutSummary } from './useCheckoutSummary';
+import { CheckoutTotals } from './parts/CheckoutTotals';
 import { useDrawnOnce } from '../../utils/useDrawnOnce';
 
 export default function CheckoutScreen({ route, navigation }: StackScreenProps<'CheckoutScreen'>) {
@@ -28,7 +27,6 @@ export default function CheckoutScreen({ route, navigation }: StackScreenProps<'
   const steps = useStepInputs(page);
   const extras = useOrderExtras();
   const onPressPlaceOrder = usePlaceOrder(page, extras);
-  const summary = useCheckoutSummary(page);
   // Kept from drawing to drawing, so that an answer that only another step
   // reads does not redraw the order summary.
   const placeOrder = useCallback(() => void onPressPlaceOrder(), [onPressPlaceOrder]);
@@ -80,7 +78,7 @@ export default function CheckoutScreen({ route, navigation }: StackScreenProps<'
           {stepsDrawn ? (
             <>
               <OrderComment extras={extras} />
-              <CartSummary rows={summary.rows} onRemove={(removal) => void summary.onRemove(removal)} />
+              <CheckoutTotals page={page} />
               <WareHouseStore selectedSource={extras.selectedSource} setSelectedSource={extras.setSelectedSource} />
               <Button label={t('placeOrder')} onPress={placeOrder} style={styles.place} />
             </>
