@@ -158,7 +158,15 @@ export function makeGraphqlClient({ session, timeLimit = REQUEST_TIME_LIMIT, tra
       // merge their fields into the one signed-in customer or company (and
       // into its one reward-points record and each address's region) rather
       // than replace them, which would send every other reader back to the network.
-      typePolicies: { Customer: { merge: true }, Company: { merge: true }, RewardPoints: { merge: true }, CustomerAddressRegion: { merge: true } },
+      // So with `cart` of one cart id, which the checkout's details and its
+      // payment methods read without the cart's id.
+      typePolicies: {
+        Customer: { merge: true },
+        Company: { merge: true },
+        RewardPoints: { merge: true },
+        CustomerAddressRegion: { merge: true },
+        Cart: { merge: true },
+      },
     }),
     link: ApolloLink.from([loggingLink, sessionLink(session), timeLimitLink(timeLimit), transport]),
     // The browser extension would expose every cached answer on `window`.

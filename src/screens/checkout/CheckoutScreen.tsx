@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { KeyboardDismissArea } from '../../components/KeyboardDismissArea';
@@ -11,14 +12,14 @@ import { CheckoutPaymentmethod } from './parts/CheckoutPaymentmethod';
 import { CheckoutShippingAddress } from './parts/CheckoutShippingAddress';
 import { CheckoutShippingMethods } from './parts/CheckoutShippingMethods';
 import { CheckoutStoreAddress } from './parts/CheckoutStoreAddress';
-import { editItemOf, useCheckoutPage } from './useCheckoutPage';
+import { editItemOf, useCheckoutPage, type CheckoutLine } from './useCheckoutPage';
 import { useStepInputs } from './stepInputs';
 import { useOrderExtras } from './useOrderExtras';
 import { usePlaceOrder } from './usePlaceOrder';
 import { OrderComment } from './parts/OrderComment';
 import { WareHouseStore } from './parts/WareHouseStore';
-import { CartSummary } from '../cart/parts/CartSummary';
-import { useCheckoutSummary } from './useCheckoutSummary';
+import { CheckoutTotals } from './parts/CheckoutTotals';
+import { useDrawnOnce } from '../../utils/useDrawnOnce';
 
 export default function CheckoutScreen({ route, navigation }: StackScreenProps<'CheckoutScreen'>) {
   const { t } = useTranslate();
@@ -26,8 +27,15 @@ export default function CheckoutScreen({ route, navigation }: StackScreenProps<'
   const steps = useStepInputs(page);
   const extras = useOrderExtras();
   const onPressPlaceOrder = usePlaceOrder(page, extras);
-  const summary = useCheckoutSummary(page);
-  const placeOrder = () => void onPressPlaceOrder();
+  // Kept from drawing to drawing, so that an answer that only another step
+  // reads does not redraw the order summary.
+  const placeOrder = useCallback(() => void onPressPlaceOrder(), [onPressPlaceOrder]);
+  const { handleRefetch } = page;
+  const refreshSummary = useCallback(() => void handleRefetch(), [handleRefetch]);
+  const editLine = useCallback((line: CheckoutLine) => navigation.navigate('ProductDetailScreen', { editItem: editItemOf(line) }), [navigation]);
+  // The blocks under the steps are drawn once the steps are on screen, so that
+  // they do not hold them back.
+  const stepsDrawn = useDrawnOnce(!page.spinner && page.loadedOnce && page.cartItems.length > 0);
 
   if (page.spinner) {
     return (
@@ -63,14 +71,18 @@ export default function CheckoutScreen({ route, navigation }: StackScreenProps<'
             cartId={page.cartId}
             apiCurrency={page.cart?.prices?.grand_total?.currency ?? ''}
             shipping={page.shipping}
-            refreshList={() => void page.handleRefetch()}
-            onEditIconPress={(line) => navigation.navigate('ProductDetailScreen', { editItem: editItemOf(line) })}
+            refreshList={refreshSummary}
+            onEditIconPress={editLine}
             onPressPlaceOrder={placeOrder}
           />
-          <OrderComment extras={extras} />
-          <CartSummary rows={summary.rows} onRemove={(removal) => void summary.onRemove(removal)} />
-          <WareHouseStore selectedSource={extras.selectedSource} setSelectedSource={extras.setSelectedSource} />
-          <Button label={t('placeOrder')} onPress={placeOrder} style={styles.place} />
+          {stepsDrawn ? (
+            <>
+              <OrderComment extras={extras} />
+              <CheckoutTotals page={page} />
+              <WareHouseStore selectedSource={extras.selectedSource} setSelectedSource={extras.setSelectedSource} />
+              <Button label={t('placeOrder')} onPress={placeOrder} style={styles.place} />
+            </>
+          ) : null}
         </KeyboardDismissArea>
       </ScrollView>
     </View>

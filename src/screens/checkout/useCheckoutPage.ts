@@ -17,6 +17,7 @@ import { setLoader } from '../../state/appReducer';
 import { setCart, setCartDetails } from '../../state/cartReducer';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CustomerAddress } from './addresses';
+import { useRebuiltState } from './useRebuiltState';
 import { writesInTurn } from './writesInTurn';
 
 export type CheckoutCart = NonNullable<CheckoutCartDetailsUserQuery['cart']> | NonNullable<CheckoutCartDetailsGuestQuery['cart']>;
@@ -58,12 +59,22 @@ export function useCheckoutPage(quoteSucId: string | undefined) {
   const [pickInStoreDisabled, setPickInStoreDisabled] = useState(false);
   const [pickeupStorePaymentMethods, setPickeupStorePaymentMethods] = useState<PaymentMethod[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [loadedOnce, setLoadedOnce] = useState(false);
-  const [cartItems, setCartItems] = useState<CheckoutLine[]>([]);
   // The steps' writes, one after another for the life of the page.
   const [writes] = useState(writesInTurn);
 
   const cart: CheckoutCart | null = cartRead.data?.cart ?? null;
+  // The lines and the loaded-once flag are taken in the drawing that brings the
+  // answer: set from an effect, they would draw the whole page a second time.
+  const [cartItems] = useRebuiltState<CheckoutLine[]>(
+    [cart],
+    Boolean(cart?.items),
+    () => (cart?.items ?? []).filter((line): line is CheckoutLine => Boolean(line)),
+    [],
+  );
+  const loadEnded = !cartRead.loading && Boolean(cartRead.data || cartRead.error || !detailsId);
+  const [loadedBefore, setLoadedOnce] = useState(loadEnded);
+  if (loadEnded && !loadedBefore) setLoadedOnce(true);
+  const loadedOnce = loadedBefore || loadEnded;
   // The cart's re-reads on their way, for Place Order to wait for.
   const readsOnTheirWay = useRef(0);
   const refetchAnswer = cartRead.refetch;
@@ -135,16 +146,12 @@ export function useCheckoutPage(quoteSucId: string | undefined) {
   idsRef.current = cartSlice;
   useEffect(() => {
     if (!cart) return;
-    if (cart.items) setCartItems(cart.items.filter((line): line is CheckoutLine => Boolean(line)));
     const ids = idsRef.current;
     dispatch(setCart({ cartId: ids.cartId, guestCartId: ids.guestCartId, cartCount: String(cart.items?.length ?? 0) }));
   }, [cart, dispatch]);
   useEffect(() => {
     if (cartRead.error) dispatch(setCartDetails([]));
   }, [cartRead.error, dispatch]);
-  useEffect(() => {
-    if (!cartRead.loading && (cartRead.data || cartRead.error || !detailsId)) setLoadedOnce(true);
-  }, [cartRead.loading, cartRead.data, cartRead.error, detailsId]);
 
   const customer = addresses.data?.customer;
   const usersAddresses = useMemo<CustomerAddress[]>(

@@ -266,6 +266,30 @@ describe('as the page is shown', () => {
       input: { cart_id: 'CART-7', billing_address: { same_as_shipping: true } },
     });
   });
+
+  it('the default address is remembered at once; the writes wait for the frame that shows the steps, and go in turn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    try {
+      written = true;
+      const { asPage } = pageOf();
+      const shown = { ...asPage, usersAddresses: [{ ...saved, default_shipping: true }], billingAddress: null };
+      const { result, store } = renderHookWithProviders(() => ({ shippingStep: useShippingAddressStep(shown), paymentStep: usePaymentStep(shown) }), {
+        transport: answeringLink(answer, sent),
+      });
+      await act(() => new Promise((tick) => setTimeout(tick, 20)));
+      expect(result.current.shippingStep.remembered).toMatchObject({ id: 41, city: 'Riyadh' });
+      expect(store.getState().appReducer.loader).toBe(false);
+      const writes = () => sent.filter((request) => request.name.startsWith('Set')).map((request) => request.name);
+      expect(writes()).toEqual([]);
+
+      act(() => frames.splice(0).forEach((callback) => callback(0)));
+      await waitFor(() => expect(writes()).toEqual(['SetShippingAddressesOnCart', 'SetBillingAddressOnCart']));
+      expect(sent.find((request) => request.name === 'SetShippingAddressesOnCart')?.variables).toEqual({ cartId: 'CART-7', customerAddressId: 41 });
+    } finally {
+      frame.mockRestore();
+    }
+  });
 });
 
 describe("each step's first drawing", () => {

@@ -75,15 +75,26 @@ const shippingMethodsWritten = (answer: { setShippingMethodsOnCart?: WrittenCart
 
 const silently = { toast: false } as const;
 
-/** Runs once each time the step is built. */
-function useOnBuild(work: () => void) {
+/** Runs its work once the frame drawn meanwhile is on screen. */
+type AfterFrame = (work: () => void) => void;
+
+/**
+ * Runs once each time the step is built. What it sends waits for the frame
+ * that shows the step (`afterFrame`): the step's writes on show, and the busy
+ * overlay they raise, then do not hold the drawing of the page back, while what
+ * the step shows of its choice is in that frame. Steps built together send in
+ * the order in which they were built.
+ */
+function useOnBuild(work: (afterFrame: AfterFrame) => void) {
   const ran = useRef(false);
   const latest = useRef(work);
   latest.current = work;
   useEffect(() => {
     if (ran.current) return;
     ran.current = true;
-    latest.current();
+    // Once asked for, a write goes even when the step is gone meanwhile, as it
+    // would have gone had it been sent at once.
+    latest.current((sent) => requestAnimationFrame(() => setTimeout(sent, 0)));
   }, []);
 }
 
@@ -113,16 +124,18 @@ export function useShippingAddressStep(page: ShippingAddressInputs) {
     '',
   );
 
-  useOnBuild(() => {
+  useOnBuild((afterFrame) => {
     const plan = shippingAddressOnEntry(remembered, usersAddresses);
     if (plan.kind === 'none') return;
     if (plan.kind === 'saved' && plan.remember) dispatch(setSelectedShippingAddressReduxData(plan.remember));
-    const sent =
-      plan.kind === 'saved'
-        ? request(UPDATE_SHIPPING_ADDRESS, { cartId, customerAddressId: plan.customerAddressId }, shippingAddressWritten, silently)
-        : request(ADD_SHIPPING_ADDRESS, typedAddressVariables(cartId, plan.address), shippingAddressWritten, silently);
-    void sent.then((outcome) => {
-      if (outcome.ok) void refreshListAndPaymentWithLoader();
+    afterFrame(() => {
+      const sent =
+        plan.kind === 'saved'
+          ? request(UPDATE_SHIPPING_ADDRESS, { cartId, customerAddressId: plan.customerAddressId }, shippingAddressWritten, silently)
+          : request(ADD_SHIPPING_ADDRESS, typedAddressVariables(cartId, plan.address), shippingAddressWritten, silently);
+      void sent.then((outcome) => {
+        if (outcome.ok) void refreshListAndPaymentWithLoader();
+      });
     });
   });
 
@@ -229,14 +242,17 @@ export function usePaymentStep(page: PaymentInputs) {
     [request, cartId],
   );
 
-  useOnBuild(() => {
+  useOnBuild((afterFrame) => {
     if (billingAddress || !shippingAddresses) return;
-    void sameAsShippingRequest(silently).then((outcome) => {
-      if (!outcome.ok) return;
-      refreshList();
-      setSameAsShipping(true);
-      setFormOpen(false);
-    });
+    afterFrame(
+      () =>
+        void sameAsShippingRequest(silently).then((outcome) => {
+          if (!outcome.ok) return;
+          refreshList();
+          setSameAsShipping(true);
+          setFormOpen(false);
+        }),
+    );
   });
 
   const toggleSameAsShipping = useCallback(async () => {

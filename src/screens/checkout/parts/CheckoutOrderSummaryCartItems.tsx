@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { useTranslate } from '../../../i18n/useTranslate';
@@ -10,7 +11,15 @@ import type { CheckoutLine } from '../useCheckoutPage';
 import { useOrderSummaryStep } from '../useCheckoutSteps';
 import { StepHeading } from './CheckoutBits';
 
-export function CheckoutOrderSummaryCartItems({ cartItems, cartId, apiCurrency, shipping, refreshList, onEditIconPress, onPressPlaceOrder }: {
+export const CheckoutOrderSummaryCartItems = memo(function CheckoutOrderSummaryCartItems({
+  cartItems,
+  cartId,
+  apiCurrency,
+  shipping,
+  refreshList,
+  onEditIconPress,
+  onPressPlaceOrder,
+}: {
   cartItems: CheckoutLine[];
   cartId: string;
   apiCurrency: string;
@@ -54,7 +63,7 @@ export function CheckoutOrderSummaryCartItems({ cartItems, cartId, apiCurrency, 
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   place: { width: 110, height: 32 },

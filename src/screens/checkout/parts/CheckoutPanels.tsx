@@ -1,5 +1,5 @@
 // The gift-card, discount and store-credit panels under the payment methods.
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { useTranslate } from '../../../i18n/useTranslate';
@@ -13,18 +13,20 @@ import { useCheckoutPanels } from '../useCheckoutPanels';
 
 function Panel({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
   const [expanded, setExpanded] = useState(false);
-  const turn = useRef(new Animated.Value(0)).current;
+  // One value and one turned style for the panel's life: a new one at each
+  // drawing would have the arrow's animated style taken apart and built again.
+  const [turn] = useState(() => new Animated.Value(0));
+  const arrowStyle = useMemo(() => [styles.arrow, { transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }] }], [turn]);
   const toggleExpand = () => {
     Animated.timing(turn, { toValue: expanded ? 0 : 1, duration: 300, useNativeDriver: false }).start();
     setExpanded(!expanded);
   };
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View style={styles.panel} testID={testID}>
       {/* The band alone opens and closes: a tap on a field below stays the field's. */}
       <Pressable accessible={false} onPress={toggleExpand} style={styles.band}>
         <Text style={styles.bandTitle}>{title}</Text>
-        <Animated.Image source={images.arrowDown} style={[styles.arrow, { transform: [{ rotate }] }]} />
+        <Animated.Image source={images.arrowDown} style={arrowStyle} />
       </Pressable>
       {expanded ? <View style={styles.body}>{children}</View> : null}
     </View>
