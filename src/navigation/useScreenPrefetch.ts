@@ -6,12 +6,16 @@ import { prefetchOnDemand } from '../utils/onDemand';
 export const prefetchDelay = 1000;
 // Long enough, once the splash is gone, for the home to be drawn and answered.
 export const settleDelay = 2000;
+// Long enough for the screen that put the cart's first line in to draw its answer.
+export const linesDelay = 300;
 
 // Once the frame shows its first screen, the code of the screens one tap away
 // is fetched beneath the splash; the code of the others once the home shows and
-// has settled. No first tap waits for the network either way.
+// has settled. No first tap waits for the network either way. The cart's code
+// runs once the cart holds lines, the splash gone.
 export function useScreenPrefetch(): void {
   const splashShow = useAppSelector((state) => state.appReducer.splashShow);
+  const holdsLines = useAppSelector((state) => Number(state.cartReducer.cartCount) > 0);
   useEffect(() => {
     const timer = setTimeout(() => prefetchOnDemand('withHome'), prefetchDelay);
     return () => clearTimeout(timer);
@@ -21,4 +25,9 @@ export function useScreenPrefetch(): void {
     const timer = setTimeout(() => prefetchOnDemand('later'), settleDelay);
     return () => clearTimeout(timer);
   }, [splashShow]);
+  useEffect(() => {
+    if (splashShow || !holdsLines) return undefined;
+    const timer = setTimeout(() => prefetchOnDemand('withCartLines'), linesDelay);
+    return () => clearTimeout(timer);
+  }, [splashShow, holdsLines]);
 }
