@@ -3,7 +3,7 @@ import { setSplashShow } from '../state/appReducer';
 import { setCart } from '../state/cartReducer';
 import { renderHookWithProviders } from '../testing/renderWithProviders';
 import { prefetchOnDemand } from '../utils/onDemand';
-import { linesDelay, prefetchDelay, settleDelay, useScreenPrefetch } from './useScreenPrefetch';
+import { prefetchDelay, settleDelay, useScreenPrefetch } from './useScreenPrefetch';
 
 jest.mock('../utils/onDemand', () => ({ prefetchOnDemand: jest.fn(() => Promise.resolve()) }));
 
@@ -30,26 +30,28 @@ describe('screen prefetch', () => {
     expect(jest.mocked(prefetchOnDemand).mock.calls).toEqual([['withHome'], ['later']]);
   });
 
-  it("runs the cart's code once the cart holds lines and the splash is gone", () => {
+  it("runs the cart's code once the cart holds lines and the splash is gone, in the task after the next frame", () => {
+    // A frame and the task after it.
+    const frame = 50;
     const { store } = renderHookWithProviders(() => useScreenPrefetch());
     const linesAsked = () => jest.mocked(prefetchOnDemand).mock.calls.filter(([tier]) => tier === 'withCartLines').length;
     act(() => {
       store.dispatch(setCart({ cartId: 'CART-1', cartCount: '0' }));
       store.dispatch(setSplashShow(false));
     });
-    act(() => jest.advanceTimersByTime(linesDelay));
+    act(() => jest.advanceTimersByTime(frame));
     expect(linesAsked()).toBe(0);
     // Lines that come beneath the splash wait for it.
     act(() => {
       store.dispatch(setSplashShow(true));
       store.dispatch(setCart({ cartId: 'CART-1', cartCount: '3' }));
     });
-    act(() => jest.advanceTimersByTime(10 * linesDelay));
+    act(() => jest.advanceTimersByTime(10 * frame));
     expect(linesAsked()).toBe(0);
     act(() => {
       store.dispatch(setSplashShow(false));
     });
-    act(() => jest.advanceTimersByTime(linesDelay));
+    act(() => jest.advanceTimersByTime(frame));
     expect(linesAsked()).toBe(1);
   });
 });

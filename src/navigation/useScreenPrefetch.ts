@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { useAppSelector } from '../state/hooks';
 import { prefetchOnDemand } from '../utils/onDemand';
+import { useDrawnOnce } from '../utils/useDrawnOnce';
 
 // Long enough for the first screen to be drawn and its own requests sent.
 export const prefetchDelay = 1000;
 // Long enough, once the splash is gone, for the home to be drawn and answered.
 export const settleDelay = 2000;
-// Long enough for the screen that put the cart's first line in to draw its answer.
-export const linesDelay = 300;
 
 // Once the frame shows its first screen, the code of the screens one tap away
 // is fetched beneath the splash; the code of the others once the home shows and
@@ -25,9 +24,9 @@ export function useScreenPrefetch(): void {
     const timer = setTimeout(() => prefetchOnDemand('later'), settleDelay);
     return () => clearTimeout(timer);
   }, [splashShow]);
+  // Once the screen that put the lines in has drawn its answer.
+  const linesShown = useDrawnOnce(!splashShow && holdsLines);
   useEffect(() => {
-    if (splashShow || !holdsLines) return undefined;
-    const timer = setTimeout(() => prefetchOnDemand('withCartLines'), linesDelay);
-    return () => clearTimeout(timer);
-  }, [splashShow, holdsLines]);
+    if (linesShown) void prefetchOnDemand('withCartLines');
+  }, [linesShown]);
 }
