@@ -9,8 +9,9 @@ type Screen<P> = ComponentType<P>;
 // The screen of every route; each route shows the component of its own name.
 // The home page and the More list are part of the frame and load with it; every
 // other screen loads on demand: those one tap from the home fetched beneath
-// the splash and run at their first drawing or once the home has settled, the
-// checkout's once the cart shows, the rest once the home has settled.
+// the splash and run at their first drawing or once the home has settled (the
+// cart's once it holds lines, if that comes first), the checkout's once the
+// cart shows, the rest once the home has settled.
 export const screenComponents: { readonly [K in StackRoute]: Screen<StackScreenProps<K>> } = {
   CommonWebViewScreen,
   more: MoreRouteScreen,
@@ -40,6 +41,7 @@ export const screenComponents: { readonly [K in StackRoute]: Screen<StackScreenP
     fetchOnly: {
       fetch: () => __prefetchImport('../screens/cart/CartScreen'),
       run: () => require.unstable_importMaybeSync('../screens/cart/CartScreen'),
+      runsWith: 'withCartLines',
     },
   }),
   QuoteListScreen: onDemand(() => import('../screens/cart/QuoteListScreen'), {

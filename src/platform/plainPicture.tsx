@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import type { PlainPictureProps } from './plainPicture.types';
+import type { PlainIconProps, PlainPictureProps } from './plainPicture.types';
 
 // Phones: the platform's picture view.
 export function PlainPicture({ source, size, fit = 'contain', radius, backdrop, tint }: PlainPictureProps) {
@@ -10,4 +10,8 @@ export function PlainPicture({ source, size, fit = 'contain', radius, backdrop, 
       resizeMode={fit === 'fill' ? 'stretch' : 'contain'}
     />
   );
+}
+
+export function PlainIcon({ source, size }: PlainIconProps) {
+  return <PlainPicture source={source} size={size} />;
 }

@@ -13,3 +13,9 @@ export type PlainPictureProps = {
   /** Paints the picture's shape in this colour, as the bars' icons are painted white. */
   tint?: string;
 };
+
+/** One of the app's own pictures drawn over and over on a screen (the icons of a list's rows), fitted whole inside its square. */
+export type PlainIconProps = {
+  source: ImageSourcePropType;
+  size: number;
+};

@@ -24,6 +24,23 @@ describe('code on demand', () => {
     expect(screen.getByText('list')).toBeTruthy();
   });
 
+  it('runs fetched code ahead of its first drawing at the moment it names to run with', async () => {
+    const load = screenCode('cart');
+    const fetchOnly = { fetch: jest.fn(), run: () => Promise.reject(new Error('not fetched yet')), runsWith: 'withCartLines' as const };
+    const Cart = onDemand(load, { tier: 'withHome', fetchOnly });
+    const checkoutLoad = screenCode('checkout');
+    onDemand(checkoutLoad, { tier: 'withCart' });
+
+    await prefetchOnDemand('withHome');
+    expect(load).not.toHaveBeenCalled();
+    await prefetchOnDemand('withCartLines');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fetchOnly.fetch).toHaveBeenCalledTimes(1);
+    expect(checkoutLoad).not.toHaveBeenCalled();
+    render(<Cart />);
+    expect(screen.getByText('cart')).toBeTruthy();
+  });
+
   it('draws fetched code at its first drawing at once, without suspending', async () => {
     const load = screenCode('cart');
     const run = jest.fn(() => ({ default: () => <Text>cart</Text> }));

@@ -9,11 +9,14 @@ type Code<P> = { default: ComponentType<P> };
 // for the checkout that the cart opens, the sign-in before it and the result
 // screens after it, fetched once the cart shows, which may be before the home
 // has settled;
+// `withCartLines` for code fetched earlier that runs once the cart holds lines
+// and the splash is gone: the cart is then likely to be opened, and its code
+// would otherwise run inside the press that opens it;
 // `later` for the rest, fetched once the home has settled, so that the code of
 // screens reached only through others does not weigh on the start.
-export type PrefetchTier = 'withHome' | 'withCart' | 'later';
+export type PrefetchTier = 'withHome' | 'withCart' | 'withCartLines' | 'later';
 
-type Entry = { tier: PrefetchTier; fetchCode: () => Promise<unknown>; fetchOnly?: () => void };
+type Entry = { tier: PrefetchTier; fetchCode: () => Promise<unknown>; fetchOnly?: () => void; runsWith?: PrefetchTier };
 
 const entries: Entry[] = [];
 
@@ -27,7 +30,9 @@ type OnDemandOptions<P> = {
   // as it runs (its documents, its styles) then stays out of the start, and its
   // first drawing does not suspend, which would hold the screen back behind its
   // fallback.
-  fetchOnly?: { fetch: () => void; run: () => Code<P> | Promise<Code<P>> };
+  // `runsWith` names a later tier whose moment runs the fetched code ahead of
+  // its first drawing.
+  fetchOnly?: { fetch: () => void; run: () => Code<P> | Promise<Code<P>>; runsWith?: PrefetchTier };
   // A part of a screen suspends on its own, drawing this meanwhile, so that the
   // rest of the screen stays drawn; a screen suspends to its stack's fallback.
   fallback?: ReactNode;
@@ -52,7 +57,7 @@ export function onDemand<P extends object>(load: Loader<P>, { tier = 'later', fe
         throw error;
       },
     ));
-  entries.push({ tier, fetchCode, fetchOnly: fetchOnly?.fetch });
+  entries.push({ tier, fetchCode, fetchOnly: fetchOnly?.fetch, runsWith: fetchOnly?.runsWith });
   // The fetched code, run at once; nothing while its chunk is not in, or
   // where there is no bundler to run it (the tests) or it fails: the wait then
   // takes the plain road, which suspends, tries again and reports a failure.
@@ -86,16 +91,17 @@ export function onDemand<P extends object>(load: Loader<P>, { tier = 'later', fe
   return OnDemand;
 }
 
-// Fetches the code of one tier in the background; `later`, like no tier named,
-// fetches and runs every tier's, so that code an earlier moment did not come
-// to, or only fetched, is in too. A failed fetch is left to the first drawing,
-// which tries again.
+// Fetches the code of one tier in the background, and runs the fetched code
+// that names the tier to run with; `later`, like no tier named, fetches and
+// runs every tier's, so that code an earlier moment did not come to, or only
+// fetched, is in too. A failed fetch is left to the first drawing, which tries
+// again.
 export function prefetchOnDemand(tier?: PrefetchTier): Promise<unknown> {
   const every = !tier || tier === 'later';
-  const chosen = every ? entries : entries.filter((entry) => entry.tier === tier);
+  const chosen = every ? entries : entries.filter((entry) => entry.tier === tier || entry.runsWith === tier);
   return Promise.allSettled(
     chosen.map((entry) => {
-      if (every || !entry.fetchOnly) return entry.fetchCode();
+      if (every || !entry.fetchOnly || entry.runsWith === tier) return entry.fetchCode();
       entry.fetchOnly();
       return Promise.resolve();
     }),

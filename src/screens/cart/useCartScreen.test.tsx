@@ -8,6 +8,7 @@ import { initialAppState } from '../../state/appReducer';
 import { initialAuthState } from '../../state/authReducer';
 import { initialCartState, setCart } from '../../state/cartReducer';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
+import { prefetchOnDemand } from '../../utils/onDemand';
 import { useCartScreen } from './useCartScreen';
 
 const mockNavigate = jest.fn();
@@ -17,6 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, []),
 }));
 jest.mock('../../components/toasts', () => ({ showFailToast: jest.fn(), showSuccessToast: jest.fn() }));
+jest.mock('../../utils/onDemand', () => ({ prefetchOnDemand: jest.fn(() => Promise.resolve()) }));
 
 type Sent = { name: string; variables: Record<string, unknown>; headers: Record<string, string> };
 type Answer = ApolloLink.Result;
@@ -84,6 +86,7 @@ const names = () => sent.map((entry) => entry.name);
 beforeEach(() => {
   sent = [];
   mockNavigate.mockReset();
+  jest.mocked(prefetchOnDemand).mockClear();
   jest.mocked(showFailToast).mockReset();
   jest.mocked(showSuccessToast).mockReset();
   answers = {
@@ -107,11 +110,14 @@ describe('the cart read', () => {
     expect(shown.filter((show, index) => show !== shown[index - 1])).toEqual(['spinner', 'content']);
   });
 
-  it('draws the blocks under the lines only once the lines are on screen', async () => {
-    const drawings: Array<{ show: string; linesDrawn: boolean }> = [];
-    const { result } = setup({ onRender: (screen) => drawings.push({ show: screen.show, linesDrawn: screen.linesDrawn }) });
+  it("draws the blocks under the lines, and fetches the checkout's code, only once the lines are on screen", async () => {
+    const drawings: Array<{ show: string; linesDrawn: boolean; fetched: boolean }> = [];
+    const fetched = () => jest.mocked(prefetchOnDemand).mock.calls.length > 0;
+    const { result } = setup({ onRender: (screen) => drawings.push({ show: screen.show, linesDrawn: screen.linesDrawn, fetched: fetched() }) });
     await waitFor(() => expect(result.current.linesDrawn).toBe(true));
-    expect(drawings.find((drawing) => drawing.show === 'content')).toEqual({ show: 'content', linesDrawn: false });
+    expect(drawings.find((drawing) => drawing.show === 'content')).toEqual({ show: 'content', linesDrawn: false, fetched: false });
+    await waitFor(() => expect(prefetchOnDemand).toHaveBeenCalledWith('withCart'));
+    expect(prefetchOnDemand).toHaveBeenCalledTimes(1);
   });
 
   it('replaces a cart the store has ended with one new cart, the guest id following', async () => {

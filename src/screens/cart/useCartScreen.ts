@@ -70,15 +70,17 @@ export function useCartScreen() {
       focusedBefore.current = true;
     }, [handleRefetch]),
   );
-  // The lines' icons are in before the answer is drawn, and "Check Out" finds
-  // the code of the checkout (or of the sign-in), and of its result screens, in.
-  useEffect(() => {
-    prefetchPictures(lineCardPictures);
-    void prefetchOnDemand('withCart');
-  }, []);
+  // The lines' icons are in before the answer is drawn.
+  useEffect(() => prefetchPictures(lineCardPictures), []);
   // The blocks under the lines are drawn once the lines are on screen, so that
   // they do not hold them back.
   const linesDrawn = useDrawnOnce(read.show === 'content');
+  // "Check Out" finds the code of the checkout (or of the sign-in), and of its
+  // result screens, in. It is fetched once the lines are on screen: run as it
+  // comes in, it would otherwise fall between the answer and its drawing.
+  useEffect(() => {
+    if (linesDrawn) void prefetchOnDemand('withCart');
+  }, [linesDrawn]);
   const allowed = (action: CartAction) => isAllowed(action, quoteToCartData);
 
   const onCartQuanitityUpdate = (line: CartLine, text: string) => {

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { i18n } from '../../i18n/i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
+import { PlainBox, PlainText } from '../../platform/plainBox';
 import { PlainButton } from '../../platform/plainButton';
-import { PlainPicture } from '../../platform/plainPicture';
+import { PlainIcon } from '../../platform/plainPicture';
 import { incrementOf, keptText, loneStart, qtyCheck, stepDown, stepUp, westernDigits } from './productDetail/qtyStep';
 import type { Qty } from './productDetail/types';
 
@@ -25,10 +26,10 @@ export const qtyInputPictures = [images.dec, images.inc];
 export function QtyInput({ value, onChangeText, qty_increments, minQty, errorMsg, style, ...field }: QtyInputProps) {
   const increment = incrementOf(qty_increments);
   return (
-    <View style={style}>
-      <View style={styles.row}>
+    <PlainBox style={style}>
+      <PlainBox style={styles.row}>
         <PlainButton accessibilityLabel="-" testID="qty-minus" style={styles.button} onPress={() => onChangeText(stepDown(value, increment, minQty))}>
-          <PlainPicture source={images.dec} size={14} />
+          <PlainIcon source={images.dec} size={14} />
         </PlainButton>
         <TextInput
           testID="qty-input"
@@ -43,11 +44,11 @@ export function QtyInput({ value, onChangeText, qty_increments, minQty, errorMsg
           {...field}
         />
         <PlainButton accessibilityLabel="+" testID="qty-plus" style={styles.button} onPress={() => onChangeText(stepUp(value, increment))}>
-          <PlainPicture source={images.inc} size={14} />
+          <PlainIcon source={images.inc} size={14} />
         </PlainButton>
-      </View>
-      {errorMsg ? <Text style={styles.error}>{errorMsg}</Text> : null}
-    </View>
+      </PlainBox>
+      {errorMsg ? <PlainText style={styles.error}>{errorMsg}</PlainText> : null}
+    </PlainBox>
   );
 }
 

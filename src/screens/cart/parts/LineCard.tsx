@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { startAligned } from '../../../theme/direction';
 import { fonts } from '../../../theme/fonts';
 import { images } from '../../../theme/images';
+import { PlainBox, PlainText } from '../../../platform/plainBox';
 import { PlainButton } from '../../../platform/plainButton';
-import { PlainPicture } from '../../../platform/plainPicture';
+import { PlainIcon, PlainPicture } from '../../../platform/plainPicture';
 import DetailQtyInput, { qtyInputPictures } from '../../catalog/DetailQtyInput';
 import type { LineView } from '../lineView';
 import type { LineTexts } from './lineTexts';
@@ -27,30 +28,30 @@ export const lineCardPictures = [images.cartEdit, images.cartDelete, ...qtyInput
 // under it, and the line's texts, prices and quantity beside it.
 export function LineCard({ view, texts, onImagePress, onEdit, onDelete, onQuantity, quoteToCartData }: LineCardProps) {
   return (
-    <View style={styles.card} testID={`line-${view.id}`}>
-      <View style={styles.left}>
+    <PlainBox style={styles.card} testID={`line-${view.id}`}>
+      <PlainBox style={styles.left}>
         <Pressable onPress={onImagePress} disabled={!onImagePress} testID="line-image">
           {view.imageUrl ? (
             <PlainPicture source={{ uri: view.imageUrl }} size={PICTURE_SIZE} fit="fill" radius={8} backdrop={colors.lightGray} />
           ) : (
-            <View style={styles.picture} />
+            <PlainBox style={styles.picture} />
           )}
         </Pressable>
-        <View style={styles.icons}>
+        <PlainBox style={styles.icons}>
           <PlainButton accessibilityLabel="edit" testID="line-edit" onPress={onEdit} style={styles.iconButton}>
-            <PlainPicture source={images.cartEdit} size={18} />
+            <PlainIcon source={images.cartEdit} size={18} />
           </PlainButton>
           <PlainButton accessibilityLabel="delete" testID="line-delete" onPress={onDelete} style={styles.iconButton}>
-            <PlainPicture source={images.cartDelete} size={18} />
+            <PlainIcon source={images.cartDelete} size={18} />
           </PlainButton>
-        </View>
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.name} testID="line-name">{view.name}</Text>
-        <Text style={styles.text} testID="line-sku">{`${texts.sku}: ${view.sku}`}</Text>
-        <Text style={styles.text} testID="line-part-number">{`${texts.partNumber} ${view.partNumber}`}</Text>
+        </PlainBox>
+      </PlainBox>
+      <PlainBox style={styles.right}>
+        <PlainText style={styles.name} testID="line-name">{view.name}</PlainText>
+        <PlainText style={styles.text} testID="line-sku">{`${texts.sku}: ${view.sku}`}</PlainText>
+        <PlainText style={styles.text} testID="line-part-number">{`${texts.partNumber} ${view.partNumber}`}</PlainText>
         {view.bundleLines.map((line, index) => (
-          <Text key={index} style={styles.small}>{line}</Text>
+          <PlainText key={index} style={styles.small}>{line}</PlainText>
         ))}
         {view.choices.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.choices}>
@@ -62,19 +63,19 @@ export function LineCard({ view, texts, onImagePress, onEdit, onDelete, onQuanti
           </ScrollView>
         ) : null}
         {view.binLocation || view.batchId ? (
-          <View style={styles.drum}>
-            {view.binLocation ? <Text style={styles.text}>{`${texts.binLocation}${view.binLocation}`}</Text> : <View />}
-            {view.batchId ? <Text style={styles.text}>{`${texts.batchId}${view.batchId}`}</Text> : null}
-          </View>
+          <PlainBox style={styles.drum}>
+            {view.binLocation ? <PlainText style={styles.text}>{`${texts.binLocation}${view.binLocation}`}</PlainText> : <PlainBox />}
+            {view.batchId ? <PlainText style={styles.text}>{`${texts.batchId}${view.batchId}`}</PlainText> : null}
+          </PlainBox>
         ) : null}
-        <View style={texts.stacked ? undefined : styles.priceRow}>
-          <Text style={styles.label}>{texts.unitPrice}</Text>
-          <Text style={styles.text} testID="line-unit-price">{`${view.unitPrice} ${texts.exclVat}`}</Text>
-        </View>
-        <View style={styles.priceRow}>
-          <Text style={styles.label}>{texts.subtotal}</Text>
-          <Text style={[styles.text, styles.subtotal]} testID="line-subtotal">{`${view.subtotal} ${texts.exclVat}`}</Text>
-        </View>
+        <PlainBox style={texts.stacked ? undefined : styles.priceRow}>
+          <PlainText style={styles.label}>{texts.unitPrice}</PlainText>
+          <PlainText style={styles.text} testID="line-unit-price">{`${view.unitPrice} ${texts.exclVat}`}</PlainText>
+        </PlainBox>
+        <PlainBox style={styles.priceRow}>
+          <PlainText style={styles.label}>{texts.subtotal}</PlainText>
+          <PlainText style={[styles.text, styles.subtotal]} testID="line-subtotal">{`${view.subtotal} ${texts.exclVat}`}</PlainText>
+        </PlainBox>
         <DetailQtyInput
           minQty={view.minQty}
           qty_increments={view.qtyIncrements}
@@ -83,8 +84,8 @@ export function LineCard({ view, texts, onImagePress, onEdit, onDelete, onQuanti
           quoteToCartData={quoteToCartData}
           containerStyle={styles.qty}
         />
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 }
 
