@@ -17,6 +17,7 @@ import { setLoader } from '../../state/appReducer';
 import { setCart, setCartDetails } from '../../state/cartReducer';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CustomerAddress } from './addresses';
+import { useShownOnce } from '../../utils/useShownOnce';
 import { useRebuiltState } from './useRebuiltState';
 import { writesInTurn } from './writesInTurn';
 
@@ -72,9 +73,7 @@ export function useCheckoutPage(quoteSucId: string | undefined) {
     [],
   );
   const loadEnded = !cartRead.loading && Boolean(cartRead.data || cartRead.error || !detailsId);
-  const [loadedBefore, setLoadedOnce] = useState(loadEnded);
-  if (loadEnded && !loadedBefore) setLoadedOnce(true);
-  const loadedOnce = loadedBefore || loadEnded;
+  const loadedOnce = useShownOnce(loadEnded);
   // The cart's re-reads on their way, for Place Order to wait for.
   const readsOnTheirWay = useRef(0);
   const refetchAnswer = cartRead.refetch;

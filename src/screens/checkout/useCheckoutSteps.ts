@@ -39,6 +39,7 @@ import { pickInStoreHidden } from './pickInStore';
 import { IN_STORE, markCarrier, markShippingMethods, type ShippingMethodRow } from './shippingMethods';
 import type { PaymentInputs, ShippingAddressInputs, ShippingMethodsInputs } from './stepInputs';
 import type { InTurn } from './writesInTurn';
+import { afterNextFrame } from '../../utils/afterNextFrame';
 
 // A write on the cart answers with the cart as the store wrote it, in one field
 // of the answer; without that record it wrote nothing.
@@ -94,7 +95,7 @@ function useOnBuild(work: (afterFrame: AfterFrame) => void) {
     ran.current = true;
     // Once asked for, a write goes even when the step is gone meanwhile, as it
     // would have gone had it been sent at once.
-    latest.current((sent) => requestAnimationFrame(() => setTimeout(sent, 0)));
+    latest.current((sent) => void afterNextFrame(sent));
   }, []);
 }
 
